@@ -1,0 +1,63 @@
+// Each worker runs its own stand-in server in test mode, serving the built client.
+import { test as base, expect, type Page } from '@playwright/test'
+import { serve } from '@hono/node-server'
+import type { AddressInfo } from 'node:net'
+import { createMallServer } from '../server/app'
+import type { Fault, RecordedRequest } from '../server/controls'
+
+export interface Mall {
+  baseURL: string
+  reset(): Promise<void>
+  requests(path?: string): Promise<RecordedRequest[]>
+  clearRequests(): Promise<void>
+  fault(f: Fault): Promise<void>
+  clearFaults(): Promise<void>
+}
+
+export const test = base.extend<{ mall: Mall }, { server: { baseURL: string } }>({
+  server: [
+    async ({}, use) => {
+      const app = createMallServer({ testMode: true, distDir: process.env.OUT_DIR || 'dist' })
+      const srv = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' })
+      await new Promise<void>((r) => (srv.listening ? r() : srv.once('listening', () => r())))
+      const { port } = srv.address() as AddressInfo
+      await use({ baseURL: `http://127.0.0.1:${port}` })
+      srv.close()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => use(server.baseURL),
+  mall: async ({ server }, use) => {
+    const u = server.baseURL
+    const call = async (method: string, path: string, data?: unknown) => {
+      const res = await fetch(u + '/__test' + path, {
+        method,
+        headers: data ? { 'Content-Type': 'application/json' } : {},
+        body: data ? JSON.stringify(data) : undefined,
+      })
+      return res.json()
+    }
+    const mall: Mall = {
+      baseURL: u,
+      reset: async () => void (await call('POST', '/reset')),
+      requests: (path) => call('GET', '/requests' + (path ? `?path=${encodeURIComponent(path)}` : '')),
+      clearRequests: async () => void (await call('DELETE', '/requests')),
+      fault: async (f) => void (await call('POST', '/fault', f)),
+      clearFaults: async () => void (await call('DELETE', '/fault')),
+    }
+    await mall.reset()
+    await use(mall)
+  },
+})
+
+export { expect }
+
+/** Opens a route of the app: open(page, '/pages/users/login/index'). */
+export async function open(page: Page, route: string): Promise<void> {
+  await page.goto('/#' + (route.startsWith('/') ? route : '/' + route))
+}
+
+/** The page host on top of the stack (the one shown). */
+export function topPage(page: Page) {
+  return page.locator('section.page-host:visible').last()
+}

@@ -1,0 +1,31 @@
+// Draws the app's pictures (simple vector art) to PNG files under static/.
+// Run: npx tsx scripts/draw-images.ts [name-filter]
+import { chromium } from '@playwright/test'
+import fs from 'node:fs'
+import path from 'node:path'
+import { execSync } from 'node:child_process'
+import { pictures } from './pictures'
+
+const filter = process.argv[2]
+
+async function main() {
+  const exe = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim()
+  const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu', '--disable-background-networking'] })
+  const page = await browser.newPage({ deviceScaleFactor: 1 })
+  for (const pic of pictures) {
+    if (filter && !pic.file.includes(filter)) continue
+    await page.setViewportSize({ width: pic.width, height: pic.height })
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent;overflow:hidden">` +
+        `<svg xmlns="http://www.w3.org/2000/svg" width="${pic.width}" height="${pic.height}" viewBox="0 0 ${pic.width} ${pic.height}">${pic.svg}</svg>` +
+        `</body></html>`,
+    )
+    const out = path.join('static', pic.file)
+    fs.mkdirSync(path.dirname(out), { recursive: true })
+    await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width: pic.width, height: pic.height } })
+    console.log('drew', out)
+  }
+  await browser.close()
+}
+
+main()

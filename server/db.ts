@@ -1,0 +1,63 @@
+// The stand-in mall's data, held in memory. reset() brings back the deterministic seed.
+import { seedUsers, type SeedUser } from './seed/users'
+
+export type { SeedUser }
+
+export interface Session {
+  uid: number
+  /** Unix seconds. */
+  exp: number
+}
+
+export interface SiteSettings {
+  login_logo: string
+  hide_mer_status: number
+  alipay_open: number
+  yue_pay_status: number
+  site_name: string
+  payee: string
+  name_bank: string
+  card_number: string
+  account: string
+}
+
+function seed() {
+  return {
+    users: seedUsers(),
+    sessions: new Map<string, Session>(),
+    settings: {
+      login_logo: '/static/images/logo.png',
+      hide_mer_status: 0,
+      alipay_open: 1,
+      yue_pay_status: 1,
+      site_name: '栗栗集市',
+      payee: '栗栗集市贸易有限公司',
+      name_bank: 'ING Bank N.V.',
+      card_number: 'NL91 INGB 0004 3857 12',
+      account: 'INGBNL2A',
+    } as SiteSettings,
+    /** Pictures uploaded through "upload/image", by file name. */
+    uploads: new Map<string, { type: string; bytes: Uint8Array }>(),
+    /** Extra state that route modules keep; each module owns its own key. */
+    ext: {} as Record<string, unknown>,
+  }
+}
+
+export type MallState = ReturnType<typeof seed>
+
+export const db: { state: MallState } = { state: seed() }
+
+export function resetDb(): void {
+  db.state = seed()
+}
+
+let tokenCounter = 0
+
+/** Opens a session for a user and returns its token and expiry (Unix seconds). */
+export function openSession(uid: number, ttlSeconds = 7 * 24 * 3600): { token: string; exp: number } {
+  tokenCounter++
+  const token = `t${uid}x${Date.now().toString(36)}${tokenCounter.toString(36)}${Math.random().toString(36).slice(2, 10)}`
+  const exp = Math.floor(Date.now() / 1000) + ttlSeconds
+  db.state.sessions.set(token, { uid, exp })
+  return { token, exp }
+}

@@ -1,0 +1,85 @@
+// Page events as composables, called in a page's <script setup>. The page host provides the context.
+import { getCurrentInstance, inject, nextTick, onBeforeMount, onMounted, type InjectionKey } from 'vue'
+import type { Query } from './url'
+
+export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'reachBottom' | 'pullDownRefresh' | 'pageScroll'
+
+export interface PageScrollEvent {
+  scrollTop: number
+}
+
+/** Live page contexts by stack entry id. */
+export const contexts = new Map<number, PageContext>()
+
+export class PageContext {
+  readonly hooks: { [K in HookName]: Array<(arg?: any) => void> } = {
+    load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], pullDownRefresh: [], pageScroll: [],
+  }
+  mounted = false
+  visible = true
+  unloaded = false
+  private attached = new WeakSet<object>()
+
+  constructor(readonly entryId: number, readonly query: Query) {
+    contexts.set(entryId, this)
+  }
+
+  fire(name: HookName, arg?: unknown) {
+    for (const fn of [...this.hooks[name]]) fn(arg)
+  }
+
+  /** Ties the page component's own mount to load, show and ready, once per component. */
+  attach() {
+    const inst = getCurrentInstance()
+    if (!inst || this.attached.has(inst)) return
+    this.attached.add(inst)
+    onBeforeMount(() => this.fire('load', { ...this.query }))
+    onMounted(() => {
+      this.mounted = true
+      if (this.visible && !this.unloaded) this.fire('show')
+      nextTick(() => this.fire('ready'))
+    })
+  }
+
+  show() {
+    if (this.visible) return
+    this.visible = true
+    if (this.mounted && !this.unloaded) this.fire('show')
+  }
+
+  hide() {
+    if (!this.visible) return
+    this.visible = false
+    if (this.mounted && !this.unloaded) this.fire('hide')
+  }
+
+  unload() {
+    if (this.unloaded) return
+    this.unloaded = true
+    contexts.delete(this.entryId)
+    if (this.mounted) this.fire('unload')
+  }
+}
+
+export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page')
+
+function register(name: HookName, fn: (arg?: any) => void) {
+  const ctx = inject(PAGE_CONTEXT, null)
+  if (!ctx) return
+  ctx.hooks[name].push(fn)
+  ctx.attach()
+}
+
+export const onLoad = (fn: (query: Query) => void) => register('load', fn as (arg?: unknown) => void)
+export const onShow = (fn: () => void) => register('show', fn)
+export const onReady = (fn: () => void) => register('ready', fn)
+export const onHide = (fn: () => void) => register('hide', fn)
+export const onUnload = (fn: () => void) => register('unload', fn)
+export const onReachBottom = (fn: () => void) => register('reachBottom', fn)
+export const onPullDownRefresh = (fn: () => void) => register('pullDownRefresh', fn)
+export const onPageScroll = (fn: (e: PageScrollEvent) => void) => register('pageScroll', fn as (arg?: unknown) => void)
+
+/** The query the current page was opened with. */
+export function usePageQuery(): Query {
+  return inject(PAGE_CONTEXT, null)?.query ?? {}
+}

@@ -1,0 +1,40 @@
+// Finds each page's component by its page path; page code is fetched on the first visit only.
+import { defineAsyncComponent, markRaw, type Component, type InjectionKey } from 'vue'
+import type { PageRecord } from '../pages'
+import LoadingView from './views/LoadingView.vue'
+import ErrorView from './views/ErrorView.vue'
+
+type Loader = () => Promise<unknown>
+
+const appPages = import.meta.glob('/pages/**/*.vue')
+const runtimePages = import.meta.glob('./pages/*.vue')
+
+export type PageResolver = (record: PageRecord | undefined) => Component
+
+export function createPageResolver(loaders: Record<string, Loader>): PageResolver {
+  const cache = new Map<string, Component>()
+  return (record) => {
+    if (!record) return ErrorView
+    let comp = cache.get(record.pagePath)
+    if (!comp) {
+      const loader = loaders[`/${record.pagePath}.vue`] ?? loaders[`./pages/${record.pagePath}.vue`]
+      comp = loader
+        ? markRaw(
+            defineAsyncComponent({
+              loader: loader as () => Promise<Component>,
+              delay: 200,
+              timeout: 60000,
+              loadingComponent: LoadingView,
+              errorComponent: ErrorView,
+            }),
+          )
+        : ErrorView
+      cache.set(record.pagePath, comp)
+    }
+    return comp
+  }
+}
+
+export const defaultPageResolver = createPageResolver({ ...appPages, ...runtimePages })
+
+export const PAGE_RESOLVER: InjectionKey<PageResolver> = Symbol('pageResolver')

@@ -1,0 +1,80 @@
+import { createRouter, createWebHashHistory, type Router } from 'vue-router'
+import { defineComponent } from 'vue'
+import { pages } from '../pages'
+import type { HistoryDriver, HistoryLocation } from './history'
+import { resolveUrl } from './url'
+
+// Pages are rendered by the page stack, not by <RouterView>; the router only keeps the address.
+const Blank = defineComponent({ name: 'RouteStub', render: () => null })
+
+export function createAppRouter(): Router {
+  return createRouter({
+    history: createWebHashHistory(),
+    routes: [
+      ...pages.map((p) => ({ path: p.path, ...(p.alias ? { alias: p.alias } : {}), name: p.name, component: Blank })),
+      { path: '/:pathMatch(.*)*', component: Blank },
+    ],
+  })
+}
+
+/** Drives the browser history through vue-router and reports back/forward moves. */
+export function createRouterHistory(router: Router): HistoryDriver {
+  let internal = 0
+  let awaitingPop: (() => void) | null = null
+  let external: (loc: HistoryLocation) => void = () => {}
+
+  const position = (): number | null => {
+    const p = (router.options.history.state as { position?: unknown } | null)?.position
+    return typeof p === 'number' ? p : null
+  }
+  const current = (): HistoryLocation => ({ url: router.currentRoute.value.fullPath, position: position() })
+
+  router.afterEach(() => {
+    if (internal > 0) return
+    if (awaitingPop) {
+      const done = awaitingPop
+      awaitingPop = null
+      done()
+      return
+    }
+    external(current())
+  })
+
+  async function go(url: string, replace: boolean): Promise<HistoryLocation> {
+    const r = resolveUrl(url)
+    internal++
+    try {
+      await router.push({ path: r.path, query: r.query, replace, force: true })
+    } finally {
+      internal--
+    }
+    return current()
+  }
+
+  return {
+    current,
+    push: (url) => go(url, false),
+    replace: (url) => go(url, true),
+    back(n) {
+      if (n <= 0) return Promise.resolve()
+      return new Promise<void>((resolve) => {
+        const timer = setTimeout(() => {
+          awaitingPop = null
+          resolve()
+        }, 1500)
+        awaitingPop = () => {
+          clearTimeout(timer)
+          resolve()
+        }
+        router.go(-n)
+      })
+    },
+    exit() {
+      // The stack keeps one history entry per page, so the entry below the last page lies outside the app.
+      window.history.back()
+    },
+    onExternal(cb) {
+      external = cb
+    },
+  }
+}

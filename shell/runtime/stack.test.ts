@@ -1,0 +1,205 @@
+import { describe, it, expect, beforeEach } from 'vitest'
+import { defineComponent, h, nextTick, ref, type Component } from 'vue'
+import { mount, flushPromises } from '@vue/test-utils'
+import { createMemoryHistory } from './history'
+import { createPageStack, type PageStack } from './stack'
+import { installStack, navigateTo, navigateBack, redirectTo, switchTab, reLaunch, setNavigationBarTitle } from './index'
+import { onLoad, onShow, onReady, onHide, onUnload } from './pageEvents'
+import { PAGE_RESOLVER } from './pageLoader'
+import RuntimeView from './RuntimeView.vue'
+import type { PageRecord } from '../pages'
+
+// Small test pages standing in for real ones: each logs its events under its page path.
+let log: string[] = []
+
+function testPage(name: string): Component {
+  return defineComponent({
+    setup() {
+      const count = ref(0)
+      let id = ''
+      onLoad((q) => {
+        id = q.id ?? ''
+        log.push(`${name}${id}:load`)
+      })
+      onShow(() => log.push(`${name}${id}:show`))
+      onReady(() => log.push(`${name}${id}:ready`))
+      onHide(() => log.push(`${name}${id}:hide`))
+      onUnload(() => log.push(`${name}${id}:unload`))
+      return () => h('div', { class: 'test-page', 'data-name': name }, [h('button', { onClick: () => count.value++ }, `${name}:${count.value}`)])
+    },
+  })
+}
+
+const pages: Record<string, Component> = {}
+function resolver(record: PageRecord | undefined): Component {
+  const key = record?.pagePath ?? 'none'
+  return (pages[key] ??= testPage(key.split('/').slice(-2).join('/')))
+}
+
+let history: ReturnType<typeof createMemoryHistory>
+let stack: PageStack
+
+async function setup(start = '/pages/index/index') {
+  log = []
+  history = createMemoryHistory(start)
+  stack = createPageStack(history)
+  installStack(stack)
+  stack.start()
+  const wrapper = mount(RuntimeView, { global: { provide: { [PAGE_RESOLVER as symbol]: resolver } }, attachTo: document.body })
+  await settle()
+  return wrapper
+}
+
+async function settle() {
+  await stack.settled()
+  await flushPromises()
+  await nextTick()
+  await flushPromises()
+}
+
+function visiblePages(wrapper: ReturnType<typeof mount>) {
+  return wrapper.findAll('section.page-host').filter((s) => (s.element as HTMLElement).style.display !== 'none')
+}
+
+describe('page stack', () => {
+  beforeEach(() => {
+    document.body.innerHTML = ''
+  })
+
+  it('runs load, show and ready on start and orders hide/unload across push and back', async () => {
+    await setup('/pages/users/login/index')
+    expect(log).toEqual(['login/index:load', 'login/index:show', 'login/index:ready'])
+    log = []
+    await navigateTo('/pages/goods_details/index?id=7')
+    await settle()
+    expect(log).toEqual(['login/index:hide', 'goods_details/index7:load', 'goods_details/index7:show', 'goods_details/index7:ready'])
+    log = []
+    await navigateBack()
+    await settle()
+    expect(log).toEqual(['goods_details/index7:unload', 'login/index:show'])
+    expect(history.index).toBe(0)
+  })
+
+  it('keeps a covered page mounted with its data, and shows only the top page', async () => {
+    const w = await setup('/pages/users/login/index')
+    await w.find('.test-page button').trigger('click')
+    await w.find('.test-page button').trigger('click')
+    await navigateTo('/pages/users/retrievePassword/index')
+    await settle()
+    expect(visiblePages(w)).toHaveLength(1)
+    expect(visiblePages(w)[0].attributes('data-page')).toBe('pages/users/retrievePassword/index')
+    await navigateBack()
+    await settle()
+    expect(visiblePages(w)[0].text()).toContain('login/index:2')
+  })
+
+  it('holds the same page twice, each with its own query', async () => {
+    const w = await setup('/pages/goods_details/index?id=1')
+    await navigateTo('/pages/goods_details/index?id=2')
+    await settle()
+    expect(stack.entries.map((e) => e.query.id)).toEqual(['1', '2'])
+    expect(w.findAll('section.page-host')).toHaveLength(2)
+    log = []
+    await navigateBack()
+    await settle()
+    expect(log).toEqual(['goods_details/index2:unload', 'goods_details/index1:show'])
+  })
+
+  it('redirect replaces the top entry and its history entry', async () => {
+    await setup('/pages/users/login/index')
+    await navigateTo('/pages/users/retrievePassword/index')
+    await settle()
+    log = []
+    await redirectTo('/pages/error/index')
+    await settle()
+    expect(log).toEqual(['retrievePassword/index:unload', 'error/index:load', 'error/index:show', 'error/index:ready'])
+    expect(stack.entries.map((e) => e.path)).toEqual(['/pages/users/login/index', '/pages/error/index'])
+    expect(history.entries).toEqual(['/pages/users/login/index', '/pages/error/index'])
+  })
+
+  it('switchTab drops the pages above and keeps visited tab pages alive', async () => {
+    const w = await setup('/pages/index/index')
+    await navigateTo('/pages/goods_details/index?id=3')
+    await settle()
+    log = []
+    await switchTab('/pages/user/index')
+    await settle()
+    expect(log).toEqual(['goods_details/index3:unload', 'user/index:load', 'user/index:show', 'user/index:ready'])
+    expect(stack.entries).toHaveLength(1)
+    expect(history.entries.slice(0, history.index + 1)).toEqual(['/pages/user/index'])
+    log = []
+    await switchTab('/pages/index/index')
+    await settle()
+    // The home tab was never unloaded: it is shown again, not loaded again.
+    expect(log).toEqual(['user/index:hide', 'index/index:show'])
+    expect(w.findAll('section.page-host')).toHaveLength(2)
+  })
+
+  it('reLaunch unloads every page, tab pages too', async () => {
+    await setup('/pages/index/index')
+    await switchTab('/pages/user/index')
+    await navigateTo('/pages/users/login/index')
+    await settle()
+    log = []
+    await reLaunch('/pages/error/index')
+    await settle()
+    expect(log.filter((l) => l.endsWith('unload')).sort()).toEqual(['index/index:unload', 'login/index:unload', 'user/index:unload'])
+    expect(stack.entries.map((e) => e.path)).toEqual(['/pages/error/index'])
+    expect(stack.tabs.size).toBe(0)
+  })
+
+  it('back on a tab page leaves the app; back with nothing below goes to the home tab', async () => {
+    await setup('/pages/user/index')
+    await navigateBack()
+    await settle()
+    expect(history.exited).toBe(1)
+    expect(stack.entries.map((e) => e.path)).toEqual(['/pages/user/index'])
+
+    await setup('/pages/users/login/index')
+    await navigateBack()
+    await settle()
+    expect(stack.entries.map((e) => e.path)).toEqual(['/'])
+    expect(log).toContain('login/index:unload')
+  })
+
+  it("the browser's back button pops one page", async () => {
+    await setup('/pages/users/login/index')
+    await navigateTo('/pages/error/index')
+    await settle()
+    log = []
+    history.browserBack()
+    await settle()
+    expect(log).toEqual(['error/index:unload', 'login/index:show'])
+    expect(stack.entries).toHaveLength(1)
+  })
+
+  it('navigateBack with a delta pops that many pages, no more than there are', async () => {
+    await setup('/pages/users/login/index')
+    await navigateTo('/pages/error/index')
+    await navigateTo('/pages/goods_details/index?id=1')
+    await settle()
+    await navigateBack(5)
+    await settle()
+    expect(stack.entries.map((e) => e.path)).toEqual(['/pages/users/login/index'])
+    expect(history.index).toBe(0)
+  })
+
+  it('setNavigationBarTitle changes the title of the page on top only', async () => {
+    const w = await setup('/pages/users/login/index')
+    await navigateTo('/pages/users/retrievePassword/index')
+    await settle()
+    setNavigationBarTitle('新标题')
+    await nextTick()
+    expect(stack.entries.map((e) => e.title)).toEqual(['登录', '新标题'])
+    expect(visiblePages(w)[0].find('h1').text()).toBe('新标题')
+  })
+
+  it('a page without a title of its own shows the default title', async () => {
+    const w = await setup('/pages/order_details/index')
+    await navigateTo('/pages/goods_details/index?id=1')
+    await redirectTo('/preview-image')
+    await settle()
+    expect(stack.top?.title).toBe('加载中...')
+    w.unmount()
+  })
+})

@@ -1,0 +1,18 @@
+// Starts the page stack on the router and installs it for the navigation functions.
+import type { Router } from 'vue-router'
+import { createRouterHistory } from './routerHistory'
+import { createPageStack, type PageStack } from './stack'
+import { installStack } from './index'
+
+export async function startPageStack(router: Router): Promise<PageStack> {
+  await router.isReady()
+  const history = createRouterHistory(router)
+  const stack = createPageStack(history, {
+    onCover(entry) {
+      entry.scrollY = window.scrollY
+    },
+  })
+  installStack(stack)
+  stack.start()
+  return stack
+}

@@ -1,0 +1,75 @@
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import pxToViewport from 'postcss-px-to-viewport-8-plugin'
+import { fileURLToPath } from 'node:url'
+import fs from 'node:fs'
+import path from 'node:path'
+import type { Plugin } from 'vite'
+
+const apiPort = process.env.API_PORT || '8081'
+
+// rpx become vw; on screens wider than the phone column each vw is capped at its column size.
+const COLUMN_WIDTH = 540
+const capped = new WeakSet<object>()
+const capViewportUnits = {
+  postcssPlugin: 'cap-viewport-units',
+  Declaration(decl: { value: string; source?: { input?: { file?: string } } }) {
+    const file = decl.source?.input?.file ?? ''
+    if (file.includes('node_modules') || !decl.value.includes('vw') || capped.has(decl)) return
+    capped.add(decl)
+    decl.value = decl.value.replace(/(-?\d*\.?\d+)vw\b/g, (_m: string, n: string) => {
+      const px = +((Number(n) * COLUMN_WIDTH) / 100).toFixed(3)
+      return Number(n) < 0 ? `max(${n}vw, ${px}px)` : `min(${n}vw, ${px}px)`
+    })
+  },
+}
+
+// The pictures under static/ are served and shipped at /static/..., as the pages name them.
+function staticFolder(): Plugin {
+  const root = fileURLToPath(new URL('./static', import.meta.url))
+  const walk = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((d) => (d.isDirectory() ? walk(path.join(dir, d.name)) : [path.join(dir, d.name)]))
+  return {
+    name: 'static-folder',
+    configureServer(server) {
+      server.middlewares.use('/static', (req, res, next) => {
+        const file = path.join(root, decodeURIComponent((req.url ?? '').split('?')[0]))
+        if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) return next()
+        res.setHeader('Content-Type', file.endsWith('.png') ? 'image/png' : file.endsWith('.gif') ? 'image/gif' : 'application/octet-stream')
+        fs.createReadStream(file).pipe(res)
+      })
+    },
+    generateBundle() {
+      if (!fs.existsSync(root)) return
+      for (const file of walk(root)) {
+        this.emitFile({ type: 'asset', fileName: 'static/' + path.relative(root, file).split(path.sep).join('/'), source: fs.readFileSync(file) })
+      }
+    },
+  }
+}
+
+export default defineConfig({
+  base: './',
+  plugins: [
+    vue(),
+    staticFolder(),
+    Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
+  ],
+  resolve: { alias: { '@': fileURLToPath(new URL('.', import.meta.url)) } },
+  css: {
+    postcss: {
+      plugins: [
+        pxToViewport({ unitToConvert: 'rpx', viewportWidth: 750, unitPrecision: 5, minPixelValue: 0, mediaQuery: true }),
+        capViewportUnits,
+      ],
+    },
+  },
+  build: {
+    outDir: process.env.OUT_DIR || 'dist',
+    manifest: true,
+    chunkSizeWarningLimit: 800,
+  },
+  server: { proxy: { '/api': `http://127.0.0.1:${apiPort}`, '/fake-wechat': `http://127.0.0.1:${apiPort}` } },
+})
