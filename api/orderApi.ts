@@ -1,0 +1,5 @@
+// Orders, payment and refunds.
+import { apiRequest, seg } from './request'
+
+void apiRequest
+void seg

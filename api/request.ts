@@ -1,0 +1,105 @@
+// The request layer: every exchange with the mall server goes through apiRequest.
+import { HTTP_REQUEST_URL } from '../shell/appConfig'
+import type { ApiAnswer } from './types'
+
+export const NETWORK_ERROR = '网络连接失败，请稍后重试'
+export const TIMEOUT_ERROR = '请求超时，请稍后重试'
+export const BAD_ANSWER = '服务器返回的数据有误'
+export const REQUEST_TIMEOUT_MS = 60000
+
+export type QueryValue = string | number | boolean | null | undefined
+export type QueryObject = Record<string, QueryValue>
+
+/** What the layer needs of the app: the token, and what to do on a refused token or a closed shop. */
+export interface RequestHooks {
+  token(): string
+  onUnauthorized(): void
+  onClosed(): void
+}
+
+let hooks: RequestHooks = { token: () => '', onUnauthorized: () => {}, onClosed: () => {} }
+
+export function setRequestHooks(h: RequestHooks): void {
+  hooks = h
+}
+
+/** Joins the base address and a relative path with one "/". */
+export function apiUrl(path: string, query?: QueryObject): string {
+  let url = HTTP_REQUEST_URL.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '')
+  if (query) {
+    const params = new URLSearchParams()
+    for (const [k, v] of Object.entries(query)) if (v !== undefined && v !== null) params.append(k, String(v))
+    const qs = params.toString()
+    if (qs) url += (url.includes('?') ? '&' : '?') + qs
+  }
+  return url
+}
+
+/** Encodes one id as a path segment. */
+export const seg = (id: string | number): string => encodeURIComponent(String(id))
+
+function textOf(body: unknown): string {
+  if (body && typeof body === 'object') {
+    const b = body as { message?: unknown; msg?: unknown }
+    if (typeof b.message === 'string' && b.message) return b.message
+    if (typeof b.msg === 'string' && b.msg) return b.msg
+  }
+  return ''
+}
+
+async function send<T>(url: string, init: RequestInit): Promise<ApiAnswer<T>> {
+  const headers = new Headers(init.headers)
+  headers.set('Accept', 'application/json')
+  const token = hooks.token()
+  if (token) headers.set('Authorization', `Bearer ${token}`)
+  let res: Response
+  try {
+    res = await fetch(url, { ...init, headers, signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) })
+  } catch (e) {
+    const name = (e as { name?: string } | null)?.name
+    throw name === 'TimeoutError' || name === 'AbortError' ? TIMEOUT_ERROR : NETWORK_ERROR
+  }
+  let body: unknown
+  try {
+    body = await res.json()
+  } catch {
+    if (res.ok) throw BAD_ANSWER
+    body = null
+  }
+  if (res.status === 401) {
+    hooks.onUnauthorized()
+    throw textOf(body) || '请先登录'
+  }
+  if (res.status === 503 && (body as { closed?: unknown } | null)?.closed) {
+    hooks.onClosed()
+    throw textOf(body) || '网站已关闭'
+  }
+  if (!res.ok) throw textOf(body) || `${NETWORK_ERROR}（${res.status}）`
+  if (!body || typeof body !== 'object') throw BAD_ANSWER
+  const text = textOf(body)
+  return { ...(body as object), data: (body as { data?: T }).data as T, message: text, msg: text }
+}
+
+export const apiRequest = {
+  get<T = unknown>(path: string, query?: QueryObject): Promise<ApiAnswer<T>> {
+    return send<T>(apiUrl(path, query), { method: 'GET' })
+  },
+  post<T = unknown>(path: string, body: unknown = {}): Promise<ApiAnswer<T>> {
+    return send<T>(apiUrl(path), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) })
+  },
+  /** Sends one file as multipart form data (field "file"). */
+  upload<T = unknown>(path: string, file: Blob, filename = 'image.png', field = 'file'): Promise<ApiAnswer<T>> {
+    const form = new FormData()
+    form.append(field, file, filename)
+    return send<T>(apiUrl(path), { method: 'POST', body: form })
+  },
+}
+
+export default apiRequest
+
+/** The displayable text of a rejection. */
+export function errorText(e: unknown, fallback = NETWORK_ERROR): string {
+  if (typeof e === 'string' && e) return e
+  if (e && typeof e === 'object' && 'message' in e && typeof (e as { message: unknown }).message === 'string') return (e as { message: string }).message || fallback
+  return fallback
+}

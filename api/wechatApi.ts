@@ -1,0 +1,19 @@
+// WeChat web SDK configuration and WeChat sign-in.
+import { apiRequest } from './request'
+import type { LoginAnswer } from './types'
+
+export interface WechatConfig {
+  appId: string
+  timestamp: number
+  nonceStr: string
+  signature: string
+  jsApiList: string[]
+  debug?: boolean
+  [key: string]: unknown
+}
+
+export const getWechatConfig = () => apiRequest.get<WechatConfig>('wechat/config')
+
+/** Signs in with the OAuth code; `spread` is the cached referrer as an integer (NaN when none). */
+export const wechatAuth = (code: string, spread: number, login_type?: unknown) =>
+  apiRequest.get<LoginAnswer>('auth/wechat', { code, spread: Number.isNaN(spread) ? undefined : spread, login_type: login_type as string | undefined })
