@@ -1,6 +1,22 @@
 import type { Hono } from 'hono'
 import type { Env } from '../http'
 import { systemRoutes } from './system'
+import { authRoutes } from './auth'
+import { userRoutes } from './user'
+import { orderRoutes } from './order'
+import { publicRoutes } from './public'
+import { adminRoutes } from './admin'
+import { productRoutes } from './product'
+import { activityRoutes } from './activity'
 
 /** Each API area adds its routes to the "/api" app. */
-export const routeModules: Array<(api: Hono<Env>) => void> = [systemRoutes]
+export const routeModules: Array<(api: Hono<Env>) => void> = [
+  systemRoutes,
+  authRoutes,
+  userRoutes,
+  orderRoutes,
+  publicRoutes,
+  adminRoutes,
+  productRoutes,
+  activityRoutes,
+]
