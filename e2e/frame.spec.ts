@@ -55,3 +55,72 @@ test.describe('app frame', () => {
     await expect(page.getByText('页面加载失败')).toBeVisible()
   })
 })
+
+type Rt = { navigateTo(u: string): Promise<void>; navigateBack(n?: number): Promise<void>; depth(): number }
+
+test.describe('page stack in the browser', () => {
+  test('"/" and "/pages/index/index" show the same home tab', async ({ page }) => {
+    for (const route of ['/', '/pages/index/index']) {
+      await open(page, route)
+      await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
+      const tab = page.locator('nav.tab-bar .tab.on')
+      await expect(tab).toHaveText('首页')
+      await expect(tab).toHaveCSS('color', 'rgb(233, 51, 35)')
+    }
+  })
+
+  test('the tab bar shows four tabs, marks the current one and switches tabs', async ({ page }) => {
+    await open(page, '/')
+    const tabs = page.locator('nav.tab-bar .tab')
+    await expect(tabs).toHaveText(['首页', '分类', '购物车', '我的'])
+    await expect(tabs.nth(1)).toHaveCSS('color', 'rgb(40, 40, 40)')
+    await expect(tabs.nth(0).locator('img')).toHaveAttribute('src', './static/images/1-002.png')
+    await tabs.nth(3).click()
+    await expect(page).toHaveURL(/#\/pages\/user\/index$/)
+    await expect(tabs.nth(3)).toHaveClass(/on/)
+    await expect(tabs.nth(3).locator('img')).toHaveAttribute('src', './static/images/4-002.png')
+    await expect(page.getByRole('heading', { name: '个人中心' })).toBeVisible()
+  })
+
+  test("the browser's back button pops one page and the bar's back arrow does too", async ({ page }) => {
+    await open(page, '/pages/error/index')
+    await page.evaluate(() => (window as unknown as { __mallRuntime: Rt }).__mallRuntime.navigateTo('/pages/users/user_bill/index'))
+    await expect(page.getByRole('heading', { name: '账单明细' })).toBeVisible()
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/error/index')
+    expect(await page.evaluate(() => (window as unknown as { __mallRuntime: Rt }).__mallRuntime.depth())).toBe(1)
+
+    await page.evaluate(() => (window as unknown as { __mallRuntime: Rt }).__mallRuntime.navigateTo('/pages/users/user_money/index'))
+    await expect(page.getByRole('heading', { name: '我的账户' })).toBeVisible()
+    await topPage(page).getByRole('button', { name: '返回' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/error/index')
+    // Nothing below: back goes to the home tab.
+    await topPage(page).getByRole('button', { name: '返回' }).click()
+    await expect(page.locator('nav.tab-bar .tab.on')).toHaveText('首页')
+  })
+
+  test('back on a tab page leaves the app', async ({ page }) => {
+    await page.goto('/__test/requests')
+    await open(page, '/pages/goods_cate/goods_cate')
+    await expect(page.locator('nav.tab-bar .tab.on')).toHaveText('分类')
+    await page.evaluate(() => (window as unknown as { __mallRuntime: Rt }).__mallRuntime.navigateBack())
+    await expect(page).toHaveURL(/__test\/requests$/)
+  })
+
+  test('a page keeps its scroll position while another lies on top', async ({ page }) => {
+    await open(page, '/pages/users/user_bill/index')
+    await page.evaluate(() => {
+      const host = document.querySelector('section.page-host') as HTMLElement
+      const filler = document.createElement('div')
+      filler.style.height = '3000px'
+      host.appendChild(filler)
+      window.scrollTo(0, 1200)
+    })
+    await page.evaluate(() => (window as unknown as { __mallRuntime: Rt }).__mallRuntime.navigateTo('/pages/error/index'))
+    await expect(topPage(page).locator('.closed')).toBeVisible()
+    expect(await page.evaluate(() => window.scrollY)).toBe(0)
+    await page.goBack()
+    await expect(page.getByRole('heading', { name: '账单明细' })).toBeVisible()
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(1200)
+  })
+})

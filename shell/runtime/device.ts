@@ -1,6 +1,4 @@
 // Device services: clipboard, dialling, pictures, canvas export, subscribe consent, pay windows.
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 import { PAY_HOSTS } from '../settings'
 
 export async function setClipboardData(data: string): Promise<boolean> {
@@ -67,8 +65,9 @@ export function chooseImage(opts: { count?: number } = {}): Promise<ChosenImage[
   })
 }
 
-export function previewImage(opts: { urls: string[]; current?: string | number }): void {
+export async function previewImage(opts: { urls: string[]; current?: string | number }): Promise<void> {
   const start = typeof opts.current === 'number' ? opts.current : Math.max(0, opts.urls.indexOf(opts.current ?? ''))
+  const { showImagePreview } = await import('./vantPreview')
   showImagePreview({ images: opts.urls, startPosition: start, closeable: true })
 }
 
@@ -109,6 +108,21 @@ export function openPayWindow(url: string): boolean {
   if (!isAllowedPayUrl(url)) return false
   payOpener(url)
   return true
+}
+
+/** The address of an app route under hash routing: this document, then "#" and the route. */
+export function appAddress(route = '/'): string {
+  return window.location.origin + window.location.pathname + '#' + (route.startsWith('/') ? route : '/' + route)
+}
+
+/** Leaves the app for another address (WeChat's authorisation page, or a fresh load of the app). */
+export function openExternal(url: string): void {
+  window.location.assign(url)
+}
+
+/** Replaces the current address, so back does not return to it. */
+export function replaceAddress(url: string): void {
+  window.location.replace(url)
 }
 
 /** Tests replace the pay window opener. */

@@ -1,8 +1,28 @@
-// Toasts, loading, modal dialogs and action sheets, on Vant.
-import { showToast as vantToast, showSuccessToast, showFailToast, showLoadingToast, closeToast, showDialog, showConfirmDialog } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
+// Toasts, loading, modal dialogs and action sheets, on Vant. Vant's toast and dialog code (and
+// the icon font their styles bring) load after the first page, so every call goes through one
+// ordered chain: a hide never overtakes the show before it.
 import { reactive } from 'vue'
+
+type Vant = typeof import('./vantFeedback')
+let vant: Promise<Vant> | null = null
+let chain: Promise<unknown> = Promise.resolve()
+
+function loadVant(): Promise<Vant> {
+  return (vant ??= import('./vantFeedback'))
+}
+
+function queue<T>(fn: (v: Vant) => T | Promise<T>): Promise<T> {
+  const next = chain.then(() => loadVant()).then(fn)
+  chain = next.catch(() => {})
+  return next
+}
+
+/** Loads the feedback code ahead of its first use. */
+export function preloadFeedback(): void {
+  loadVant().catch(() => {
+    vant = null
+  })
+}
 
 export interface ToastOptions {
   title: string
@@ -12,23 +32,25 @@ export interface ToastOptions {
   mask?: boolean
 }
 
+/** Shows a toast; resolves once it has been on screen for its duration. */
 export function showToast(opts: ToastOptions | string): Promise<void> {
   const o = typeof opts === 'string' ? { title: opts } : opts
   const duration = o.duration ?? 1500
   const base = { message: String(o.title ?? ''), duration, forbidClick: !!o.mask }
-  if (o.icon === 'success') showSuccessToast(base)
-  else if (o.icon === 'error') showFailToast(base)
-  else if (o.icon === 'loading') showLoadingToast(base)
-  else vantToast(base)
-  return new Promise((resolve) => setTimeout(resolve, duration))
+  return queue((v) => {
+    if (o.icon === 'success') v.showSuccessToast(base)
+    else if (o.icon === 'error') v.showFailToast(base)
+    else if (o.icon === 'loading') v.showLoadingToast(base)
+    else v.showToast(base)
+  }).then(() => new Promise<void>((resolve) => setTimeout(resolve, duration)))
 }
 
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
-  showLoadingToast({ message: opts.title ?? '', duration: 0, forbidClick: true })
+  void queue((v) => v.showLoadingToast({ message: opts.title ?? '', duration: 0, forbidClick: true }))
 }
 
 export function hideLoading(): void {
-  closeToast()
+  void queue((v) => v.closeToast())
 }
 
 export interface ModalOptions {
@@ -47,9 +69,10 @@ export async function showModal(opts: ModalOptions): Promise<{ confirm: boolean;
     cancelButtonText: opts.cancelText ?? '取消',
     confirmButtonColor: '#E93323',
   }
+  const v = await loadVant()
   try {
-    if (opts.showCancel === false) await showDialog(options)
-    else await showConfirmDialog(options)
+    if (opts.showCancel === false) await v.showDialog(options)
+    else await v.showConfirmDialog(options)
     return { confirm: true, cancel: false }
   } catch {
     return { confirm: false, cancel: true }
@@ -57,18 +80,21 @@ export async function showModal(opts: ModalOptions): Promise<{ confirm: boolean;
 }
 
 export interface ActionSheetState {
+  /** True once a sheet was asked for: the sheet's code loads then. */
+  used: boolean
   show: boolean
   items: string[]
   resolve: ((index: number) => void) | null
 }
 
-/** Read by the app root, which renders the sheet. */
-export const actionSheet = reactive<ActionSheetState>({ show: false, items: [], resolve: null })
+/** Read by the runtime view, which renders the sheet. */
+export const actionSheet = reactive<ActionSheetState>({ used: false, show: false, items: [], resolve: null })
 
 /** Resolves with the tapped item's index, or -1 when the sheet is dismissed. */
 export function showActionSheet(opts: { itemList: string[] }): Promise<{ tapIndex: number }> {
   actionSheet.resolve?.(-1)
   return new Promise((resolve) => {
+    actionSheet.used = true
     actionSheet.items = opts.itemList
     actionSheet.show = true
     actionSheet.resolve = (tapIndex) => {

@@ -14,5 +14,14 @@ export async function startPageStack(router: Router): Promise<PageStack> {
   })
   installStack(stack)
   stack.start()
+  // A handle for browser tests and the benchmark to drive navigation.
+  ;(window as unknown as { __mallRuntime?: unknown }).__mallRuntime = {
+    navigateTo: stack.navigateTo,
+    navigateBack: stack.navigateBack,
+    switchTab: stack.switchTab,
+    redirectTo: stack.redirectTo,
+    reLaunch: stack.reLaunch,
+    depth: () => stack.entries.length,
+  }
   return stack
 }
