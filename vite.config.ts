@@ -35,6 +35,8 @@ function staticFolder(): Plugin {
     name: 'static-folder',
     configureServer(server) {
       server.middlewares.use('/static', (req, res, next) => {
+        // Vite's own module requests for imported pictures carry a query: leave those to Vite.
+        if ((req.url ?? '').includes('?')) return next()
         const file = path.join(root, decodeURIComponent((req.url ?? '').split('?')[0]))
         if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) return next()
         res.setHeader('Content-Type', file.endsWith('.png') ? 'image/png' : file.endsWith('.gif') ? 'image/gif' : 'application/octet-stream')
