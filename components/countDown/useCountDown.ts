@@ -1,0 +1,60 @@
+// Ticks once a second towards a moment given as Unix seconds (number or numeric text; a server
+// date-time text is read as local time). Stops at zero; the timer ends with the component.
+import { computed, getCurrentInstance, onBeforeUnmount, ref, watch, type MaybeRefOrGetter, toValue } from 'vue'
+
+export type TimeValue = number | string | null | undefined
+
+/** The moment as Unix seconds, or null when it cannot be read. */
+export function toUnixSeconds(value: TimeValue): number | null {
+  if (value === null || value === undefined) return null
+  const text = String(value).trim()
+  if (text === '') return null
+  if (/^\d+(\.\d+)?$/.test(text)) return Math.floor(Number(text))
+  const ms = new Date(text.replace(/-/g, '/')).getTime()
+  return Number.isFinite(ms) ? Math.floor(ms / 1000) : null
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+export interface CountDownParts {
+  day: string
+  hour: string
+  minute: string
+  second: string
+}
+
+/** Splits the seconds left; without days the hours carry the whole days (49 hours stays 49). */
+export function splitTime(left: number, withDays: boolean): CountDownParts {
+  const s = Math.max(0, Math.floor(left))
+  const day = withDays ? Math.floor(s / 86400) : 0
+  const hour = withDays ? Math.floor((s % 86400) / 3600) : Math.floor(s / 3600)
+  return { day: pad(day), hour: pad(hour), minute: pad(Math.floor((s % 3600) / 60)), second: pad(s % 60) }
+}
+
+export function useCountDown(target: MaybeRefOrGetter<TimeValue>, withDays: MaybeRefOrGetter<boolean>) {
+  const left = ref(0)
+  let timer: ReturnType<typeof setInterval> | null = null
+
+  function stop() {
+    if (timer !== null) clearInterval(timer)
+    timer = null
+  }
+
+  function tick() {
+    const end = toUnixSeconds(toValue(target))
+    left.value = end === null ? 0 : Math.max(0, end - Math.floor(Date.now() / 1000))
+    if (left.value === 0) stop()
+  }
+
+  function start() {
+    stop()
+    tick()
+    if (left.value > 0) timer = setInterval(tick, 1000)
+  }
+
+  watch(() => toValue(target), start, { immediate: true })
+  if (getCurrentInstance()) onBeforeUnmount(stop)
+
+  const parts = computed(() => splitTime(left.value, toValue(withDays) === true))
+  return { left, parts, stop }
+}

@@ -1,0 +1,63 @@
+import { describe, it, expect, beforeEach } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { mount, flushPromises } from '@vue/test-utils'
+import { createMemoryHistory } from '../../shell/runtime/history'
+import { createPageStack, type PageStack } from '../../shell/runtime/stack'
+import { installStack, navigateTo, navigateBack } from '../../shell/runtime'
+import { PAGE_CONTEXT, PageContext } from '../../shell/runtime/pageEvents'
+import home from './index.vue'
+
+let stack: PageStack
+
+beforeEach(() => {
+  stack = createPageStack(createMemoryHistory('/pages/error/index'))
+  installStack(stack)
+  stack.start()
+})
+
+/** A page host stand-in: the page's home button with the page's context. */
+function placedOn(entryId: number) {
+  return mount(defineComponent({
+    provide: { [PAGE_CONTEXT as symbol]: new PageContext(entryId, {}) },
+    render: () => h(home),
+  }))
+}
+
+describe('home', () => {
+  it('a tap opens the pill with the four tab links; a link switches tab and closes it', async () => {
+    const w = mount(home)
+    expect(w.find('nav').exists()).toBe(false)
+    await w.find('button.face').trigger('click')
+    const links = w.findAll('nav button')
+    expect(links.map((b) => b.attributes('aria-label'))).toEqual(['首页', '分类', '购物车', '我的'])
+    await links[0].trigger('click')
+    await stack.settled()
+    expect(stack.top?.record?.pagePath).toBe('pages/index/index')
+    await nextTick()
+    expect(w.find('nav').exists()).toBe(false)
+  })
+
+  it('the app-wide button hides while the page on top places its own, and only then', async () => {
+    const global = mount(home)
+    const isShown = () => (global.element as HTMLElement).style.display !== 'none'
+    expect(isShown()).toBe(true)
+
+    await navigateTo('/pages/news_list/index')
+    const own = placedOn(stack.top!.id)
+    await nextTick()
+    expect(isShown()).toBe(false)
+    expect((own.element as HTMLElement).style.display).not.toBe('none')
+
+    await navigateTo('/pages/goods_details/index?id=1')
+    await nextTick()
+    expect(isShown()).toBe(true)
+
+    await navigateBack()
+    await nextTick()
+    expect(isShown()).toBe(false)
+
+    own.unmount()
+    await flushPromises()
+    expect(isShown()).toBe(true)
+  })
+})

@@ -1,0 +1,21 @@
+// Pages that place their own home button, counted by page-stack entry: while such a page is on
+// top, the app-wide instance stays hidden, so no page shows two.
+import { reactive } from 'vue'
+
+const placed = reactive(new Map<number, number>())
+
+export function placeOnPage(entryId: number): () => void {
+  placed.set(entryId, (placed.get(entryId) ?? 0) + 1)
+  let done = false
+  return () => {
+    if (done) return
+    done = true
+    const n = (placed.get(entryId) ?? 1) - 1
+    if (n > 0) placed.set(entryId, n)
+    else placed.delete(entryId)
+  }
+}
+
+export function pagePlacesHome(entryId: number | undefined): boolean {
+  return entryId !== undefined && (placed.get(entryId) ?? 0) > 0
+}

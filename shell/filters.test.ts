@@ -1,0 +1,32 @@
+import { describe, it, expect } from 'vitest'
+import { timeYMD, filterDay, dateFormat, filterTxt } from './filters'
+
+describe('timeYMD', () => {
+  it.each([
+    ['2027-01-05 12:30:00', '2027-01-05'],
+    ['2027-1-5', '2027-1-5'],
+    ['有效期 2027-03-15 至 2027-04-01', '2027-03-15'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    ['2027/01/05', ''],
+    ['27-01-05', ''],
+  ])('%j → %j', (v, want) => expect(timeYMD(v)).toBe(want))
+})
+
+describe('date filters', () => {
+  it('read server date-times as local time and Unix seconds alike', () => {
+    const secs = new Date(2027, 0, 5, 10, 0, 0).getTime() / 1000
+    expect(filterDay('2027-01-05 10:00:00')).toBe('1月5日')
+    expect(filterDay(secs)).toBe('1月5日')
+    expect(dateFormat('2027-01-05 10:00:00')).toBe('2027.01.05')
+    expect(dateFormat(String(secs))).toBe('2027.01.05')
+    expect([filterDay(''), dateFormat('不是日期')]).toEqual(['', ''])
+  })
+})
+
+describe('filterTxt', () => {
+  it.each([
+    [1, '已开票'], ['1', '已开票'], [0, '未开票'], [2, '未开票'], [null, '未开票'], ['', '未开票'],
+  ])('%j → %s', (v, want) => expect(filterTxt(v)).toBe(want))
+})

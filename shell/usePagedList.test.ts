@@ -1,0 +1,84 @@
+import { describe, it, expect, vi } from 'vitest'
+import { usePagedList } from './usePagedList'
+
+/** A fetcher whose answers the test releases one by one. */
+function controlled<Row>() {
+  const pending: Array<{ page: number; resolve: (rows: Row[]) => void; reject: (e: unknown) => void }> = []
+  const fetch = vi.fn((page: number) => new Promise<Row[]>((resolve, reject) => pending.push({ page, resolve, reject })))
+  return { fetch, pending }
+}
+
+const tick = () => new Promise((r) => setTimeout(r, 0))
+
+describe('usePagedList', () => {
+  it('a full page asks for one more, a short one ends the list', async () => {
+    const rows = [[1, 2], [3, 4], []]
+    const fetch = vi.fn(async (page: number) => rows[page - 1])
+    const l = usePagedList(fetch, { limit: 2, endText: '我也是有底线的' })
+    expect(l.status.value).toBe('加载更多')
+    await l.load()
+    await l.load()
+    expect(l.loaded.value).toBe(false)
+    await l.load()
+    await l.load()
+    expect(fetch.mock.calls).toEqual([[1, 2], [2, 2], [3, 2]])
+    expect(l.list.value).toEqual([1, 2, 3, 4])
+    expect(l.loaded.value).toBe(true)
+    expect(l.status.value).toBe('我也是有底线的')
+  })
+
+  it('overlapping loads send one request and the status is empty meanwhile', async () => {
+    const c = controlled<number>()
+    const l = usePagedList(c.fetch, { limit: 2 })
+    const a = l.load()
+    const b = l.load()
+    expect(c.fetch).toHaveBeenCalledTimes(1)
+    expect(l.status.value).toBe('')
+    c.pending[0].resolve([1])
+    await Promise.all([a, b])
+    expect(l.list.value).toEqual([1])
+  })
+
+  it('a failed load keeps the rows, shows "加载更多" and is retried for the same page', async () => {
+    const onError = vi.fn()
+    const fetch = vi.fn(async (page: number) => [page, page])
+    const l = usePagedList(fetch, { limit: 2, onError })
+    await l.load()
+    fetch.mockRejectedValueOnce('网络连接失败，请稍后重试')
+    await expect(l.load()).resolves.toBeUndefined()
+    expect(onError).toHaveBeenCalledWith('网络连接失败，请稍后重试')
+    expect([l.list.value, l.loading.value, l.loaded.value, l.status.value]).toEqual([[1, 1], false, false, '加载更多'])
+    await l.load()
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2, 2])
+    expect(l.list.value).toEqual([1, 1, 2, 2])
+  })
+
+  it('a reset during a load ignores the stale answer', async () => {
+    const c = controlled<string>()
+    const l = usePagedList(c.fetch, { limit: 2 })
+    l.load()
+    l.reset()
+    const fresh = l.load()
+    expect(c.pending.map((p) => p.page)).toEqual([1, 1])
+    c.pending[1].resolve(['new'])
+    await fresh
+    c.pending[0].resolve(['old', 'old'])
+    await tick()
+    expect(l.list.value).toEqual(['new'])
+    expect(l.loaded.value).toBe(true)
+    expect(l.page.value).toBe(2)
+  })
+
+  it('a stale failure after a reset neither reports nor unblocks anything', async () => {
+    const c = controlled<number>()
+    const onError = vi.fn()
+    const l = usePagedList(c.fetch, { limit: 2, onError })
+    l.load()
+    l.reset()
+    l.load()
+    c.pending[0].reject('old')
+    await tick()
+    expect(onError).not.toHaveBeenCalled()
+    expect(l.loading.value).toBe(true)
+  })
+})

@@ -1,0 +1,73 @@
+// The paged list every list page uses: page, limit, loading, loaded, the rows, and one guard
+// against overlapping loads and against answers that arrive after a reset.
+import { computed, ref, shallowRef, type Ref } from 'vue'
+import { SplitArray } from './util'
+import { errorText } from '../api/request'
+
+export type PageFetcher<Row> = (page: number, limit: number) => Promise<Row[]>
+
+export interface PagedListOptions {
+  limit?: number
+  /** The status line once the list has ended. */
+  endText?: string
+  /** Told the text of a failed load (the page usually toasts it). */
+  onError?: (text: string) => void
+}
+
+export const MORE_TEXT = '加载更多'
+export const DEFAULT_END_TEXT = '没有更多内容啦~'
+
+export function usePagedList<Row>(fetchPage: PageFetcher<Row>, options: PagedListOptions = {}) {
+  const page = ref(1)
+  const limit = ref(options.limit ?? 20)
+  const loading = ref(false)
+  /** The list has ended: a page came back shorter than `limit`. */
+  const loaded = ref(false)
+  const list = shallowRef<Row[]>([]) as Ref<Row[]>
+  const error = ref('')
+  let generation = 0
+
+  /** "" while a page loads, the end text once ended, "加载更多" otherwise (also after a failure). */
+  const status = computed(() => (loading.value ? '' : loaded.value ? (options.endText ?? DEFAULT_END_TEXT) : MORE_TEXT))
+
+  /** Loads the next page; does nothing while a load runs or once the list has ended. Never rejects. */
+  async function load(): Promise<void> {
+    if (loading.value || loaded.value) return
+    const gen = generation
+    loading.value = true
+    error.value = ''
+    try {
+      const answer = await fetchPage(page.value, limit.value)
+      if (gen !== generation) return
+      const rows = Array.isArray(answer) ? answer : []
+      list.value = SplitArray(rows, list.value)
+      loaded.value = rows.length < limit.value
+      page.value += 1
+    } catch (e) {
+      if (gen !== generation) return
+      error.value = errorText(e)
+      options.onError?.(error.value)
+    } finally {
+      if (gen === generation) loading.value = false
+    }
+  }
+
+  /** Back to an empty first page; an answer still on its way is then ignored. */
+  function reset(): void {
+    generation += 1
+    page.value = 1
+    list.value = []
+    loaded.value = false
+    loading.value = false
+    error.value = ''
+  }
+
+  function reload(): Promise<void> {
+    reset()
+    return load()
+  }
+
+  return { page, limit, loading, loaded, list, error, status, load, reset, reload }
+}
+
+export type PagedList<Row> = ReturnType<typeof usePagedList<Row>>
