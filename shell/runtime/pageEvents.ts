@@ -1,5 +1,5 @@
 // Page events as composables, called in a page's <script setup>. The page host provides the context.
-import { getCurrentInstance, inject, nextTick, onBeforeMount, onMounted, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, nextTick, onBeforeMount, onBeforeUnmount, onMounted, type InjectionKey } from 'vue'
 import type { Query } from './url'
 
 export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'reachBottom' | 'pullDownRefresh' | 'pageScroll'
@@ -18,7 +18,8 @@ export class PageContext {
   mounted = false
   visible = true
   unloaded = false
-  private attached = new WeakSet<object>()
+  /** The first component to register a hook: the page itself, whose setup runs before its children's. */
+  private owner: object | null = null
 
   constructor(readonly entryId: number, readonly query: Query) {
     contexts.set(entryId, this)
@@ -28,17 +29,19 @@ export class PageContext {
     for (const fn of [...this.hooks[name]]) fn(arg)
   }
 
-  /** Ties the page component's own mount to load, show and ready, once per component. */
-  attach() {
+  /** Ties the page component's own mount to load, show and ready. */
+  attach(): boolean {
     const inst = getCurrentInstance()
-    if (!inst || this.attached.has(inst)) return
-    this.attached.add(inst)
+    if (!inst) return false
+    if (this.owner) return this.owner === inst
+    this.owner = inst
     onBeforeMount(() => this.fire('load', { ...this.query }))
     onMounted(() => {
       this.mounted = true
       if (this.visible && !this.unloaded) this.fire('show')
       nextTick(() => this.fire('ready'))
     })
+    return true
   }
 
   show() {
@@ -67,7 +70,12 @@ function register(name: HookName, fn: (arg?: any) => void) {
   const ctx = inject(PAGE_CONTEXT, null)
   if (!ctx) return
   ctx.hooks[name].push(fn)
-  ctx.attach()
+  // A component inside the page may listen too; its hooks go when it does.
+  if (!ctx.attach())
+    onBeforeUnmount(() => {
+      const i = ctx.hooks[name].indexOf(fn)
+      if (i >= 0) ctx.hooks[name].splice(i, 1)
+    })
 }
 
 export const onLoad = (fn: (query: Query) => void) => register('load', fn as (arg?: unknown) => void)

@@ -184,6 +184,26 @@ describe('page stack', () => {
     expect(history.index).toBe(0)
   })
 
+  it('a component inside a page may listen to page events without loading the page twice', async () => {
+    const Child = defineComponent({
+      setup() {
+        onHide(() => log.push('child:hide'))
+        return () => h('i')
+      },
+    })
+    const Parent = defineComponent({
+      setup() {
+        onLoad(() => log.push('parent:load'))
+        return () => h('div', [h(Child)])
+      },
+    })
+    pages['pages/users/user_info/index'] = Parent
+    await setup('/pages/users/user_info/index')
+    await navigateTo('/pages/error/index')
+    await settle()
+    expect(log.filter((l) => l.startsWith('parent') || l.startsWith('child'))).toEqual(['parent:load', 'child:hide'])
+  })
+
   it('setNavigationBarTitle changes the title of the page on top only', async () => {
     const w = await setup('/pages/users/login/index')
     await navigateTo('/pages/users/retrievePassword/index')
