@@ -1,5 +1,39 @@
 // Orders, payment and refunds.
 import { apiRequest, seg } from './request'
+import type { GroupOrder, OrderDetail, PayOrderState, PayResult, PayType, StoreOrder } from './types'
 
-void apiRequest
-void seg
+export type OrderId = string | number
+
+export interface PayRequest {
+  type: PayType
+  /** The page the pay provider returns to. */
+  return_url: string
+}
+
+/** Pays a purchase (an unpaid group order's `group_order_id`). */
+export const orderPay = (id: OrderId, data: PayRequest) => apiRequest.post<PayResult>('order/pay/' + seg(id), data)
+
+/** Pays the balance of a presale order. */
+export const presellOrderPay = (id: OrderId, data: PayRequest) => apiRequest.post<PayResult>('presell/pay/' + seg(id), data)
+
+/** An unpaid purchase with its orders. */
+export const groupOrderDetail = (id: OrderId) => apiRequest.get<GroupOrder>('order/group_order_detail/' + seg(id))
+
+/** Cancels an unpaid purchase. */
+export const unOrderCancel = (id: OrderId) => apiRequest.post<null>('order/cancel/' + seg(id))
+
+/** Attaches the uploaded bank-transfer receipt to a purchase. */
+export const bankFlow = (id: OrderId, data: { bank_flow: string }) => apiRequest.post<null>('order/bank_flow/' + seg(id), data)
+
+/** The pay state of a purchase. */
+export const getPayOrder = (id: OrderId) => apiRequest.get<PayOrderState>('order/status/' + seg(id))
+
+/** One order with its lines, also as cart rows (`cartInfo`, `total_num`). */
+export const getOrderDetail = (id: OrderId) => apiRequest.get<StoreOrder & OrderDetail>('order/detail/' + seg(id))
+
+/** The reasons offered for a return. */
+export const ordeRefundReason = () => apiRequest.get<string[]>('order/refund/reason')
+
+/** Applies for a whole-order return; pictures joined by commas, empty for none. */
+export const orderRefundVerify = (data: { text: string; refund_reason_wap_explain: string; refund_reason_wap_img: string; uni: OrderId }) =>
+  apiRequest.post<null>('order/refund/verify', data)

@@ -1,6 +1,21 @@
 // The public API module.
-import { apiRequest } from './request'
-import type { SiteConfig } from './types'
+import { apiRequest, seg } from './request'
+import type { ArticleDetail, BindingPhoneAnswer, RegionNode, SiteConfig, UploadedImage } from './types'
 
 /** Shop settings and switches (the app root keeps them in globalData). */
 export const getSiteConfig = () => apiRequest.get<SiteConfig>('config')
+
+/** The region tree: province, city, district. */
+export const getCity = () => apiRequest.get<RegionNode[]>('region/tree')
+
+export const getArticleDetails = (id: string | number) => apiRequest.get<ArticleDetail>('article/detail/' + seg(id))
+
+/**
+ * Binds a phone to the signed-in user. `is_bind` true in the first answer means the number
+ * belongs to another account; the second call with `step` 1 moves it over.
+ */
+export const bindingPhone = (data: { phone: string; sms_code: string } | { phone: string; captcha: string; step: 1 }) =>
+  apiRequest.post<BindingPhoneAnswer | null>('user/binding', data)
+
+/** Uploads one picture (field "file"). */
+export const uploadImage = (file: Blob, filename?: string) => apiRequest.upload<UploadedImage>('upload/image', file, filename)

@@ -4,6 +4,7 @@ import type { ApiAnswer } from './types'
 
 export const NETWORK_ERROR = '网络连接失败，请稍后重试'
 export const TIMEOUT_ERROR = '请求超时，请稍后重试'
+export const HTTP_ERROR = '请求失败，请稍后重试'
 export const BAD_ANSWER = '服务器返回的数据有误'
 export const REQUEST_TIMEOUT_MS = 60000
 
@@ -67,14 +68,15 @@ async function send<T>(url: string, init: RequestInit): Promise<ApiAnswer<T>> {
     body = null
   }
   if (res.status === 401) {
-    hooks.onUnauthorized()
+    // A refused token signs out; a visitor's refusal is left to the page (it calls toLogin).
+    if (token) hooks.onUnauthorized()
     throw textOf(body) || '请先登录'
   }
   if (res.status === 503 && (body as { closed?: unknown } | null)?.closed) {
     hooks.onClosed()
     throw textOf(body) || '网站已关闭'
   }
-  if (!res.ok) throw textOf(body) || `${NETWORK_ERROR}（${res.status}）`
+  if (!res.ok) throw textOf(body) || `${HTTP_ERROR}（${res.status}）`
   if (!body || typeof body !== 'object') throw BAD_ANSWER
   const text = textOf(body)
   return { ...(body as object), data: (body as { data?: T }).data as T, message: text, msg: text }

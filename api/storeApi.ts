@@ -1,5 +1,63 @@
 // Products, categories, search, stores and recommended goods.
 import { apiRequest, seg } from './request'
+import type {
+  Amount, MerchantRecommend, ProductActivity, ProductAttr, ProductDetail, ProductReply, ProductValue, StoreCoupon,
+} from './types'
 
-void apiRequest
-void seg
+export type Id = string | number
+
+/** Everything the product page shows beside the product itself. */
+export interface ProductDetailAnswer {
+  storeInfo: ProductDetail
+  /** The introduction; `content` is server HTML. */
+  description: { content: string } | null
+  productAttr: ProductAttr[]
+  /** Specification records keyed by `skuKey` of the chosen values. */
+  productValue: ProductValue
+  replyCount: number
+  /** Good-review rate as a text, e.g. "98%". */
+  replyChance: string
+  reply: ProductReply[]
+  activity: ProductActivity[]
+  coupon: StoreCoupon[]
+  /** Commission range of the share packet; empty or 0 for none. */
+  sharePacket: { max: Amount | null; min: Amount | null }
+}
+
+export interface CartCountAnswer {
+  count: number
+}
+
+export interface CartAddRequest {
+  product_id: number
+  /** `unique` of the chosen specification. */
+  product_attr_unique: string
+  cart_num: number
+  /** 1: a purchase of its own for buying at once (answers its `cart_id`); 0: into the cart. */
+  is_new: 0 | 1
+  product_type: number
+}
+
+export interface CartAddAnswer {
+  cart_id: number
+}
+
+/** A product with its specifications, reviews preview, activities, coupons and share packet. */
+export const getProductDetail = (id: Id) => apiRequest.get<ProductDetailAnswer>('product/detail/' + seg(id))
+
+/** A store's recommended products. */
+export const getMerchantRecommend = (merId: Id) => apiRequest.get<MerchantRecommend[]>('store/merchant/' + seg(merId) + '/recommend')
+
+/** Number of items in the signed-in user's cart. */
+export const getCartCounts = () => apiRequest.get<CartCountAnswer>('user/cart/count')
+
+export const postCartAdd = (data: CartAddRequest) => apiRequest.post<CartAddAnswer>('user/cart/create', data)
+
+/** Adds a product to the favourites. */
+export const collectAdd = (productId: Id) => apiRequest.post<null>('user/relation/create', { product_id: Number(productId) })
+
+/** Removes a product from the favourites. */
+export const collectDel = (productId: Id) => apiRequest.post<null>('user/relation/delete', { product_id: Number(productId) })
+
+/** Takes a coupon offer. */
+export const receiveCoupon = (couponId: Id) => apiRequest.post<null>('coupon/receive/' + seg(couponId))

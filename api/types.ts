@@ -43,3 +43,427 @@ export interface SiteConfig {
   card_number: string
   account: string
 }
+
+// ---- Products and stores ----
+
+/** An amount as the server sends it (decimal number or decimal text). */
+export type Amount = number | string
+
+/** Product kind (`product_type`, on orders `activity_type`): 0 normal, 1 flash sale, 2 presale, 3 assist, 4 group buy. Servers may send it as text. */
+export type ProductKind = 0 | 1 | 2 | 3 | 4
+export type LooseCode = number | string
+
+/** A coupon summary on a product card. */
+export interface CouponSummary {
+  use_min_price: Amount
+  coupon_price: Amount
+}
+
+/** A product's activity entry; `type` is a one-digit text: "1" flash sale, "2" bargain, "3" group buy. */
+export interface ProductActivity {
+  type: string
+  /** The activity's own id (flash-sale or group-buy product id). */
+  activity_id?: number
+  product_id?: number
+  /** Flash sale: Unix seconds of the end of the session. */
+  stop?: number
+  [key: string]: unknown
+}
+
+/** A recommended product of a store. */
+export interface MerchantRecommend {
+  product_id: number
+  image: string
+  store_name: string
+  price: Amount
+}
+
+/** A store. */
+export interface Merchant {
+  mer_id: number
+  mer_name: string
+  mer_avatar?: string
+  mer_banner?: string
+  mini_banner?: string
+  is_trader?: number | boolean
+  care_count?: number
+  care?: boolean | number
+  class_name?: string
+  class_image?: string
+  product_score?: number | string
+  service_score?: number | string
+  postage_score?: number | string
+  /** 0 to 100. */
+  allScore?: number
+  distance?: string
+  lat?: number | string
+  long?: number | string
+  recommend?: MerchantRecommend[]
+}
+
+/** A product as lists show it. */
+export interface ProductCard {
+  product_id: number
+  store_name: string
+  image: string
+  price: Amount
+  product_type: LooseCode
+  merchant?: Pick<Merchant, 'mer_id' | 'mer_name' | 'is_trader'> & Partial<Merchant> | null
+  issetCoupon?: CouponSummary | null | '' | 0 | false
+  rate?: number | string
+  reply_count?: number
+  max_extension?: Amount | null
+  activity?: ProductActivity | null
+  /** Browsing history only: 1 on sale. */
+  status?: number
+}
+
+/** One specification: one combination of chosen values. */
+export interface ProductSku {
+  image: string
+  price: Amount
+  ot_price?: Amount
+  stock: number
+  /** The chosen values as one text. */
+  sku: string
+  /** Id of this specification on the server (sent when adding to the cart). */
+  unique?: string
+  down_price?: Amount
+  quota_show?: number
+  product_stock?: number
+}
+
+/** A value of a specification group. */
+export interface ProductAttrValue {
+  attr: string
+}
+
+/** A specification group; `index` is the text of the chosen value. */
+export interface ProductAttr {
+  attr_name: string
+  attr_value: ProductAttrValue[]
+  index?: string
+}
+
+/** Specification records keyed by the chosen values (see shell/productSku.ts `skuKey`). */
+export type ProductValue = Record<string, ProductSku>
+
+/** A product on its details page (`storeInfo`). */
+export interface ProductDetail {
+  product_id: number
+  mer_id: number
+  store_name: string
+  image: string
+  slider_image: string[]
+  video_link?: string
+  price: Amount
+  vip_price?: Amount | null
+  ot_price?: Amount | null
+  stock?: number
+  sales?: number
+  unit_name?: string
+  isRelation?: boolean | number
+  merchant?: Merchant | null
+  /** Flash-sale details only: "1" running, "0" not started, "-1" ended. */
+  seckill_status?: LooseCode
+  product_type?: LooseCode
+}
+
+/** A coupon a store offers for taking. */
+export interface StoreCoupon {
+  coupon_id: number
+  /** The coupon centre's rows carry the id under this name. */
+  id?: number
+  title: string
+  coupon_price: Amount
+  use_min_price: Amount
+  /** Scope; compared strictly as a number. */
+  type: number
+  /** 1 between use_start_time and use_end_time; 0 for coupon_time days after taking. */
+  coupon_type?: number
+  coupon_time?: number
+  use_start_time?: string
+  use_end_time?: string
+  start_time?: string
+  end_time?: string
+  /** The signed-in user has taken it. */
+  issue?: boolean | number
+  /** Coupon centre: 1 taken, 2 none left. */
+  is_use?: number
+}
+
+/** A category of the three-level tree (also a store's own categories). */
+export interface StoreCategory {
+  store_category_id: number
+  cate_name: string
+  pic?: string
+  pid: number
+  children?: StoreCategory[]
+}
+
+/** A review row (product page preview and the review list). */
+export interface ProductReply {
+  reply_id: number
+  nickname: string
+  avatar?: string
+  create_time: string
+  comment: string
+  pics?: string[]
+  /** The chosen specification of the reviewed line. */
+  sku?: string
+  /** Overall score 1 to 5. */
+  rate?: number
+  /** The merchant's answer; empty when none. */
+  merchant_reply_content?: string | null
+}
+
+/** A delivery address of the signed-in user. */
+export interface UserAddress {
+  address_id: number
+  real_name: string
+  phone: string
+  province: string
+  city: string
+  district: string
+  city_id: number
+  detail: string
+  zip_code: string
+  post_code?: string
+  /** 1 marks the default address. */
+  is_default: number
+  [key: string]: unknown
+}
+
+/** The address form's save: address_id 0 adds a new one. */
+export interface AddressForm {
+  address_id: number
+  real_name: string
+  phone: string
+  detail: string
+  zip_code: string
+  province: string
+  city: string
+  district: string
+  city_id: number
+  is_default: number
+}
+
+/** An address imported from WeChat, saved as the default one; `id` 0 adds a new one. */
+export interface AddressImport {
+  id: number
+  real_name: string
+  phone: string
+  province?: string
+  city?: string
+  district?: string
+  address?: { province: string; city: string; district: string }
+  detail: string
+  post_code: string
+  is_default: 1
+  type: 1
+}
+
+/** A region of the three-level tree: province, city, district. */
+export interface RegionNode {
+  name: string
+  city_id: number
+  children?: RegionNode[]
+}
+
+/** One row of the points record; `pm` set is a gain. */
+export interface IntegralRow {
+  mark: string
+  add_time: string
+  pm: number
+  number: number
+}
+
+/** The user record after a daily sign-in, with its points totals. */
+export interface SignUserInfo extends UserInfo {
+  integral: number
+  sum_integral: number
+  deduction_integral: number
+  today_integral: number
+}
+
+/** A month of sign-in records. */
+export interface SignMonth {
+  month: string
+  list: Array<{ title: string; add_time: string; number: number }>
+}
+
+/** Recharge packages and the notice shown under them. */
+export interface RechargeInfo {
+  recharge_quota: Array<{ id: number; data: { price: string; give: string } }>
+  recharge_attention?: string[]
+}
+
+/** A recharge request's answer: "h5" carries WeChat's mobile pay page, else the WeChat Pay parameters. */
+export interface RechargeAnswer {
+  type: string
+  data: { mweb_url?: string; [key: string]: unknown }
+}
+
+export interface SpreadBannerEntry {
+  id?: number
+  title?: string
+  poster: string
+}
+
+export interface SpreadMessage {
+  poster: Array<{ pic: string }>
+  nickname: string
+  site_name: string
+  qrcode: string
+  mark: string
+}
+
+export interface SpreadInfo {
+  now_money: string
+  brokerage_price: string
+}
+
+/** The distribution pictures for WeChat. */
+export interface SpreadImage {
+  poster: string
+  wap_poster?: string
+  qrcode?: string
+}
+
+/** An uploaded picture: `path` to send back, `url` to show. */
+export interface UploadedImage {
+  path: string
+  url: string
+}
+
+/** The cart line as frozen in an order line. */
+export interface CartLine {
+  cart_id: number
+  cart_num: number
+  product_type: number
+  product: { product_id: number; store_name: string; image: string }
+  productAttr: { image: string; price: string; sku: string; ot_price: string }
+  productPresell?: Record<string, unknown>
+  productPresellAttr?: Record<string, unknown>
+  productAssistAttr?: { assist_price: string }
+  activeSku?: { active_price: string; product_group_id: number }
+  [key: string]: unknown
+}
+
+/** One line of an order. */
+export interface OrderProduct {
+  order_product_id: number
+  product_id: number
+  product_num: number
+  product_price: string
+  is_refund: number
+  is_reply: number
+  refund_num: number
+  cart_info: CartLine
+  [key: string]: unknown
+}
+
+/** One merchant's order. */
+export interface StoreOrder {
+  order_id: number
+  order_sn: string
+  group_order_id?: number
+  uid?: number
+  status: number
+  paid: number
+  pay_type: number
+  pay_price: string
+  total_price: string
+  pay_postage: string
+  coupon_id: number
+  coupon_price: string
+  orderNum: number
+  create_time: string
+  pay_time: string
+  mark: string
+  remark?: string
+  real_name: string
+  user_phone: string
+  user_address: string
+  delivery_type: number
+  delivery_name: string
+  delivery_id: string
+  order_type: number
+  activity_type: number
+  verify_code: string
+  mer_id: number
+  merchant: { mer_id: number; mer_name: string }
+  orderProduct: OrderProduct[]
+  presell_price?: string
+  presellOrder?: { activeStatus: number; pay_price: string; final_start_time: string } | null
+  take?: Record<string, unknown>
+  [key: string]: unknown
+}
+
+/** An unpaid purchase: one order per merchant, paid as a whole. */
+export interface GroupOrder {
+  group_order_id: number
+  group_order_sn: string
+  orderList: StoreOrder[]
+  pay_price: string
+  total_price: string
+  pay_postage: string
+  coupon_price: string
+  pay_type: number
+  create_time: string
+  add_time_y?: string
+  cancel_time: string
+  real_name: string
+  user_phone: string
+  user_address: string
+  bank_flow: string
+  [key: string]: unknown
+}
+
+/** The answer of a payment request. */
+export interface PayResult {
+  status: string
+  result: { order_id: number | string; config?: unknown; pay_key?: string }
+}
+
+export type PayType = 'weixin' | 'h5' | 'balance' | 'alipay' | 'wechat' | 'alipayQr'
+
+/** The pay state of a purchase, polled by the pay status page. */
+export interface PayOrderState {
+  paid: number
+  pay_type: number
+  pay_price: string
+  create_time: string
+  activity_type: number
+  activity_id: number
+  give_coupon: Array<Record<string, unknown>>
+  group_order_id?: number
+  [key: string]: unknown
+}
+
+/** An order as the return application reads it. */
+export interface OrderDetail {
+  order_id: number
+  cartInfo: Array<{ productInfo: { image: string; store_name: string; price: string; attrInfo: { price: string } }; cart_num: number }>
+  total_num: number
+  pay_price: string
+  [key: string]: unknown
+}
+
+/** An article with the product shown beside it. */
+export interface ArticleDetail {
+  article_id: number
+  title: string
+  author: string
+  create_time: string
+  synopsis: string
+  image_input: string[]
+  content: { content: string }
+  store_info?: { id: number; image: string; store_name: string; price: string; ot_price: string } | null
+  [key: string]: unknown
+}
+
+/** First answer of a phone binding: `is_bind` true asks whether to move the number over. */
+export interface BindingPhoneAnswer {
+  is_bind?: boolean
+}

@@ -1,6 +1,21 @@
 // The user-side API module.
-import { apiRequest } from './request'
-import type { LoginAnswer, UserInfo } from './types'
+import { apiRequest, seg } from './request'
+import type {
+  AddressForm,
+  AddressImport,
+  IntegralRow,
+  LoginAnswer,
+  RechargeAnswer,
+  RechargeInfo,
+  SignMonth,
+  SignUserInfo,
+  SpreadBannerEntry,
+  SpreadImage,
+  SpreadInfo,
+  SpreadMessage,
+  UserAddress,
+  UserInfo,
+} from './types'
 
 export type Spread = string | number | undefined
 
@@ -24,3 +39,42 @@ export const getUserInfo = () => apiRequest.get<UserInfo>('user')
 
 /** Binds the signed-in user to a promoter; the uid goes as the page had it. */
 export const spread = (uid: string | number) => apiRequest.post<null>('user/spread', { spread_uid: uid })
+
+/** A picture as inline base64 data, for drawing on a canvas. */
+export const imgToBase = (data: { image: string }) => apiRequest.post<{ image: string }>('common/base64', data)
+
+/** The poster entries of the distribution poster page. */
+export const spreadBanner = () => apiRequest.get<SpreadBannerEntry[]>('user/spread/banner')
+
+/** The promoter's poster data: backgrounds, name, QR picture and slogan. */
+export const spreadMsg = (data: { type: 'h5' | string }) => apiRequest.get<SpreadMessage>('user/spread/message', data)
+
+/** Balance and commission of the signed-in user. */
+export const spreadInfo = () => apiRequest.get<SpreadInfo>('user/spread/info')
+
+/** The distribution pictures for WeChat. */
+export const spreadImageWechat = () => apiRequest.get<SpreadImage>('user/spread_image', { type: 'wechat' })
+
+/** Recharge packages and notice. */
+export const getRechargeApi = () => apiRequest.get<RechargeInfo>('user/recharge/config')
+
+/** Tops up the balance; `recharge_id` 0 for an amount of the user's own. */
+export const rechargeWechat = (data: { price: string | number; type: 'wechat' | 'h5'; recharge_id: number }) =>
+  apiRequest.post<RechargeAnswer>('user/recharge', data)
+
+/** Moves commission into the balance. */
+export const rechargeBrokerage = (data: { brokerage: number }) => apiRequest.post<null>('user/recharge/brokerage', data)
+
+/** The points record, paged. */
+export const getIntegralList = (data: { page: number; limit: number }) => apiRequest.get<IntegralRow[]>('user/integral', data)
+
+/** Today's sign-in; answers the user record with its points totals. */
+export const postSignUser = (data: { sign: number; integral: number; all: number }) => apiRequest.post<SignUserInfo>('user/sign', data)
+
+/** Sign-in records grouped by month, paged. */
+export const getSignMonthList = (data: { page: number; limit: number }) => apiRequest.get<SignMonth[]>('user/sign/month', data)
+
+export const getAddressDetail = (id: string | number) => apiRequest.get<UserAddress>('user/address/' + seg(id))
+
+/** Saves an address: the form's (answer `address_id`) or one imported from WeChat (answer `id`). */
+export const editAddress = (data: AddressForm | AddressImport) => apiRequest.post<{ address_id: number; id: number }>('user/address', data)

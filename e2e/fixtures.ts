@@ -27,7 +27,8 @@ export const test = base.extend<{ mall: Mall }, { server: { baseURL: string } }>
     { scope: 'worker' },
   ],
   baseURL: async ({ server }, use) => use(server.baseURL),
-  mall: async ({ server }, use) => {
+  // Automatic, so every test starts from the seed with no faults left by the one before.
+  mall: [async ({ server }, use) => {
     const u = server.baseURL
     const call = async (method: string, path: string, data?: unknown) => {
       const res = await fetch(u + '/__test' + path, {
@@ -47,7 +48,7 @@ export const test = base.extend<{ mall: Mall }, { server: { baseURL: string } }>
     }
     await mall.reset()
     await use(mall)
-  },
+  }, { auto: true }],
 })
 
 export { expect }

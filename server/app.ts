@@ -6,6 +6,7 @@ import { controlRoutes, recordAndFault } from './controls'
 import { fail, type Env } from './http'
 import { routeModules } from './routes'
 import { db } from './db'
+import { authControlRoutes, fakeWechatRoutes } from './fakeWechat'
 
 export interface ServerOptions {
   testMode?: boolean
@@ -20,6 +21,8 @@ export function createMallServer(opts: ServerOptions = {}): Hono {
   if (opts.testMode) {
     app.route('/__test', controlRoutes())
     app.use('/api/*', recordAndFault)
+    app.route('/__test/auth', authControlRoutes())
+    app.route('/fake-wechat', fakeWechatRoutes())
   }
 
   for (const add of routeModules) add(api)

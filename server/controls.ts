@@ -1,6 +1,6 @@
 // Test controls: recorded requests and per-path faults. Only mounted in test mode.
 import { Hono, type MiddlewareHandler } from 'hono'
-import { resetDb } from './db'
+import { db, openSession, resetDb } from './db'
 
 export interface RecordedRequest {
   method: string
@@ -107,6 +107,16 @@ export function controlRoutes(): Hono {
     const f = (await c.req.json()) as Fault
     faults.push(f)
     return c.json({ ok: true })
+  })
+  // A signed-in session for a seed user, as a login would give it.
+  t.post('/session', async (c) => {
+    const { uid, ttl } = (await c.req.json()) as { uid: number; ttl?: number }
+    return c.json(openSession(Number(uid), ttl))
+  })
+  // Changes shop settings (switches, bank details) until the next reset.
+  t.post('/settings', async (c) => {
+    Object.assign(db.state.settings, (await c.req.json()) as Record<string, unknown>)
+    return c.json(db.state.settings)
   })
   t.delete('/fault', (c) => {
     faults = []

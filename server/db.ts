@@ -1,5 +1,11 @@
 // The stand-in mall's data, held in memory. reset() brings back the deterministic seed.
 import { seedUsers, type SeedUser } from './seed/users'
+import { seedOrders } from './seed/orders'
+import { seedAddresses } from './seed/addresses'
+import { seedIntegral, seedSigns } from './seed/points'
+import { seedRegions } from './seed/regions'
+import { seedArticles } from './seed/articles'
+import { seedPosters, seedRecharge } from './seed/wallet'
 
 export type { SeedUser }
 
@@ -38,6 +44,14 @@ function seed() {
     } as SiteSettings,
     /** Pictures uploaded through "upload/image", by file name. */
     uploads: new Map<string, { type: string; bytes: Uint8Array }>(),
+    ...seedOrders(),
+    addresses: seedAddresses(),
+    integral: seedIntegral(),
+    signs: seedSigns(),
+    regions: seedRegions(),
+    articles: seedArticles(),
+    recharge: seedRecharge(),
+    posters: seedPosters(),
     /** Extra state that route modules keep; each module owns its own key. */
     ext: {} as Record<string, unknown>,
   }

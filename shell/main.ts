@@ -1,33 +1,103 @@
-import { createApp } from 'vue'
+import { createApp, createVNode, render, type Component } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
+import Home from '../components/home/index.vue'
+import util from './util'
+import $wechat from './wechat'
+import { Cache } from './cache'
+import { parseQuery } from './parseQuery'
+import { captureReferrer, debugSwitch, prepareWechat, startDebugConsole } from './launch'
 import { createAppRouter } from './runtime/routerHistory'
 import { startPageStack } from './runtime/start'
 import { setRequestHooks } from '../api/request'
 import { useAppStore } from './store'
-import { navigateTo, reLaunch, getStack } from './runtime'
+import { getStack, navigateTo, reLaunch } from './runtime'
+
+const LOGIN_ROUTE = '/pages/users/login/index'
+const CLOSED_ROUTE = '/pages/error/index'
+
+/** The route on top, or null before the page stack has started. */
+function topPath(): string | null | undefined {
+  try {
+    return getStack().top?.path
+  } catch {
+    return null
+  }
+}
+
+let pending: (() => void) | null = null
+
+/** Opens a route unless it is on top already; before the stack has started, once it has. */
+function openOnce(route: string, open: (url: string) => void): void {
+  const top = topPath()
+  if (top === null) pending = () => openOnce(route, open)
+  else if (top !== route) open(route)
+}
 
 async function main() {
+  // The store exists before anything requests; the request layer reads its token.
   const pinia = createPinia()
-  const router = createAppRouter()
-  const app = createApp(App)
-  app.use(pinia)
-  app.use(router)
   const store = useAppStore(pinia)
-
   setRequestHooks({
     token: () => (store.isLogin ? store.token : ''),
     onUnauthorized() {
       store.LOGOUT()
-      if (getStack().top?.path !== '/pages/users/login/index') navigateTo('/pages/users/login/index')
+      openOnce(LOGIN_ROUTE, navigateTo)
     },
     onClosed() {
-      if (getStack().top?.path !== '/pages/error/index') reLaunch('/pages/error/index')
+      openOnce(CLOSED_ROUTE, reLaunch)
     },
   })
 
+  // The root view's definition carries the cache as its root option `Cache`.
+  const app = createApp({ ...(App as object), mpType: 'app', Cache } as Component)
+
+  // 1. The floating home button, app-wide.
+  app.component('homeBar', Home)
+
+  // 2. Services every page and component reaches.
+  app.config.globalProperties.$util = util
+  app.config.globalProperties.$Cache = Cache
+  app.config.globalProperties.$wechat = $wechat
+
+  // 3. The launch query, read once.
+  const query = parseQuery()
+
+  // 4. Referrer capture.
+  if (Object.prototype.hasOwnProperty.call(query, 'spread')) captureReferrer(Cache, query.spread)
+
+  // 5. Debug console, only while armed.
+  if (debugSwitch(Cache, query)) startDebugConsole().catch(() => {})
+
+  // 6. WeChat SDK preparation, not awaited; a failure leaves the bridge unconfigured.
+  prepareWechat($wechat)
+
+  // 7. The root view with the store and the cache.
+  const router = createAppRouter()
+  app.use(pinia)
+  app.use(router)
   await startPageStack(router)
   app.mount('#app')
+  pending?.()
+
+  // 8. One home button floating above every page, sharing the app's context.
+  const holder = document.createElement('div')
+  document.body.appendChild(holder)
+  const vnode = createVNode(Home)
+  vnode.appContext = app._context
+  render(vnode, holder)
 }
 
 main()
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $util: typeof util
+    $Cache: typeof Cache
+    $wechat: typeof $wechat
+  }
+  interface ComponentCustomOptions {
+    Cache?: typeof Cache
+    mpType?: string
+  }
+}

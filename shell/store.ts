@@ -12,8 +12,10 @@ interface Persisted {
 }
 
 function load(): Persisted {
-  const saved = getStorageSync<Persisted>(LOGIN_STATE)
-  if (saved && typeof saved === 'object' && typeof saved.token === 'string') return saved
+  const saved = getStorageSync<Partial<Persisted>>(LOGIN_STATE)
+  if (saved && typeof saved === 'object' && typeof saved.token === 'string') {
+    return { token: saved.token, time: saved.time ?? null, uid: Number(saved.uid) || 0, user: saved.user ?? null }
+  }
   return { token: '', time: null, uid: 0, user: null }
 }
 

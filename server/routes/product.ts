@@ -1,6 +1,194 @@
-import type { Hono } from 'hono'
-import type { Env } from '../http'
+import type { Context, Hono } from 'hono'
+import { db } from '../db'
+import { body, currentUser, fail, ok, requireUser, type Env } from '../http'
+import {
+  seedActivities, seedCoupons, seedFavourites, seedMerchants, seedProducts, seedReceived, seedRecommend, seedReplies,
+  type SeedProduct,
+} from '../seed/products'
+import { skuKey } from '../../shell/productSku'
+import type { Merchant, ProductAttr, ProductDetail, ProductReply, ProductSku, ProductValue, StoreCoupon } from '../../api/types'
+import type { CartAddAnswer, CartCountAnswer, ProductDetailAnswer } from '../../api/storeApi'
+
+export interface CartRow {
+  cart_id: number
+  uid: number
+  product_id: number
+  product_attr_unique: string
+  cart_num: number
+  /** 1: a buy-at-once purchase of its own, not shown in the cart. */
+  is_new: number
+  product_type: number
+}
+
+function seedState() {
+  return {
+    merchants: seedMerchants(),
+    products: seedProducts(),
+    replies: seedReplies(),
+    activities: seedActivities(),
+    coupons: seedCoupons(),
+    received: new Set(seedReceived()),
+    favourites: new Set(seedFavourites()),
+    recommend: seedRecommend(),
+    cart: [{ cart_id: 1, uid: 1001, product_id: 104, product_attr_unique: 'oil-1', cart_num: 2, is_new: 0, product_type: 0 }] as CartRow[],
+    nextCartId: 2,
+  }
+}
+
+export type ProductState = ReturnType<typeof seedState>
+
+/** This module's part of the mall; a reset drops `ext`, so it is seeded again on first use. */
+export function productState(): ProductState {
+  const ext = db.state.ext as { product?: ProductState }
+  return (ext.product ??= seedState())
+}
+
+const findProduct = (id: number) => productState().products.find((p) => p.product_id === id && p.is_show === 1)
+
+/** A served path made absolute on the origin the request came to. */
+function absolute(c: Context, p: string): string {
+  return p && p.startsWith('/') ? new URL(p, c.req.url).origin + p : p
+}
+
+function recommendOf(merId: number) {
+  const s = productState()
+  return (s.recommend[merId] ?? [])
+    .map((id) => findProduct(id))
+    .filter((p): p is SeedProduct => !!p)
+    .map((p) => ({ product_id: p.product_id, image: p.image, store_name: p.store_name, price: p.price }))
+}
+
+function merchantOf(merId: number): Merchant | null {
+  const m = productState().merchants.find((x) => x.mer_id === merId)
+  return m ? { ...m, recommend: recommendOf(merId) } : null
+}
+
+function couponsFor(p: SeedProduct, uid: number | undefined): StoreCoupon[] {
+  const s = productState()
+  return s.coupons
+    .filter((k) => k.mer_id === p.mer_id && (k.product_ids.length === 0 || k.product_ids.includes(p.product_id)))
+    .map(({ product_ids: _ids, mer_id: _mer, ...k }) => ({ ...k, issue: uid !== undefined && s.received.has(`${uid}:${k.coupon_id}`) }))
+}
+
+function skuRecord(p: SeedProduct, i: number): ProductSku {
+  const k = p.skus[i]
+  return { image: k.image, price: k.price, ot_price: k.ot_price, stock: k.stock, sku: k.values.join(','), unique: k.unique }
+}
+
+function detailOf(c: Context, p: SeedProduct): ProductDetailAnswer {
+  const s = productState()
+  const user = currentUser(c)
+  const replies = s.replies.filter((r) => r.product_id === p.product_id)
+  const good = replies.filter((r) => r.rate >= 4).length
+  const productAttr: ProductAttr[] = p.attrs.map((g) => ({ attr_name: g.attr_name, attr_value: g.values.map((attr) => ({ attr })) }))
+  const productValue: ProductValue = {}
+  p.skus.forEach((k, i) => (productValue[skuKey(k.values)] = skuRecord(p, i)))
+  const storeInfo: ProductDetail = {
+    product_id: p.product_id,
+    mer_id: p.mer_id,
+    store_name: p.store_name,
+    image: p.image,
+    slider_image: p.slider_image,
+    video_link: p.video_link ? absolute(c, p.video_link) : '',
+    price: p.price,
+    vip_price: p.vip_price,
+    ot_price: p.ot_price,
+    stock: p.skus.reduce((n, k) => n + k.stock, 0),
+    sales: p.sales,
+    unit_name: p.unit_name,
+    product_type: p.product_type,
+    isRelation: !!user && s.favourites.has(`${user.uid}:${p.product_id}`),
+    merchant: merchantOf(p.mer_id),
+  }
+  const reply: ProductReply[] = replies.slice(0, 3).map((r, i) => ({
+    reply_id: p.product_id * 100 + i + 1,
+    nickname: r.nickname,
+    avatar: r.avatar,
+    create_time: r.create_time,
+    comment: r.comment,
+    pics: r.pics,
+    sku: r.sku,
+    rate: r.rate,
+    merchant_reply_content: r.merchant_reply_content,
+  }))
+  return {
+    storeInfo,
+    description: { content: p.content },
+    productAttr,
+    productValue,
+    replyCount: replies.length,
+    replyChance: replies.length ? String(Math.round((good / replies.length) * 100)) + '%' : '0%',
+    reply,
+    activity: s.activities.filter((a) => a.product_id === p.product_id).map((a) => ({ ...a })),
+    coupon: couponsFor(p, user?.uid),
+    sharePacket: { max: p.extension_max, min: p.extension_min },
+  }
+}
+
+function cartCount(uid: number): number {
+  return productState()
+    .cart.filter((r) => r.uid === uid && r.is_new === 0)
+    .reduce((n, r) => n + r.cart_num, 0)
+}
 
 export function productRoutes(api: Hono<Env>): void {
-  void api
+  api.get('product/detail/:id', (c) => {
+    const p = findProduct(Number(c.req.param('id')))
+    if (!p) return fail(c, '商品不存在或已下架', 404)
+    return ok(c, detailOf(c, p))
+  })
+
+  // Stand-in for the product video: the page only needs a served address.
+  api.get('product/video/:name', (c) => c.body(new Uint8Array(0), 200, { 'Content-Type': 'video/mp4' }))
+
+  api.get('store/merchant/:id/recommend', (c) => ok(c, recommendOf(Number(c.req.param('id')))))
+
+  api.get('user/cart/count', requireUser, (c) => ok(c, { count: cartCount(c.get('user').uid) } satisfies CartCountAnswer))
+
+  api.post('user/cart/create', requireUser, async (c) => {
+    const b = await body<{ product_id?: unknown; product_attr_unique?: unknown; cart_num?: unknown; is_new?: unknown; product_type?: unknown }>(c)
+    const p = findProduct(Number(b.product_id))
+    if (!p) return fail(c, '商品不存在或已下架', 404)
+    const sku = p.skus.find((k) => k.unique === b.product_attr_unique)
+    if (!sku) return fail(c, '请选择商品规格')
+    const num = Number(b.cart_num)
+    if (!Number.isInteger(num) || num < 1) return fail(c, '购买数量有误')
+    if (num > sku.stock) return fail(c, '库存不足')
+    const isNew = Number(b.is_new) === 1 ? 1 : 0
+    const s = productState()
+    const uid = c.get('user').uid
+    const same = isNew ? undefined : s.cart.find((r) => r.uid === uid && r.is_new === 0 && r.product_attr_unique === sku.unique)
+    if (same) {
+      if (same.cart_num + num > sku.stock) return fail(c, '库存不足')
+      same.cart_num += num
+      return ok(c, { cart_id: same.cart_id } satisfies CartAddAnswer, '添加购物车成功')
+    }
+    const row: CartRow = { cart_id: s.nextCartId++, uid, product_id: p.product_id, product_attr_unique: sku.unique, cart_num: num, is_new: isNew, product_type: 0 }
+    s.cart.push(row)
+    return ok(c, { cart_id: row.cart_id } satisfies CartAddAnswer, isNew ? 'success' : '添加购物车成功')
+  })
+
+  api.post('user/relation/create', requireUser, async (c) => {
+    const b = await body<{ product_id?: unknown }>(c)
+    const p = findProduct(Number(b.product_id))
+    if (!p) return fail(c, '商品不存在或已下架', 404)
+    productState().favourites.add(`${c.get('user').uid}:${p.product_id}`)
+    return ok(c, null, '收藏成功')
+  })
+
+  api.post('user/relation/delete', requireUser, async (c) => {
+    const b = await body<{ product_id?: unknown }>(c)
+    productState().favourites.delete(`${c.get('user').uid}:${Number(b.product_id)}`)
+    return ok(c, null, '取消收藏成功')
+  })
+
+  api.post('coupon/receive/:id', requireUser, (c) => {
+    const s = productState()
+    const coupon = s.coupons.find((k) => k.coupon_id === Number(c.req.param('id')))
+    if (!coupon) return fail(c, '优惠券不存在', 404)
+    const key = `${c.get('user').uid}:${coupon.coupon_id}`
+    if (s.received.has(key)) return fail(c, '已领取过该优惠券', 409)
+    s.received.add(key)
+    return ok(c, null, '领取成功')
+  })
 }

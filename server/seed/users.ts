@@ -23,3 +23,13 @@ export function seedUsers(): SeedUser[] {
     { uid: 1003, nickname: '店员小周', avatar: '/static/images/f.png', phone: '49151234567', account: '49151234567', password: 'staff2027', now_money: '0.00', brokerage_price: '0.00', integral: 0, is_promoter: 0, spread_uid: 0, total_unread: 5, staff_mer_id: 1 },
   ]
 }
+
+/** The user record as the client sees it: never the password or the login account. */
+export function publicUser(u: SeedUser) {
+  const { password, account, staff_mer_id, ...rest } = u
+  void password
+  void account
+  return { ...rest, service: staff_mer_id ? { customer: 1, is_verify: 1, mer_id: staff_mer_id } : null }
+}
+
+export type PublicUser = ReturnType<typeof publicUser>

@@ -1,0 +1,112 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { apiRequest, BAD_ANSWER, HTTP_ERROR, NETWORK_ERROR, seg, setRequestHooks, TIMEOUT_ERROR } from './request'
+import { HTTP_REQUEST_URL } from '../shell/appConfig'
+import { getAddressDetail } from './userApi'
+import { bankFlow } from './orderApi'
+
+const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } })
+
+let token = ''
+const onUnauthorized = vi.fn()
+const onClosed = vi.fn()
+let fetchMock: ReturnType<typeof vi.fn>
+
+beforeEach(() => {
+  token = ''
+  onUnauthorized.mockReset()
+  onClosed.mockReset()
+  setRequestHooks({ token: () => token, onUnauthorized, onClosed })
+  fetchMock = vi.fn()
+  vi.stubGlobal('fetch', fetchMock)
+})
+afterEach(() => vi.unstubAllGlobals())
+
+const sent = () => fetchMock.mock.calls[0] as [string, RequestInit]
+
+describe('answers', () => {
+  it('resolves a success with the body and its text under message and msg', async () => {
+    fetchMock.mockResolvedValue(json(200, { message: '取消成功', data: { id: 1 } }))
+    await expect(apiRequest.post('order/cancel/1')).resolves.toEqual({ message: '取消成功', msg: '取消成功', data: { id: 1 } })
+  })
+
+  it('fills message from msg when the server sent only msg', async () => {
+    fetchMock.mockResolvedValue(json(200, { msg: '绑定成功' }))
+    const res = await apiRequest.get('x')
+    expect([res.message, res.msg]).toEqual(['绑定成功', '绑定成功'])
+  })
+
+  // How each failure rejects: [case, what fetch does, rejection text]
+  const failures: Array<[string, () => Promise<Response>, string]> = [
+    ['a refusal with its text', async () => json(400, { message: '余额不足！' }), '余额不足！'],
+    ['an HTTP error without a text', async () => new Response('<html>oops</html>', { status: 502 }), `${HTTP_ERROR}（502）`],
+    ['bad JSON on success', async () => new Response('{"message": "ok", "data": [', { status: 200 }), BAD_ANSWER],
+    ['a success that is no record', async () => json(200, 'ok'), BAD_ANSWER],
+    ['a time-out', () => Promise.reject(new DOMException('timed out', 'TimeoutError')), TIMEOUT_ERROR],
+    ['the network down', () => Promise.reject(new TypeError('Failed to fetch')), NETWORK_ERROR],
+    ['a 503 that is not the closed shop', async () => json(503, { message: '维护中' }), '维护中'],
+  ]
+  it.each(failures)('rejects %s', async (_n, answer, text) => {
+    fetchMock.mockImplementation(answer)
+    await expect(apiRequest.get('user')).rejects.toBe(text)
+    expect(onUnauthorized).not.toHaveBeenCalled()
+    expect(onClosed).not.toHaveBeenCalled()
+  })
+
+  it('a 401 to a sent token signs out through the hook and rejects with the text', async () => {
+    fetchMock.mockImplementation(async () => json(401, { message: '登录已过期，请重新登录' }))
+    await expect(apiRequest.get('user')).rejects.toBe('登录已过期，请重新登录')
+    expect(onUnauthorized).not.toHaveBeenCalled() // a visitor: the page decides
+    token = 'stale'
+    await expect(apiRequest.get('user')).rejects.toBe('登录已过期，请重新登录')
+    expect(onUnauthorized).toHaveBeenCalledTimes(1)
+  })
+
+  it('the closed shop opens its page through the hook', async () => {
+    fetchMock.mockResolvedValue(json(503, { message: '网站已关闭', closed: true }))
+    await expect(apiRequest.get('config')).rejects.toBe('网站已关闭')
+    expect(onClosed).toHaveBeenCalledTimes(1)
+  })
+
+  it('applies a 60-second time-out signal', async () => {
+    const timeout = vi.spyOn(AbortSignal, 'timeout')
+    fetchMock.mockResolvedValue(json(200, { message: 'ok' }))
+    await apiRequest.get('x')
+    expect(timeout).toHaveBeenCalledWith(60000)
+  })
+})
+
+describe('what is sent', () => {
+  beforeEach(() => fetchMock.mockImplementation(async () => json(200, { message: 'ok', data: null })))
+
+  it('sends the token exactly while signed in', async () => {
+    await apiRequest.get('a')
+    expect(new Headers(sent()[1].headers).has('Authorization')).toBe(false)
+    token = 'tok1'
+    await apiRequest.post('b', {})
+    expect(new Headers((fetchMock.mock.calls[1] as [string, RequestInit])[1].headers).get('Authorization')).toBe('Bearer tok1')
+  })
+
+  it('joins the base address with one "/" and sends the query through URLSearchParams', async () => {
+    await apiRequest.get('/user/integral', { page: 1, limit: 10, q: 'a&b=c', none: undefined })
+    expect(sent()[0]).toBe(`${HTTP_REQUEST_URL}/user/integral?page=1&limit=10&q=a%26b%3Dc`)
+  })
+
+  it('posts the body as JSON', async () => {
+    await apiRequest.post('user/address', { real_name: '林' })
+    expect(sent()[1]).toMatchObject({ method: 'POST', body: JSON.stringify({ real_name: '林' }) })
+  })
+
+  it('encodes ids spliced into a path', async () => {
+    expect(seg('../admin?x=1')).toBe('..%2Fadmin%3Fx%3D1')
+    await getAddressDetail('1/../../admin')
+    expect(sent()[0]).toBe(`${HTTP_REQUEST_URL}/user/address/1%2F..%2F..%2Fadmin`)
+    await bankFlow('9002?x', { bank_flow: '/uploads/a.png' })
+    expect((fetchMock.mock.calls[1] as [string])[0]).toBe(`${HTTP_REQUEST_URL}/order/bank_flow/9002%3Fx`)
+  })
+
+  it('uploads one file as multipart field "file"', async () => {
+    await apiRequest.upload('upload/image', new Blob(['x'], { type: 'image/png' }), 'a.png')
+    const form = sent()[1].body as FormData
+    expect(form.get('file')).toBeInstanceOf(Blob)
+  })
+})

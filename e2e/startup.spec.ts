@@ -1,0 +1,93 @@
+import { test, expect, open, topPage } from './fixtures'
+import type { Page } from '@playwright/test'
+
+// The debug-console settings of the build under test (shell/settings.ts defaults unless set).
+const DEBUG_KEY = (process.env.VITE_DEBUG_KEY || 'devtools').toLowerCase()
+const DEBUG_ON_CODE = process.env.VITE_DEBUG_ON_CODE || '5b0fc8e2a7d94e61b3f09c4d2e8a7153'
+
+const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
+
+/** A real session of a seed user, written where the store keeps the login before the app loads. */
+async function signIn(page: Page, baseURL: string, uid = 1001) {
+  const { token, exp } = await (await fetch(baseURL + '/__test/session', { method: 'POST', body: JSON.stringify({ uid }) })).json()
+  await page.goto('/static/images/1-001.png') // same origin, without starting the app
+  await page.evaluate((s) => localStorage.setItem('LOGIN_STATE', JSON.stringify(s)), { token, time: exp, uid, user: { uid, nickname: '林小栗' } })
+  return token as string
+}
+
+test.describe('start-up', () => {
+  // Faults outlive a test for tests that skip the mall fixture; leave none behind.
+  test.afterEach(async ({ mall }) => mall.clearFaults())
+
+  test('a launch with spread caches the referrer; a text spread keeps it; a new one replaces it', async ({ page }) => {
+    await page.goto('/?spread=15#/pages/error/index')
+    await expect(topPage(page).getByText('网站已关闭', { exact: true }).last()).toBeVisible()
+    expect(await storage(page, 'spread')).toBe('15')
+
+    await page.goto('/#/pages/error/index?spread=abc')
+    await page.reload()
+    await expect(topPage(page).locator('.closed')).toBeVisible()
+    expect(await storage(page, 'spread')).toBe('15')
+
+    await page.goto('/?spread=3#/pages/error/index?spread=20')
+    await page.reload()
+    await expect(topPage(page).locator('.closed')).toBeVisible()
+    expect(await storage(page, 'spread')).toBe('20')
+  })
+
+  test('a persisted login survives a reload and its token goes with the requests', async ({ page, mall, baseURL }) => {
+    const token = await signIn(page, baseURL!)
+    await open(page, '/pages/error/index')
+    await expect.poll(async () => (await mall.requests('config')).length).toBeGreaterThan(0)
+    await mall.clearRequests()
+    await page.reload()
+    await expect.poll(async () => (await mall.requests('config')).map((r) => r.authorization)).toEqual([`Bearer ${token}`])
+    expect(JSON.parse((await storage(page, 'LOGIN_STATE'))!).token).toBe(token)
+  })
+
+  test('the settings fill the bank-transfer record under GLOBAL_DATA', async ({ page }) => {
+    await open(page, '/pages/error/index')
+    await expect.poll(() => storage(page, 'GLOBAL_DATA')).not.toBeNull()
+    expect(JSON.parse((await storage(page, 'GLOBAL_DATA'))!)).toEqual({
+      payee: '栗栗集市贸易有限公司', name_bank: 'ING Bank N.V.', card_number: 'NL91 INGB 0004 3857 12', account: 'INGBNL2A',
+    })
+  })
+
+  test('a refused token signs the user out and opens the login route', async ({ page, mall, baseURL }) => {
+    await signIn(page, baseURL!)
+    await mall.fault({ path: 'config', kind: 'fail', status: 401, message: '登录已过期，请重新登录' })
+    await open(page, '/pages/error/index')
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/users/login/index')
+    expect(await storage(page, 'LOGIN_STATE')).toBeNull()
+    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible()
+  })
+
+  test('the shop-closed answer opens the site-closed page', async ({ page, mall }) => {
+    await mall.fault({ path: 'config', kind: 'closed' })
+    await page.goto('/#/')
+    await expect(topPage(page).getByText('网站已关闭', { exact: true }).last()).toBeVisible()
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/error/index')
+    await page.screenshot({ path: '/tmp/shots-h1/closed.png' })
+  })
+
+  test('one home button is appended at the end of the body', async ({ page }) => {
+    await open(page, '/pages/error/index')
+    await expect(page.locator('.home-bar.global')).toHaveCount(1)
+    expect(await page.evaluate(() => !!document.body.lastElementChild?.querySelector('.home-bar.global'))).toBe(true)
+  })
+
+  test('the debug console loads only when armed, and stays armed on later starts', async ({ page }) => {
+    const loaded: string[] = []
+    page.on('request', (r) => r.url().includes('vconsole') && loaded.push(r.url()))
+    await open(page, '/pages/error/index')
+    await expect(topPage(page).locator('.closed')).toBeVisible()
+    expect(loaded).toEqual([])
+
+    await page.goto(`/?${DEBUG_KEY}=${DEBUG_ON_CODE}#/pages/error/index`)
+    await expect(page.locator('#__vconsole')).toBeAttached()
+    await page.goto('/#/pages/error/index')
+    await page.reload()
+    await expect(page.locator('#__vconsole')).toBeAttached()
+    expect(await storage(page, DEBUG_KEY.toUpperCase())).toContain(DEBUG_ON_CODE)
+  })
+})

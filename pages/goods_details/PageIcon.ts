@@ -1,0 +1,47 @@
+// The page's line icons as inline SVG (1em square, in the text colour), so the page needs no icon font.
+import { defineComponent, h, type PropType } from 'vue'
+
+const ICONS = {
+  back: ['M15 5 8 12l7 7'],
+  home: ['M4 11.5 12 4.5l8 7', 'M6.5 9.5V19.5h11V9.5', 'M10 19.5v-5h4v5'],
+  arrow: ['m9 5 7 7-7 7'],
+  service: ['M5.5 13v-2a6.5 6.5 0 0 1 13 0v2', 'M4 13h3v5H4z', 'M17 13h3v5h-3z', 'M18.5 18c0 2-2 3-5 3'],
+  star: ['M12 3.8l2.5 5.3 5.8.7-4.3 4 1.1 5.7L12 16.7l-5.1 2.8L8 13.8l-4.3-4 5.8-.7z'],
+  cart: ['M3 4.5h3l2.4 10.5h9.8L20 8H7', 'M9.6 19.5a.6.6 0 1 0 0-.01', 'M17 19.5a.6.6 0 1 0 0-.01'],
+  wechat: [
+    'M9.5 4.5c-3.9 0-7 2.6-7 5.8 0 1.8 1 3.4 2.6 4.5l-.6 2.2 2.6-1.3c.8.2 1.6.4 2.4.4',
+    'M15.5 9.5c3.3 0 6 2.2 6 4.9 0 1.5-.8 2.8-2.1 3.7l.5 1.9-2.2-1.1c-.7.2-1.4.3-2.2.3-3.3 0-6-2.2-6-4.8s2.7-4.9 6-4.9z',
+  ],
+  photo: ['M4 5h16v14H4z', 'M9 10.4a1.4 1.4 0 1 0 0-.01', 'm4 17 6-5 4 3.5 2.5-2 3.5 3'],
+  close: ['M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18z', 'm9 9 6 6m0-6-6 6'],
+} as const
+
+export type IconName = keyof typeof ICONS
+
+export default defineComponent({
+  name: 'PageIcon',
+  props: {
+    name: { type: String as PropType<IconName>, required: true },
+    /** Filled shape (the favourite star when set). */
+    filled: { type: Boolean, default: false },
+  },
+  setup(props) {
+    return () =>
+      h(
+        'svg',
+        {
+          class: ['page-icon', 'page-icon-' + props.name, { filled: props.filled }],
+          viewBox: '0 0 24 24',
+          width: '1em',
+          height: '1em',
+          fill: props.filled ? 'currentColor' : 'none',
+          stroke: 'currentColor',
+          'stroke-width': 1.7,
+          'stroke-linecap': 'round',
+          'stroke-linejoin': 'round',
+          'aria-hidden': 'true',
+        },
+        ICONS[props.name].map((d) => h('path', { d })),
+      )
+  },
+})

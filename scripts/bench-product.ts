@@ -1,0 +1,108 @@
+// Product page benchmark: gzipped size of its code (page chunk and the chunks it imports that the
+// main entry does not), and the median time from opening it to the product name on screen.
+// Run after a build: npx tsx scripts/bench-product.ts   (OUT_DIR selects the build, default dist)
+import fs from 'node:fs'
+import path from 'node:path'
+import zlib from 'node:zlib'
+import { execSync } from 'node:child_process'
+import type { AddressInfo } from 'node:net'
+import { chromium } from '@playwright/test'
+import { serve } from '@hono/node-server'
+import { createMallServer } from '../server/app'
+
+const OUT_DIR = process.env.OUT_DIR || 'dist'
+const PAGE_SOURCE = 'pages/goods_details/index.vue'
+const ROUTE = '/#/pages/goods_details/index?id=101'
+const RUNS = Number(process.env.BENCH_RUNS) || 15
+const SIZE_BUDGET_KB = 40
+const TIME_BUDGET_MS = 150
+
+interface ManifestChunk {
+  file: string
+  css?: string[]
+  imports?: string[]
+  isEntry?: boolean
+}
+
+type Manifest = Record<string, ManifestChunk>
+
+function closure(manifest: Manifest, keys: string[]): Set<string> {
+  const seen = new Set<string>()
+  const walk = (k: string) => {
+    if (seen.has(k) || !manifest[k]) return
+    seen.add(k)
+    for (const i of manifest[k].imports ?? []) walk(i)
+  }
+  keys.forEach(walk)
+  return seen
+}
+
+export function pageCodeSize(outDir = OUT_DIR): { files: string[]; gzipBytes: number } {
+  const manifest = JSON.parse(fs.readFileSync(path.join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest
+  if (!manifest[PAGE_SOURCE]) throw new Error(`no chunk for ${PAGE_SOURCE} in ${outDir}`)
+  const main = closure(manifest, Object.keys(manifest).filter((k) => manifest[k].isEntry))
+  const own = [...closure(manifest, [PAGE_SOURCE])].filter((k) => !main.has(k))
+  const files = [...new Set(own.flatMap((k) => [manifest[k].file, ...(manifest[k].css ?? [])]))]
+  const gzipBytes = files.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(path.join(outDir, f)), { level: 9 }).length, 0)
+  return { files, gzipBytes }
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  return execSync('command -v chromium || command -v chromium-browser || command -v google-chrome', { encoding: 'utf8', shell: '/bin/sh' }).trim()
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b)
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
+}
+
+export async function timeToName(outDir = OUT_DIR, runs = RUNS): Promise<number[]> {
+  const app = createMallServer({ distDir: outDir })
+  const srv = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' })
+  await new Promise<void>((r) => (srv.listening ? r() : srv.once('listening', () => r())))
+  const base = `http://127.0.0.1:${(srv.address() as AddressInfo).port}`
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] })
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  // Time, from the start of the navigation, at which the product name is first on screen.
+  await context.addInitScript(() => {
+    const w = window as unknown as { __nameAt?: number }
+    new MutationObserver((_m, obs) => {
+      if (document.querySelector('.introduce .name')?.textContent) {
+        w.__nameAt = performance.now()
+        obs.disconnect()
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true })
+  })
+  const times: number[] = []
+  try {
+    // One warm-up visit fills the HTTP cache, as for a shopper who has opened the shop before.
+    for (let i = 0; i <= runs; i++) {
+      const page = await context.newPage()
+      await page.goto(base + ROUTE)
+      const at = await page.waitForFunction(() => (window as unknown as { __nameAt?: number }).__nameAt, null, { timeout: 10000 })
+      if (i > 0) times.push((await at.jsonValue()) as number)
+      await page.close()
+    }
+  } finally {
+    await browser.close()
+    srv.close()
+  }
+  return times
+}
+
+async function main() {
+  const size = pageCodeSize()
+  const kb = size.gzipBytes / 1024
+  console.log(`product page code: ${kb.toFixed(1)} KB gzipped (${size.files.length} files: ${size.files.join(', ')}) — budget ${SIZE_BUDGET_KB} KB`)
+  const times = await timeToName()
+  const med = median(times)
+  console.log(`product page, open to name visible: median ${med.toFixed(0)} ms over ${times.length} runs (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}) — budget ${TIME_BUDGET_MS} ms`)
+  const over = [kb > SIZE_BUDGET_KB && 'size', med >= TIME_BUDGET_MS && 'time'].filter(Boolean)
+  if (over.length) {
+    console.log(`over budget: ${over.join(', ')}`)
+    process.exitCode = 1
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) main()

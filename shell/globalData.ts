@@ -1,0 +1,71 @@
+// App-wide server switches that pages read when they open; fresh values come with "update".
+import { reactive } from 'vue'
+import { getSiteConfig } from '../api/publicApi'
+import type { SiteConfig } from '../api/types'
+import { $emit } from './runtime/events'
+import { setStorageSync } from './runtime/storage'
+import { GLOBAL_DATA } from './storageKeys'
+
+export type Switch = number | string | undefined
+
+export interface GlobalData {
+  login_logo: string
+  hide_mer_status: Switch
+  alipay_open: Switch
+  yue_pay_status: Switch
+}
+
+/** The record that "update" carries. */
+export type GlobalUpdate = GlobalData
+
+/** The shop's bank-transfer details kept under "GLOBAL_DATA". */
+export interface BankTransfer {
+  payee: string
+  name_bank: string
+  card_number: string
+  account: string
+}
+
+export const globalData = reactive<GlobalData>({
+  login_logo: '',
+  hide_mer_status: undefined,
+  alipay_open: undefined,
+  yue_pay_status: undefined,
+})
+
+/** A switch equals n by numeric value ("1" counts as 1); an unset switch equals nothing. */
+export function switchIs(value: Switch, n: number): boolean {
+  if (value === undefined || value === null || value === '') return false
+  return Number(value) === n
+}
+
+/** Pages that hide store features only when the switch is 1 (product, home, unpaid order). */
+export const hidesStores = (data: Pick<GlobalData, 'hide_mer_status'> = globalData) => switchIs(data.hide_mer_status, 1)
+/** Pages that show store features only when the switch is 0 (cart, search, user centre, activities). */
+export const showsStores = (data: Pick<GlobalData, 'hide_mer_status'> = globalData) => switchIs(data.hide_mer_status, 0)
+
+/** Takes fresh settings: fills globalData, keeps the bank details and announces "update". */
+export function applySettings(cfg: SiteConfig): void {
+  const fresh: GlobalData = {
+    login_logo: cfg.login_logo ?? '',
+    hide_mer_status: cfg.hide_mer_status,
+    alipay_open: cfg.alipay_open,
+    yue_pay_status: cfg.yue_pay_status,
+  }
+  Object.assign(globalData, fresh)
+  const bank: BankTransfer = { payee: cfg.payee ?? '', name_bank: cfg.name_bank ?? '', card_number: cfg.card_number ?? '', account: cfg.account ?? '' }
+  setStorageSync(GLOBAL_DATA, bank)
+  $emit('update', { ...fresh })
+}
+
+/** Asks the server for its settings; a failure leaves the previous values. */
+export async function loadSettings(): Promise<void> {
+  try {
+    const res = await getSiteConfig()
+    if (res.data && typeof res.data === 'object') applySettings(res.data)
+  } catch {
+    // Keep what we had; pages work with unset switches.
+  }
+}
+
+export default globalData
