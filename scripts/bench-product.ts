@@ -37,14 +37,37 @@ function closure(manifest: Manifest, keys: string[]): Set<string> {
   return seen
 }
 
-export function pageCodeSize(outDir = OUT_DIR): { files: string[]; gzipBytes: number } {
+/** The runtime's feedback code, which every page fetches once the browser is idle. */
+const FEEDBACK_SOURCE = 'shell/runtime/vantFeedback.ts'
+
+export interface PageSize {
+  files: Array<{ file: string; gzipBytes: number }>
+  js: number
+  css: number
+  /** Of js + css: the part that the runtime's idle-loaded feedback code shares (Vant's icon font among it). */
+  sharedWithFeedback: number
+}
+
+export function pageCodeSize(outDir = OUT_DIR): PageSize {
   const manifest = JSON.parse(fs.readFileSync(path.join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest
   if (!manifest[PAGE_SOURCE]) throw new Error(`no chunk for ${PAGE_SOURCE} in ${outDir}`)
   const main = closure(manifest, Object.keys(manifest).filter((k) => manifest[k].isEntry))
+  const feedback = closure(manifest, manifest[FEEDBACK_SOURCE] ? [FEEDBACK_SOURCE] : [])
   const own = [...closure(manifest, [PAGE_SOURCE])].filter((k) => !main.has(k))
-  const files = [...new Set(own.flatMap((k) => [manifest[k].file, ...(manifest[k].css ?? [])]))]
-  const gzipBytes = files.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(path.join(outDir, f)), { level: 9 }).length, 0)
-  return { files, gzipBytes }
+  const gz = (f: string) => zlib.gzipSync(fs.readFileSync(path.join(outDir, f)), { level: 9 }).length
+  const size: PageSize = { files: [], js: 0, css: 0, sharedWithFeedback: 0 }
+  const seen = new Set<string>()
+  for (const k of own)
+    for (const file of [manifest[k].file, ...(manifest[k].css ?? [])]) {
+      if (seen.has(file)) continue
+      seen.add(file)
+      const gzipBytes = gz(file)
+      size.files.push({ file, gzipBytes })
+      if (file.endsWith('.css')) size.css += gzipBytes
+      else size.js += gzipBytes
+      if (feedback.has(k)) size.sharedWithFeedback += gzipBytes
+    }
+  return size
 }
 
 function chromiumPath(): string {
@@ -93,8 +116,13 @@ export async function timeToName(outDir = OUT_DIR, runs = RUNS): Promise<number[
 
 async function main() {
   const size = pageCodeSize()
-  const kb = size.gzipBytes / 1024
-  console.log(`product page code: ${kb.toFixed(1)} KB gzipped (${size.files.length} files: ${size.files.join(', ')}) — budget ${SIZE_BUDGET_KB} KB`)
+  const KB = (n: number) => (n / 1024).toFixed(1) + ' KB'
+  const kb = (size.js + size.css) / 1024
+  console.log(
+    `product page code: ${kb.toFixed(1)} KB gzipped (JS ${KB(size.js)}, CSS ${KB(size.css)}; ` +
+      `${KB(size.sharedWithFeedback)} of it shared with the idle-loaded feedback code) — budget ${SIZE_BUDGET_KB} KB`,
+  )
+  for (const f of size.files) console.log(`  ${f.file.padEnd(40)} ${KB(f.gzipBytes)}`)
   const times = await timeToName()
   const med = median(times)
   console.log(`product page, open to name visible: median ${med.toFixed(0)} ms over ${times.length} runs (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}) — budget ${TIME_BUDGET_MS} ms`)

@@ -3,6 +3,7 @@
 import type { Hono } from 'hono'
 import { createHash, randomBytes, randomInt } from 'node:crypto'
 import { db, openSession, type SeedUser } from '../db'
+import { publicUser } from '../seed/users'
 import { body, fail, ok, type Env } from '../http'
 import type { LoginAnswer, UserInfo } from '../../api/types'
 
@@ -55,8 +56,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'n
 
 /** The user record the client gets: never the password or the login account. */
 export function userInfo(u: SeedUser): UserInfo {
-  const { password: _p, account: _a, ...rest } = u
-  return { ...rest }
+  return publicUser(u) as UserInfo
 }
 
 function signIn(u: SeedUser): LoginAnswer {
