@@ -32,7 +32,8 @@ test.describe('floating home button', () => {
     await expect(page).toHaveURL(/#\/(pages\/index\/index)?$/)
     await expect(page.locator('section.page-host[data-page="pages/index/index"]')).toBeVisible()
     await expect(pill).toBeHidden()
-    await expect(face).toBeVisible()
+    // The tab bar leads home on tab pages, so the app-wide button stays off them.
+    await expect(face).toBeHidden()
   })
 
   test('on a wide screen the button keeps to the phone column', async ({ page }) => {

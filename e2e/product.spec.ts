@@ -266,3 +266,25 @@ test.describe('introduction and poster', () => {
     await expect(poster).toHaveCount(0)
   })
 })
+
+test.describe('inside WeChat', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.47' })
+
+  test('"发送给朋友" shows the share guide, which a tap hides', async ({ page }) => {
+    await openScarf(page)
+    await topPage(page).getByText('立即分享').click()
+    await topPage(page).getByText('发送给朋友').click()
+    const guide = topPage(page).locator('.share-guide')
+    await expect(guide.locator('img')).toHaveAttribute('src', /share-info/)
+    await expect(topPage(page).locator('.share-box')).toHaveCount(0)
+    await guide.click()
+    await expect(guide).toHaveCount(0)
+  })
+})
+
+test('the referrer of a shared link is bound for a signed-in user', async ({ page, mall }) => {
+  await signIn(page, mall)
+  await open(page, SCARF + '&spread=1002')
+  await expect(topPage(page).locator('.introduce .name')).toBeVisible()
+  await expect.poll(async () => (await mall.requests('user/spread')).map((r) => r.body)).toEqual([{ spread_uid: '1002' }])
+})

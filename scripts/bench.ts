@@ -114,9 +114,6 @@ async function main() {
     ['heap after 20 pushes + 20 pops', `${(before / 1048576).toFixed(2)} MB → ${(after / 1048576).toFixed(2)} MB (${(((after - before) / before) * 100).toFixed(1)}%)`, after <= before * (1 + budgets.heapGrowth)],
   ]
   for (const [name, value, ok] of rows) console.log(`${ok ? 'ok  ' : 'OVER'} ${name.padEnd(32)} ${value}`)
-
-  const extra = path.join(path.dirname(new URL(import.meta.url).pathname), 'bench-product.ts')
-  if (fs.existsSync(extra)) await (await import(extra)).default?.({ dist, manifest })
 }
 
 main().catch((e) => {

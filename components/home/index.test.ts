@@ -48,7 +48,7 @@ describe('home', () => {
     expect(isShown()).toBe(false)
     expect((own.element as HTMLElement).style.display).not.toBe('none')
 
-    await navigateTo('/pages/goods_details/index?id=1')
+    await navigateTo('/pages/users/user_bill/index')
     await nextTick()
     expect(isShown()).toBe(true)
 
@@ -59,5 +59,19 @@ describe('home', () => {
     own.unmount()
     await flushPromises()
     expect(isShown()).toBe(true)
+  })
+
+  it('the app-wide button stays off tab pages and pages that draw their own header', async () => {
+    const global = mount(home)
+    const isShown = () => (global.element as HTMLElement).style.display !== 'none'
+    for (const [url, shown] of [
+      ['/pages/goods_details/index?id=1', false],
+      ['/pages/users/user_bill/index', true],
+      ['/pages/user/index', false],
+    ] as const) {
+      await navigateTo(url)
+      await nextTick()
+      expect(isShown(), url).toBe(shown)
+    }
   })
 })

@@ -1,6 +1,7 @@
 // Pages that place their own home button, counted by page-stack entry: while such a page is on
 // top, the app-wide instance stays hidden, so no page shows two.
 import { reactive } from 'vue'
+import type { PageRecord } from '../../shell/pages'
 
 const placed = reactive(new Map<number, number>())
 
@@ -18,4 +19,9 @@ export function placeOnPage(entryId: number): () => void {
 
 export function pagePlacesHome(entryId: number | undefined): boolean {
   return entryId !== undefined && (placed.get(entryId) ?? 0) > 0
+}
+
+/** Pages where the app-wide button stays hidden: tab pages (the tab bar leads home) and pages that draw their own header. */
+export function globalHomeHidden(record: PageRecord | undefined): boolean {
+  return !record || !!record.isTabBar || record.style.navigationStyle === 'custom' || record.path === '/pages/auth/index'
 }

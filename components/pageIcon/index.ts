@@ -1,4 +1,4 @@
-// The page's line icons as inline SVG (1em square, in the text colour), so the page needs no icon font.
+// Line icons as inline SVG (1em square, in the text colour), so pages need no icon font.
 import { defineComponent, h, type PropType } from 'vue'
 
 const ICONS = {
@@ -14,6 +14,7 @@ const ICONS = {
   ],
   photo: ['M4 5h16v14H4z', 'M9 10.4a1.4 1.4 0 1 0 0-.01', 'm4 17 6-5 4 3.5 2.5-2 3.5 3'],
   close: ['M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18z', 'm9 9 6 6m0-6-6 6'],
+  cross: ['m6 6 12 12M18 6 6 18'],
 } as const
 
 export type IconName = keyof typeof ICONS
