@@ -35,9 +35,13 @@ beforeEach(() => {
 })
 
 describe('couponListWindow (product page)', () => {
-  it('exists only while coupon.coupon is true', () => {
-    expect(open(list, false).find('.coupon-list-window').exists()).toBe(false)
-    expect(open().get('.title').text()).toBe('优惠券')
+  it('is up, over its mask, only while coupon.coupon is true', () => {
+    const closed = open(list, false)
+    expect(closed.get('.coupon-list-window').classes()).not.toContain('on')
+    expect(closed.find('[data-test=coupon-mask]').exists()).toBe(false)
+    const up = open()
+    expect(up.get('.coupon-list-window').classes()).toContain('on')
+    expect(up.get('.title').text()).toBe('优惠券')
   })
 
   it('cards per tab: product coupons first, store coupons on the second tab', async () => {
