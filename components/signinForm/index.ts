@@ -1,0 +1,5 @@
+export { default as SigninShell } from './SigninShell.vue'
+export { default as CodeRow } from './CodeRow.vue'
+export { default as CaptchaRow } from './CaptchaRow.vue'
+export { useLoginLogo } from './useLoginLogo'
+export type { SigninShellProps, CodeRowProps, CaptchaRowProps } from './types'
