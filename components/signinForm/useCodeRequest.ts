@@ -1,0 +1,40 @@
+// The SMS-code request of the sign-in forms: the countdown, the image captcha that a refusal
+// brings up, and one request at a time.
+import { registerVerify } from '../../api/userApi'
+import { errorText } from '../../api/request'
+import { showToast } from '../../shell/runtime'
+import { useSendCodeTimer } from '../../shell/sendCodeTimer'
+import { useImageCaptcha } from '../../shell/imageCaptcha'
+
+export interface CodeRequestOptions {
+  type: 'login' | 'change_pwd'
+  /** The toast text when the typed phone is not fit to send, else ''. */
+  check(): string
+  /** The phone as it goes to the server. */
+  phone(): string
+}
+
+export function useCodeRequest(opts: CodeRequestOptions) {
+  const timer = useSendCodeTimer()
+  const captcha = useImageCaptcha()
+  let asking = false
+
+  async function getCode() {
+    if (timer.disabled.value || asking) return
+    const wrong = opts.check()
+    if (wrong) return void showToast({ title: wrong, icon: 'none' })
+    asking = true
+    try {
+      const res = await registerVerify({ phone: opts.phone(), type: opts.type, key: captcha.codeKey.value, code: captcha.codeVal.value })
+      showToast({ title: res.message, icon: 'none' })
+      timer.sendCode()
+    } catch (e) {
+      captcha.showCaptcha()
+      showToast({ title: errorText(e), icon: 'none' })
+    } finally {
+      asking = false
+    }
+  }
+
+  return { ...timer, ...captcha, getCode }
+}
