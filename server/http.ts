@@ -59,3 +59,6 @@ export function paging(c: Context, defaultLimit = 10): { page: number; limit: nu
   const limit = Math.max(1, Math.min(100, Number(c.req.query('limit')) || defaultLimit))
   return { page, limit, slice: (rows) => rows.slice((page - 1) * limit, page * limit) }
 }
+
+/** A body field as trimmed text ('' for anything but a text or a number). */
+export const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')

@@ -4,7 +4,7 @@ import type { Hono } from 'hono'
 import { createHash, randomBytes, randomInt } from 'node:crypto'
 import { db, openSession, type SeedUser } from '../db'
 import { publicUser } from '../seed/users'
-import { body, fail, ok, type Env } from '../http'
+import { body, fail, ok, text, type Env } from '../http'
 import type { LoginAnswer, UserInfo } from '../../api/types'
 
 /** The code every SMS of the stand-in carries. */
@@ -52,7 +52,6 @@ export function authState(): AuthState {
 }
 
 const now = () => Math.floor(Date.now() / 1000)
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
 
 /** The user record the client gets: never the password or the login account. */
 export function userInfo(u: SeedUser): UserInfo {
@@ -85,12 +84,12 @@ function newUser(fields: Partial<SeedUser> & { nickname: string }): SeedUser {
   return u
 }
 
-/** Takes the SMS code issued for this phone and type, once. */
-function takeSmsCode(type: CodeType, phone: string, code: string): boolean {
+/** Checks the SMS code issued for this phone and type; `take` uses it up. */
+export function checkSmsCode(type: CodeType, phone: string, code: string, take = true): boolean {
   const st = authState()
   const issued = st.sms.get(`${type}:${phone}`)
   if (!issued || issued.code !== code || now() - issued.at > SMS_VALID_SECONDS) return false
-  st.sms.delete(`${type}:${phone}`)
+  if (take) st.sms.delete(`${type}:${phone}`)
   return true
 }
 
@@ -131,7 +130,7 @@ export function authRoutes(api: Hono<Env>): void {
     const phone = text(b.phone)
     const code = text(b.sms_code)
     if (!/^\d{5,20}$/.test(phone)) return fail(c, '请输入正确的手机号码')
-    if (!takeSmsCode('login', phone, code)) return fail(c, '验证码不正确或已过期')
+    if (!checkSmsCode('login', phone, code)) return fail(c, '验证码不正确或已过期')
     const user = db.state.users.find((u) => u.phone === phone) ?? newUser({ phone, account: phone, nickname: '用户' + phone.slice(-4) })
     authState().spreads.push({ route: 'login/mobile', uid: user.uid, spread: b.spread })
     return ok(c, signIn(user), '登录成功')
@@ -187,7 +186,7 @@ export function authRoutes(api: Hono<Env>): void {
     if (pwd !== confirm) return fail(c, '两次密码不一致')
     const user = db.state.users.find((u) => u.phone === phone)
     if (!user) return fail(c, '该手机号尚未注册')
-    if (!takeSmsCode('change_pwd', phone, text(b.sms_code))) return fail(c, '验证码不正确或已过期')
+    if (!checkSmsCode('change_pwd', phone, text(b.sms_code))) return fail(c, '验证码不正确或已过期')
     user.password = pwd
     return ok(c, null, '密码修改成功')
   })

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono'
 import { db } from '../db'
 import { body, fail, ok, requireUser, type Env } from '../http'
+import { mwebUrl, payNonce, wechatPayParams } from '../pay'
 import { cents, euro, REFUND_REASONS } from '../seed/orders'
 import type { GroupOrder, StoreOrder } from '../../api/types'
 import type { SeedUser } from '../seed/users'
@@ -24,7 +25,7 @@ export function findOrder(uid: number, id: string): StoreOrder | undefined {
 /** Starts a payment: balance pays at once; the other modes answer what the client hands to the provider. */
 function payAnswer(c: Context, u: SeedUser, amount: string, type: string, markPaid: (payType: number) => void, orderId: number) {
   const s = db.state.settings
-  const nonce = Math.random().toString(36).slice(2, 12)
+  const nonce = payNonce()
   switch (type) {
     case 'balance': {
       if (!s.yue_pay_status) return fail(c, '未开启余额支付')
@@ -35,9 +36,9 @@ function payAnswer(c: Context, u: SeedUser, amount: string, type: string, markPa
     }
     case 'weixin':
     case 'wechat':
-      return ok(c, { status: type, result: { order_id: orderId, config: { appId: 'wx5d7c3a9f1e2b4c60', timestamp: Math.floor(Date.now() / 1000), nonceStr: nonce, package: `prepay_id=wx${nonce}`, signType: 'MD5', paySign: 'SIGN' + nonce } } }, '请在微信中完成支付')
+      return ok(c, { status: type, result: { order_id: orderId, config: wechatPayParams(nonce) } }, '请在微信中完成支付')
     case 'h5':
-      return ok(c, { status: 'h5', result: { order_id: orderId, config: { mweb_url: `https://wx.tenpay.com/cgi-bin/mmpayweb-bin/checkmweb?prepay_id=wx${nonce}&package=${orderId}` } } }, '请在微信中完成支付')
+      return ok(c, { status: 'h5', result: { order_id: orderId, config: { mweb_url: mwebUrl(nonce, orderId) } } }, '请在微信中完成支付')
     case 'alipay':
     case 'alipayQr':
       if (!s.alipay_open) return fail(c, '未开启支付宝支付')

@@ -1,24 +1,12 @@
 import type { Hono } from 'hono'
 import { db } from '../db'
 import { body, fail, ok, requireUser, type Env } from '../http'
-import { authState } from './auth'
+import { checkSmsCode } from './auth'
 
 const IMAGE_TYPES: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' }
 const MAX_UPLOAD = 5 * 1024 * 1024
 
 let uploadCounter = 0
-
-const SMS_VALID_SECONDS = 5 * 60
-
-/** Checks the binding SMS code issued for this phone; `take` uses it up. */
-function bindingCode(phone: string, code: string, take: boolean): boolean {
-  const sms = authState().sms
-  const key = `binding:${phone}`
-  const issued = sms.get(key)
-  if (!issued || issued.code !== code || Math.floor(Date.now() / 1000) - issued.at > SMS_VALID_SECONDS) return false
-  if (take) sms.delete(key)
-  return true
-}
 
 export function publicRoutes(api: Hono<Env>): void {
   api.get('region/tree', (c) => ok(c, db.state.regions))
@@ -39,7 +27,7 @@ export function publicRoutes(api: Hono<Env>): void {
     if (!code) return fail(c, '请填写验证码')
     const other = db.state.users.find((x) => x.phone === phone && x.uid !== u.uid)
     const asks = !!other && Number(b.step) !== 1
-    if (!bindingCode(phone, code, !asks)) return fail(c, '验证码不正确或已过期')
+    if (!checkSmsCode('binding', phone, code, !asks)) return fail(c, '验证码不正确或已过期')
     if (asks) return ok(c, { is_bind: true }, '该手机号已绑定其他账号，是否继续绑定？')
     if (other) other.phone = ''
     u.phone = phone

@@ -3,7 +3,8 @@ import QRCode from 'qrcode'
 import fs from 'node:fs'
 import path from 'node:path'
 import { db } from '../db'
-import { body, fail, ok, paging, requireUser, type Env } from '../http'
+import { body, fail, ok, paging, requireUser, text, type Env } from '../http'
+import { mwebUrl, payNonce, wechatPayParams } from '../pay'
 import { publicUser } from '../seed/users'
 import { cents, euro } from '../seed/orders'
 import { SPREAD_MARK } from '../seed/wallet'
@@ -40,7 +41,6 @@ function ownPicture(c: Context, address: string): { type: string; bytes: Uint8Ar
   return type ? { type, bytes: fs.readFileSync(file) } : null
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
 
 export function userRoutes(api: Hono<Env>): void {
   api.get('user', requireUser, (c) => {
@@ -102,12 +102,12 @@ export function userRoutes(api: Hono<Env>): void {
     const price = pack ? pack.data.price : text(b.price)
     if (!/^\d+(\.\d{1,2})?$/.test(price) || cents(price) <= 0) return fail(c, '请输入正确的充值金额')
     if (cents(price) > 1000000) return fail(c, '单次充值不能超过 10000 欧元')
-    const nonce = Math.random().toString(36).slice(2, 12)
+    const nonce = payNonce()
     if (b.type === 'h5') {
-      return ok(c, { type: 'h5', data: { mweb_url: `https://wx.tenpay.com/cgi-bin/mmpayweb-bin/checkmweb?prepay_id=wx${nonce}&package=recharge` } }, '请在微信中完成支付')
+      return ok(c, { type: 'h5', data: { mweb_url: mwebUrl(nonce, 'recharge') } }, '请在微信中完成支付')
     }
     if (b.type !== 'wechat' && b.type !== 'weixin') return fail(c, '不支持的支付方式')
-    return ok(c, { type: 'weixin', data: { appId: 'wx5d7c3a9f1e2b4c60', timestamp: Math.floor(Date.now() / 1000), nonceStr: nonce, package: `prepay_id=wx${nonce}`, signType: 'MD5', paySign: 'SIGN' + nonce } })
+    return ok(c, { type: 'weixin', data: wechatPayParams(nonce) })
   })
 
   api.post('user/recharge/brokerage', requireUser, async (c) => {
