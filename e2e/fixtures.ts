@@ -1,8 +1,6 @@
 // Each worker runs its own stand-in server in test mode, serving the built client.
 import { test as base, expect, type Page } from '@playwright/test'
-import { serve } from '@hono/node-server'
-import type { AddressInfo } from 'node:net'
-import { createMallServer } from '../server/app'
+import { startStandIn } from '../scripts/tooling'
 import type { Fault, RecordedRequest } from '../server/controls'
 
 export interface Mall {
@@ -17,11 +15,8 @@ export interface Mall {
 export const test = base.extend<{ mall: Mall }, { server: { baseURL: string } }>({
   server: [
     async ({}, use) => {
-      const app = createMallServer({ testMode: true, distDir: process.env.OUT_DIR || 'dist' })
-      const srv = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' })
-      await new Promise<void>((r) => (srv.listening ? r() : srv.once('listening', () => r())))
-      const { port } = srv.address() as AddressInfo
-      await use({ baseURL: `http://127.0.0.1:${port}` })
+      const srv = await startStandIn({ testMode: true, distDir: process.env.OUT_DIR || 'dist' })
+      await use({ baseURL: srv.baseURL })
       srv.close()
     },
     { scope: 'worker' },

@@ -4,11 +4,8 @@
 import fs from 'node:fs'
 import path from 'node:path'
 import zlib from 'node:zlib'
-import { execSync } from 'node:child_process'
-import type { AddressInfo } from 'node:net'
 import { chromium } from '@playwright/test'
-import { serve } from '@hono/node-server'
-import { createMallServer } from '../server/app'
+import { chromiumPath, median, startStandIn } from './tooling'
 
 const OUT_DIR = process.env.OUT_DIR || 'dist'
 const PAGE_SOURCE = 'pages/goods_details/index.vue'
@@ -70,21 +67,9 @@ export function pageCodeSize(outDir = OUT_DIR): PageSize {
   return size
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  return execSync('command -v chromium || command -v chromium-browser || command -v google-chrome', { encoding: 'utf8', shell: '/bin/sh' }).trim()
-}
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b)
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
-}
-
 export async function timeToName(outDir = OUT_DIR, runs = RUNS): Promise<number[]> {
-  const app = createMallServer({ distDir: outDir })
-  const srv = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' })
-  await new Promise<void>((r) => (srv.listening ? r() : srv.once('listening', () => r())))
-  const base = `http://127.0.0.1:${(srv.address() as AddressInfo).port}`
+  const srv = await startStandIn({ distDir: outDir })
+  const base = srv.baseURL
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] })
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
   // Time, from the start of the navigation, at which the product name is first on screen.

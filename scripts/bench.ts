@@ -1,13 +1,10 @@
 // Benchmark of the built app in headless Chromium: first-page bundle sizes, navigation timings
 // and the JS heap after a run of pushes and pops. Run with `npm run bench` (builds first).
 import { chromium } from '@playwright/test'
-import { serve } from '@hono/node-server'
-import { execSync } from 'node:child_process'
 import fs from 'node:fs'
 import path from 'node:path'
 import zlib from 'node:zlib'
-import type { AddressInfo } from 'node:net'
-import { createMallServer } from '../server/app'
+import { chromiumPath, median, startStandIn } from './tooling'
 
 const dist = process.env.OUT_DIR || 'dist'
 const budgets = { firstJsKb: 90, firstCssKb: 25, navMs: 50, heapGrowth: 0.1 }
@@ -15,10 +12,6 @@ const budgets = { firstJsKb: 90, firstCssKb: 25, navMs: 50, heapGrowth: 0.1 }
 type Manifest = Record<string, { file: string; css?: string[]; imports?: string[]; isEntry?: boolean }>
 
 const gz = (file: string) => zlib.gzipSync(fs.readFileSync(path.join(dist, file)), { level: 9 }).length / 1024
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b)
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
-}
 
 /** The files needed to show a given page: the entry, its static imports, the page chunk and its imports. */
 export function chunksFor(manifest: Manifest, keys: string[]): { js: Set<string>; css: Set<string> } {
@@ -41,14 +34,11 @@ async function main() {
   const firstJs = [...first.js].reduce((a, f) => a + gz(f), 0)
   const firstCss = [...first.css].reduce((a, f) => a + gz(f), 0)
 
-  const app = createMallServer({ distDir: dist })
-  const srv = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' })
-  await new Promise<void>((r) => (srv.listening ? r() : srv.once('listening', () => r())))
-  const base = `http://127.0.0.1:${(srv.address() as AddressInfo).port}`
+  const srv = await startStandIn({ distDir: dist })
+  const base = srv.baseURL
 
-  const exe = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim()
   const browser = await chromium.launch({
-    executablePath: exe,
+    executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--enable-precise-memory-info', '--js-flags=--expose-gc'],
   })
   const page = await browser.newPage({ viewport: { width: 375, height: 667 } })

@@ -3,14 +3,13 @@
 import { chromium } from '@playwright/test'
 import fs from 'node:fs'
 import path from 'node:path'
-import { execSync } from 'node:child_process'
+import { chromiumPath } from './tooling'
 import { pictures } from './pictures'
 
 const filter = process.argv[2]
 
 async function main() {
-  const exe = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim()
-  const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu', '--disable-background-networking'] })
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] })
   const page = await browser.newPage({ deviceScaleFactor: 1 })
   for (const pic of pictures) {
     if (filter && !pic.file.includes(filter)) continue
