@@ -23,5 +23,5 @@ export function pagePlacesHome(entryId: number | undefined): boolean {
 
 /** Pages where the app-wide button stays hidden: tab pages (the tab bar leads home) and pages that draw their own header. */
 export function globalHomeHidden(record: PageRecord | undefined): boolean {
-  return !record || !!record.isTabBar || record.style.navigationStyle === 'custom' || record.path === '/pages/auth/index'
+  return !record || !!record.isTabBar || record.style.navigationStyle === 'custom'
 }

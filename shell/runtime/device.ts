@@ -101,7 +101,7 @@ export function isAllowedPayUrl(url: string, hosts: string[] = PAY_HOSTS): boole
 }
 
 type PayOpener = (url: string) => void
-let payOpener: PayOpener = (url) => window.location.assign(url)
+let payOpener: PayOpener = (url) => openExternal(url)
 
 /** Opens a pay page (WeChat's mobile pay, Alipay). Only https pages on the allowed hosts open. */
 export function openPayWindow(url: string): boolean {
