@@ -145,7 +145,7 @@ export interface ProductAttr {
   index?: string
 }
 
-/** Specification records keyed by the chosen values (see shell/productSku.ts `skuKey`). */
+/** Specification records keyed by the chosen values (see model/productSku.ts `skuKey`). */
 export type ProductValue = Record<string, ProductSku>
 
 /** A product on its details page (`storeInfo`). */

@@ -4,7 +4,7 @@ import { showToast, showLoading, hideLoading, navigateTo, navigateBack, switchTa
 import { isTabPath } from './pages'
 import { apiRequest, errorText } from '../api/request'
 import type { ApiAnswer } from '../api/types'
-import { addMoney, type Amount } from './money'
+import { addMoney, type Amount } from '../model/money'
 
 export interface TipsOptions {
   title: string

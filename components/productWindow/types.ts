@@ -61,7 +61,7 @@ export interface AttrValPayload {
 /**
  * Events, in the order a chip tap sends them: `attrVal` (page sets that group's `index`), then
  * `ChangeAttr` with every group's chosen value after the tap, in group order (page looks the record up
- * with `findSku(productValue, values)` of shell/productSku.ts and puts it into `productSelect`).
+ * with `findSku(productValue, values)` of model/productSku.ts and puts it into `productSelect`).
  * `ChangeCartNum(true)` is "+", `ChangeCartNum(false)` is "-"; they are sent only while the key is not greyed.
  * `iptCartNum` carries the typed quantity already kept within 1 and the limit (`clampQuantity`); the page writes it.
  */

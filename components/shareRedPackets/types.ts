@@ -1,6 +1,6 @@
 import type { Amount } from '../../api/types'
 
-/** The commission range; the page shows the packet only while both are set (`sharePacketShown` of shell/productMarks.ts). */
+/** The commission range; the page shows the packet only while both are set (`sharePacketShown` of model/productMarks.ts). */
 export interface SharePacket {
   max: Amount | null | undefined
   min: Amount | null | undefined

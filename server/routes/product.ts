@@ -5,7 +5,7 @@ import {
   seedActivities, seedCoupons, seedFavourites, seedMerchants, seedProducts, seedReceived, seedRecommend, seedReplies,
   type SeedProduct,
 } from '../seed/products'
-import { skuKey } from '../../shell/productSku'
+import { skuKey } from '../../model/productSku'
 import type { Merchant, ProductAttr, ProductDetail, ProductReply, ProductSku, ProductValue, StoreCoupon } from '../../api/types'
 import type { CartAddAnswer, CartCountAnswer, ProductDetailAnswer } from '../../api/storeApi'
 
