@@ -34,3 +34,29 @@ describe('app-wide switches', () => {
     expect(JSON.parse(localStorage.getItem('GLOBAL_DATA')!)).toEqual({ payee: '收款人', name_bank: 'ING', card_number: 'NL91', account: 'INGBNL2A' })
   })
 })
+
+describe('whenGlobalData', () => {
+  it('retries a failed settings request, then resolves with the settings', async () => {
+    const api = await import('../api/publicApi')
+    const { loadSettings, whenGlobalData, resetSettingsForTest } = await import('./globalData')
+    resetSettingsForTest()
+    const spy = vi.spyOn(api, 'getSiteConfig')
+      .mockRejectedValueOnce('网络连接失败，请稍后重试')
+      .mockResolvedValueOnce({ data: { login_logo: '', hide_mer_status: 0, alipay_open: 1, yue_pay_status: 1 }, message: '', msg: '' } as never)
+    loadSettings([1, 1, 1])
+    await expect(whenGlobalData()).resolves.toMatchObject({ alipay_open: 1 })
+    expect(spy).toHaveBeenCalledTimes(2)
+  })
+
+  it('rejects with the last text once every retry failed, and asks again on the next call', async () => {
+    const api = await import('../api/publicApi')
+    const { loadSettings, whenGlobalData, resetSettingsForTest } = await import('./globalData')
+    resetSettingsForTest()
+    const spy = vi.spyOn(api, 'getSiteConfig').mockRejectedValue('服务器返回的数据有误')
+    loadSettings([1, 1, 1])
+    await expect(whenGlobalData()).rejects.toBe('服务器返回的数据有误')
+    expect(spy).toHaveBeenCalledTimes(4)
+    spy.mockResolvedValue({ data: { login_logo: '', hide_mer_status: 1 }, message: '', msg: '' } as never)
+    await expect(whenGlobalData()).resolves.toMatchObject({ hide_mer_status: 1 })
+  })
+})

@@ -1,6 +1,7 @@
 // App-wide server switches that pages read when they open; fresh values come with "update".
 import { reactive } from 'vue'
 import { getSiteConfig } from '../api/publicApi'
+import { BAD_ANSWER, errorText } from '../api/request'
 import type { SiteConfig } from '../api/types'
 import { $emit } from './runtime/events'
 import { setStorageSync } from './runtime/storage'
@@ -58,14 +59,52 @@ export function applySettings(cfg: SiteConfig): void {
   $emit('update', { ...fresh })
 }
 
-/** Asks the server for its settings; a failure leaves the previous values. */
-export async function loadSettings(): Promise<void> {
-  try {
-    const res = await getSiteConfig()
-    if (res.data && typeof res.data === 'object') applySettings(res.data)
-  } catch {
-    // Keep what we had; pages work with unset switches.
+/** Waits before each retry of a failed settings request, in ms. */
+export const SETTINGS_RETRY_DELAYS = [2000, 4000, 8000]
+
+let settingsReady: Promise<GlobalData> | null = null
+
+const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
+
+async function fetchSettings(delays: number[]): Promise<GlobalData> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      const res = await getSiteConfig()
+      if (!res.data || typeof res.data !== 'object') throw BAD_ANSWER
+      applySettings(res.data)
+      return { ...globalData }
+    } catch (e) {
+      if (attempt >= delays.length) throw errorText(e)
+      await wait(delays[attempt])
+    }
   }
+}
+
+/** Starts the settings request (once); failures are retried, then reported by `whenGlobalData`. */
+export function loadSettings(delays: number[] = SETTINGS_RETRY_DELAYS): Promise<GlobalData> {
+  if (!settingsReady) {
+    settingsReady = fetchSettings(delays)
+    // A start-up that nobody awaits must not surface as an unhandled rejection.
+    settingsReady.catch(() => undefined)
+  }
+  return settingsReady
+}
+
+/**
+ * The shop settings once the server has answered: pages that act on them (bank rows, the order
+ * confirmation) await this. It rejects with a displayable text (like apiRequest) when every
+ * retry failed; the next call asks again.
+ */
+export function whenGlobalData(): Promise<GlobalData> {
+  return loadSettings().catch((e: unknown) => {
+    settingsReady = null
+    throw errorText(e)
+  })
+}
+
+/** Tests start over with no settings request made. */
+export function resetSettingsForTest(): void {
+  settingsReady = null
 }
 
 export default globalData

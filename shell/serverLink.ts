@@ -1,0 +1,48 @@
+// The one way a link that came from the server (banner, menu, advert, tile, rich-text link) opens:
+// an app route in the page stack, an https page on an allowed host in place, anything else nothing.
+import { findPage } from './pages'
+import { navigateTo, switchTab } from './runtime'
+import { openExternal } from './runtime/device'
+import { safeAppRoute } from './safeUrl'
+import { LINK_HOSTS } from './settings'
+
+export type ServerLink =
+  | { kind: 'route'; route: string; tab: boolean }
+  | { kind: 'page'; url: string }
+  | { kind: 'none' }
+
+/** Decides what a server link is. */
+export function classifyServerLink(url: unknown, hosts: string[] = LINK_HOSTS): ServerLink {
+  if (typeof url !== 'string' || !url.trim()) return { kind: 'none' }
+  const route = safeAppRoute(url)
+  if (route) {
+    const path = route.split('?')[0]
+    return { kind: 'route', route, tab: !!findPage(path)?.isTabBar }
+  }
+  const raw = url.trim()
+  if (/[\\\u0000-\u001f\u007f\s]/.test(raw)) return { kind: 'none' }
+  let u: URL
+  try {
+    u = new URL(raw)
+  } catch {
+    return { kind: 'none' }
+  }
+  if (u.protocol !== 'https:' || u.username || u.password) return { kind: 'none' }
+  if (!hosts.includes(u.hostname.toLowerCase())) return { kind: 'none' }
+  return { kind: 'page', url: u.href }
+}
+
+/** Opens a server link; answers whether anything opened. */
+export function openServerLink(url: unknown, hosts: string[] = LINK_HOSTS): boolean {
+  const link = classifyServerLink(url, hosts)
+  if (link.kind === 'route') {
+    if (link.tab) switchTab(link.route.split('?')[0])
+    else navigateTo(link.route)
+    return true
+  }
+  if (link.kind === 'page') {
+    openExternal(link.url)
+    return true
+  }
+  return false
+}
