@@ -467,3 +467,52 @@ export interface ArticleDetail {
 export interface BindingPhoneAnswer {
   is_bind?: boolean
 }
+
+// ---- User centre ----
+
+/** The user centre's fields of the user record. */
+export interface UserInfo {
+  vip?: number | boolean
+  vip_icon?: string
+  vip_name?: string
+  total_collect_product?: number
+  total_collect_store?: number
+  total_visit_product?: number
+  total_coupon?: number
+}
+
+/** A server-defined row of "我的服务". */
+export interface UserMenu {
+  pic: string
+  name: string
+  url: string
+}
+
+/** The user centre's menu, banner and switches; open to visitors. */
+export interface UserMenuAnswer {
+  menus: UserMenu[]
+  banner: Array<{ pic: string; url: string }>
+  balance_func_status: LooseCode
+  extension_status: LooseCode
+  mer_intention_open: LooseCode
+}
+
+/** The user's order counts per state. */
+export interface OrderCounts {
+  /** Unpaid purchases. */
+  noPay: number
+  /** Paid, waiting for delivery. */
+  noPostage: number
+  /** Waiting for receipt. */
+  noDeliver: number
+  /** Waiting for a review. */
+  noComment: number
+  [key: string]: number
+}
+
+/** An account the user may switch to. */
+export interface SwitchableAccount {
+  uid: number
+  avatar: string
+  nickname: string
+}

@@ -13,8 +13,10 @@ import type {
   SpreadImage,
   SpreadInfo,
   SpreadMessage,
+  SwitchableAccount,
   UserAddress,
   UserInfo,
+  UserMenuAnswer,
 } from './types'
 
 export type Spread = string | number | undefined
@@ -78,3 +80,27 @@ export const getAddressDetail = (id: string | number) => apiRequest.get<UserAddr
 
 /** Saves an address: the form's (answer `address_id`) or one imported from WeChat (answer `id`). */
 export const editAddress = (data: AddressForm | AddressImport) => apiRequest.post<{ address_id: number; id: number }>('user/address', data)
+
+// ---- User centre ----
+
+/** "我的服务" rows, the banner and the centre's switches; open to visitors. */
+export const getMenuUser = () => apiRequest.get<UserMenuAnswer>('user/menu')
+
+/** The user's addresses, paged: the default first, then the newest. */
+export const getAddressList = (data: { page: number; limit: number }) => apiRequest.get<UserAddress[]>('user/addresses', data)
+
+export const delAddress = (id: string | number) => apiRequest.post<null>('user/address/delete/' + seg(id))
+
+export const setAddressDefault = (id: string | number) => apiRequest.post<null>('user/address/default/' + seg(id))
+
+/** The accounts linked to the user's, the current one included; [] without linked ones. */
+export const getAccountList = () => apiRequest.get<SwitchableAccount[]>('user/account/list')
+
+/** Signs in as a linked account; answers like a login. */
+export const switchAccount = (data: { uid: number }) => apiRequest.post<LoginAnswer>('user/account/switch', data)
+
+/** Ends the session on the server. */
+export const logout = () => apiRequest.post<null>('logout')
+
+/** Sets a new password with an SMS code sent to the user's phone. */
+export const changePassword = (data: { password: string; repassword: string; sms_code: string }) => apiRequest.post<null>('user/change/password', data)

@@ -330,3 +330,78 @@ pictures.push(
       `<rect x="60" y="560" width="480" height="340" rx="24" fill="#fff"/>`,
   })),
 )
+
+// User centre: menu and order icons (a coloured round tile with a white line glyph), the edit
+// pencil and the banner slides.
+function menuIcon(file: string, bg: string, glyph: string): Picture {
+  return {
+    file: `images/${file}.png`,
+    width: 96,
+    height: 96,
+    svg: `<rect width="96" height="96" rx="28" fill="${bg}"/><g fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`,
+  }
+}
+const G = {
+  wallet: '<rect x="20" y="28" width="56" height="42" rx="6"/><path d="M56 49 H76"/><path d="M28 28 L60 18 L64 28"/>',
+  share: '<circle cx="32" cy="48" r="8"/><circle cx="64" cy="30" r="8"/><circle cx="64" cy="66" r="8"/><path d="M39 44 L57 34 M39 52 L57 62"/>',
+  orders: '<rect x="24" y="18" width="48" height="60" rx="6"/><path d="M34 36 H62 M34 48 H62 M34 60 H52"/>',
+  shop: '<path d="M20 38 L26 20 H70 L76 38"/><path d="M24 38 V74 H72 V38"/><path d="M40 74 V56 H56 V74"/>',
+  verify: '<rect x="20" y="20" width="56" height="56" rx="8"/><path d="M34 48 L44 58 L62 38"/>',
+  assist: '<path d="M48 74 C30 60 18 50 18 36 C18 26 26 20 34 20 C41 20 46 25 48 30 C50 25 55 20 62 20 C70 20 78 26 78 36 C78 50 66 60 48 74 Z"/>',
+  chat: '<path d="M20 26 H76 V62 H44 L30 74 V62 H20 Z"/><path d="M34 44 H62"/>',
+  address: '<path d="M48 78 C34 62 26 50 26 40 A22 22 0 0 1 70 40 C70 50 62 62 48 78 Z"/><circle cx="48" cy="40" r="8"/>',
+  points: '<circle cx="48" cy="48" r="26"/><path d="M48 34 V62 M38 42 H58 M38 54 H58"/>',
+  sign: '<rect x="20" y="24" width="56" height="50" rx="6"/><path d="M20 40 H76 M34 18 V30 M62 18 V30"/><path d="M38 56 L46 63 L60 50"/>',
+  feedback: '<path d="M22 22 H74 V60 H50 L36 72 V60 H22 Z"/><path d="M48 32 V44 M48 51 V52"/>',
+  password: '<rect x="24" y="42" width="48" height="34" rx="6"/><path d="M34 42 V32 A14 14 0 0 1 62 32 V42"/><path d="M48 54 V64"/>',
+  help: '<circle cx="48" cy="48" r="26"/><path d="M40 40 A8 8 0 1 1 50 48 C48 50 48 52 48 56 M48 63 V64"/>',
+  gift: '<rect x="20" y="38" width="56" height="36" rx="4"/><path d="M16 30 H80 V40 H16 Z M48 30 V74"/><path d="M48 30 C40 16 28 22 34 30 M48 30 C56 16 68 22 62 30"/>',
+  pay: '<rect x="18" y="28" width="60" height="42" rx="6"/><path d="M18 40 H78 M28 58 H44"/>',
+  box: '<path d="M18 34 L48 20 L78 34 L48 48 Z"/><path d="M18 34 V62 L48 76 L78 62 V34 M48 48 V76"/>',
+  truck: '<path d="M14 28 H56 V64 H14 Z M56 40 H72 L82 52 V64 H56"/><circle cx="28" cy="68" r="6"/><circle cx="68" cy="68" r="6"/>',
+  star: '<path d="M48 18 L57 38 L78 40 L62 54 L67 76 L48 64 L29 76 L34 54 L18 40 L39 38 Z"/>',
+  refund: '<path d="M30 30 A26 26 0 1 1 24 56"/><path d="M30 16 V30 H44"/><path d="M40 46 H58 M40 56 H58 M49 40 V66"/>',
+}
+pictures.push(
+  menuIcon('user-menu-001', '#f9a825', G.wallet),
+  menuIcon('user_menu11', '#ef6c57', G.share),
+  menuIcon('user-menu-002', '#42a5f5', G.orders),
+  menuIcon('user-menu-003', '#ab47bc', G.shop),
+  menuIcon('user_menu10', '#26a69a', G.verify),
+  menuIcon('user-menu-004', '#ec407a', G.assist),
+  menuIcon('user_menu08', '#5c6bc0', G.chat),
+  menuIcon('menu-address', '#66bb6a', G.address),
+  menuIcon('menu-points', '#ffa726', G.points),
+  menuIcon('menu-sign', '#29b6f6', G.sign),
+  menuIcon('menu-feedback', '#8d6e63', G.feedback),
+  menuIcon('menu-password', '#78909c', G.password),
+  menuIcon('menu-help', '#7e57c2', G.help),
+  menuIcon('menu-gift', '#ff7043', G.gift),
+  menuIcon('order-menu-1', '#E93323', G.pay),
+  menuIcon('order-menu-2', '#E93323', G.box),
+  menuIcon('order-menu-3', '#E93323', G.truck),
+  menuIcon('order-menu-4', '#E93323', G.star),
+  menuIcon('order-menu-5', '#E93323', G.refund),
+  {
+    file: 'images/edit.png',
+    width: 48,
+    height: 48,
+    svg: '<g fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"><path d="M10 38 L12 28 L32 8 L40 16 L20 36 Z"/><path d="M28 12 L36 20"/></g>',
+  },
+  {
+    file: 'images/user-banner-1.png',
+    width: 690,
+    height: 180,
+    svg: `<rect width="690" height="180" rx="16" fill="#fbe3d8"/><circle cx="590" cy="90" r="70" fill="#9e2332"/><path d="M550 60 Q590 40 630 60 L620 130 L560 130 Z" fill="#d8c7a6"/>
+      <text x="40" y="80" font-size="40" font-weight="bold" fill="#9e2332" font-family="WenQuanYi Micro Hei, sans-serif">冬日围巾 限时特惠</text>
+      <text x="40" y="130" font-size="26" fill="#7a1826" font-family="WenQuanYi Micro Hei, sans-serif">羊绒混纺 · 低至 € 35.90</text>`,
+  },
+  {
+    file: 'images/user-banner-2.png',
+    width: 690,
+    height: 180,
+    svg: `<rect width="690" height="180" rx="16" fill="#e3f1fb"/><rect x="540" y="40" width="100" height="100" rx="14" fill="#29b6f6"/><path d="M565 92 L582 108 L615 74" stroke="#fff" stroke-width="10" fill="none" stroke-linecap="round"/>
+      <text x="40" y="80" font-size="40" font-weight="bold" fill="#1565c0" font-family="WenQuanYi Micro Hei, sans-serif">每日签到 领积分</text>
+      <text x="40" y="130" font-size="26" fill="#1e88e5" font-family="WenQuanYi Micro Hei, sans-serif">连续签到七天 额外奖励</text>`,
+  },
+)

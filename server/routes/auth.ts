@@ -4,7 +4,7 @@ import type { Hono } from 'hono'
 import { createHash, randomBytes, randomInt } from 'node:crypto'
 import { db, openSession, type SeedUser } from '../db'
 import { publicUser } from '../seed/users'
-import { body, fail, ok, text, type Env } from '../http'
+import { body, currentUser, fail, ok, text, type Env } from '../http'
 import type { LoginAnswer, UserInfo } from '../../api/types'
 
 /** The code every SMS of the stand-in carries. */
@@ -144,11 +144,13 @@ export function authRoutes(api: Hono<Env>): void {
     const type = text(b.type) as CodeType
     if (!/^\d{5,20}$/.test(phone)) return fail(c, '请输入正确的手机号码')
     if (!['login', 'change_pwd', 'binding'].includes(type)) return fail(c, '验证码类型错误')
+    // A signed-in user's pages have no image captcha: their repeats are refused, never captcha-gated.
+    const signedIn = !!currentUser(c)
     const refuse = (message: string) => {
-      st.needCaptcha.add(phone)
+      if (!signedIn) st.needCaptcha.add(phone)
       return fail(c, message)
     }
-    if (st.needCaptcha.has(phone)) {
+    if (!signedIn && st.needCaptcha.has(phone)) {
       const key = text(b.key)
       const answer = key ? st.captchas.get(key) : undefined
       if (key) st.captchas.delete(key)

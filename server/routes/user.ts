@@ -10,6 +10,7 @@ import { cents, euro } from '../seed/orders'
 import { SPREAD_MARK } from '../seed/wallet'
 import type { AddressForm, AddressImport } from '../../api/types'
 import type { SeedAddress } from '../seed/addresses'
+import { liveCounters } from './userCentre'
 
 const STATIC_ROOT = path.resolve('static')
 
@@ -45,7 +46,7 @@ function ownPicture(c: Context, address: string): { type: string; bytes: Uint8Ar
 export function userRoutes(api: Hono<Env>): void {
   api.get('user', requireUser, (c) => {
     const u = c.get('user')
-    return ok(c, { ...publicUser(u), ...integralTotals(u.uid) })
+    return ok(c, { ...publicUser(u), ...integralTotals(u.uid), ...liveCounters(u.uid) })
   })
 
   api.post('common/base64', requireUser, async (c) => {

@@ -1,7 +1,7 @@
 // The password-recovery page's input checks. Each gives the toast to show, or '' when the input passes.
+import { newPasswordCheck } from '../../../model/password'
 
-/** The one password the page refuses outright. */
-export const WEAK_PASSWORD = '123456'
+export { WEAK_PASSWORD } from '../../../model/password'
 
 export function forgetPhoneCheck(account: string): string {
   if (!account) return '请填写手机号码'
@@ -10,10 +10,5 @@ export function forgetPhoneCheck(account: string): string {
 }
 
 export function resetCheck(f: { account: string; password: string; confirm_pwd: string; captcha: string }): string {
-  const phone = forgetPhoneCheck(f.account)
-  if (phone) return phone
-  if (f.password === WEAK_PASSWORD) return '您输入的密码过于简单'
-  if (f.password !== f.confirm_pwd) return '两次密码不一致'
-  if (!f.captcha) return '请填写验证码'
-  return ''
+  return forgetPhoneCheck(f.account) || newPasswordCheck({ password: f.password, confirm: f.confirm_pwd, captcha: f.captcha })
 }
