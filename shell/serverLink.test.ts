@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { classifyServerLink } from './serverLink'
 
-const hosts = ['shop.example.com']
+const hosts = ['shop.example.com', 'shop.example.com:8443']
 const origin = location.origin
 
 describe('server links', () => {
@@ -11,11 +11,13 @@ describe('server links', () => {
     [`${origin}/#/pages/goods_details/index?id=7`, { kind: 'route', route: '/pages/goods_details/index?id=7', tab: false }],
     ['https://shop.example.com/promo', { kind: 'page', url: 'https://shop.example.com/promo' }],
     ['https://SHOP.example.com/a', { kind: 'page', url: 'https://shop.example.com/a' }],
+    ['https://shop.example.com:8443/a', { kind: 'page', url: 'https://shop.example.com:8443/a' }],
   ])('%s opens', (url, link) => expect(classifyServerLink(url, hosts)).toEqual(link))
 
   it.each([
     'http://shop.example.com/promo',
     'https://evil.example/phish',
+    'https://shop.example.com.evil.example/',
     '//evil.example/phish',
     '\\\\evil.example',
     'javascript:alert(1)',

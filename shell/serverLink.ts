@@ -28,7 +28,8 @@ export function classifyServerLink(url: unknown, hosts: string[] = LINK_HOSTS): 
     return { kind: 'none' }
   }
   if (u.protocol !== 'https:' || u.username || u.password) return { kind: 'none' }
-  if (!hosts.includes(u.hostname.toLowerCase())) return { kind: 'none' }
+  // An allowed entry may name a port ("shop.example.com:8443") or the bare host name.
+  if (!hosts.includes(u.hostname.toLowerCase()) && !hosts.includes(u.host.toLowerCase())) return { kind: 'none' }
   return { kind: 'page', url: u.href }
 }
 
