@@ -1,6 +1,6 @@
 // The public API module.
 import { apiRequest, seg } from './request'
-import type { ArticleDetail, BindingPhoneAnswer, RegionNode, SiteConfig, UploadedImage } from './types'
+import type { ArticleCategory, ArticleDetail, ArticleRow, BindingPhoneAnswer, RegionNode, SiteConfig, UploadedImage } from './types'
 
 /** Shop settings and switches (the app root keeps them in globalData). */
 export const getSiteConfig = () => apiRequest.get<SiteConfig>('config')
@@ -19,3 +19,14 @@ export const bindingPhone = (data: { phone: string; sms_code: string } | { phone
 
 /** Uploads one picture (field "file"). */
 export const uploadImage = (file: Blob, filename?: string) => apiRequest.upload<UploadedImage>('upload/image', file, filename)
+
+// Articles
+
+/** Featured articles for the list's banner. */
+export const getArticleBanner = () => apiRequest.get<ArticleRow[]>('article/banner')
+
+export const getArticleCategory = () => apiRequest.get<ArticleCategory[]>('article/category')
+
+/** One page of a category's articles; `cid` 0 lists every article. */
+export const getArticleList = (cid: string | number, query: { page: number; limit: number }) =>
+  apiRequest.get<ArticleRow[]>('article/list/' + seg(cid), query)

@@ -1,6 +1,7 @@
 // Products, categories, search, stores and recommended goods.
 import { apiRequest, seg } from './request'
 import type {
+  MerchantApplication, MerchantApplicationRequest, MerchantCategory, MerchantLoginInfo,
   Amount, MerchantRecommend, ProductActivity, ProductAttr, ProductDetail, ProductReply, ProductValue, StoreCoupon,
 } from './types'
 
@@ -61,3 +62,19 @@ export const collectDel = (productId: Id) => apiRequest.post<null>('user/relatio
 
 /** Takes a coupon offer. */
 export const receiveCoupon = (couponId: Id) => apiRequest.post<null>('coupon/receive/' + seg(couponId))
+
+// Merchant application (all of it needs a signed-in user)
+
+export const getMerchantCategories = () => apiRequest.get<MerchantCategory[]>('intention/category')
+
+/** The merchant agreement; `content` is server HTML. */
+export const getMerchantAgreement = () => apiRequest.get<{ content: string }>('intention/agreement')
+
+export const submitMerchantApplication = (data: MerchantApplicationRequest) => apiRequest.post<null>('intention/create', data)
+
+/** The signed-in user's own applications, newest first. */
+export const getMerchantApplications = (query: { page: number; limit: number }) =>
+  apiRequest.get<MerchantApplication[]>('intention/list', query)
+
+/** The back-office login of one of the user's own applications. */
+export const getMerchantLoginInfo = (merIntentionId: Id) => apiRequest.get<MerchantLoginInfo>('intention/detail/' + seg(merIntentionId))

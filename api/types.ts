@@ -457,9 +457,13 @@ export interface ArticleDetail {
   author: string
   create_time: string
   synopsis: string
-  image_input: string[]
+  /** One picture, or a list whose first entry is shared. */
+  image_input: string | string[]
   content: { content: string }
-  store_info?: { id: number; image: string; store_name: string; price: string; ot_price: string } | null
+  /** The product the article presents; without `id` there is none to show. */
+  store_info?: { id?: number; image: string; store_name: string; price: string; ot_price: string } | null
+  /** The article category. */
+  cid?: number
   [key: string]: unknown
 }
 
@@ -515,4 +519,60 @@ export interface SwitchableAccount {
   uid: number
   avatar: string
   nickname: string
+}
+
+// ---- Articles: list, banner and categories ----
+
+/** A row of the article list (the banner's entries carry `id` as well). */
+export interface ArticleRow {
+  article_id: number
+  /** The article again, as banner entries name it. */
+  id?: number
+  title: string
+  create_time: string
+  /** One picture, or a list whose first entry is the article's picture. */
+  image_input: string | string[]
+  [key: string]: unknown
+}
+
+export interface ArticleCategory {
+  article_category_id: number
+  title: string
+}
+
+// ---- Merchant application ----
+
+export interface MerchantCategory {
+  merchant_category_id: number
+  category_name: string
+}
+
+export interface MerchantApplicationRequest {
+  mer_name: string
+  /** The contact's name. */
+  name: string
+  /** Dialling code directly before the digits. */
+  phone: string
+  wechat: string
+  sms_code: string
+  merchant_category_id: number
+  /** Addresses of the uploaded pictures, in upload order. */
+  images: string[]
+}
+
+/** One application as its owner sees it. `status`: 0 waiting, 1 passed, 2 not passed. */
+export interface MerchantApplication {
+  mer_intention_id: number
+  mer_name: string
+  create_time: string
+  /** The refusal reason; '' when there is none. */
+  fail_msg: string
+  status: number
+}
+
+/** The back-office login of an approved application; `mer_id` 0 while there is none. */
+export interface MerchantLoginInfo {
+  mer_id: number
+  login_url: string
+  phone: string
 }

@@ -28,7 +28,7 @@ export const loginH5 = (data: { account: string; password: string; spread?: Spre
 export const loginMobile = (data: { phone: string; sms_code: string; spread?: Spread }) => apiRequest.post<LoginAnswer>('login/mobile', data)
 
 /** Asks for an SMS code. `type` is "login", "change_pwd" or "binding". */
-export const registerVerify = (data: { phone: string; type: 'login' | 'change_pwd' | 'binding'; key: string; code: string }) =>
+export const registerVerify = (data: { phone: string; type: 'login' | 'change_pwd' | 'binding' | 'intention'; key: string; code: string }) =>
   apiRequest.post<null>('auth/verify', data)
 
 /** A fresh image captcha: its picture address and key. */

@@ -5,13 +5,19 @@ import fs from 'node:fs'
 import path from 'node:path'
 import { chromiumPath } from './tooling'
 import { pictures } from './pictures'
+import { storePictures, storeSvgFiles } from './pictures-stores'
 
 const filter = process.argv[2]
 
 async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] })
   const page = await browser.newPage({ deviceScaleFactor: 1 })
-  for (const pic of pictures) {
+  for (const svg of storeSvgFiles) {
+    if (filter && !svg.file.includes(filter)) continue
+    fs.writeFileSync(path.join('static', svg.file), svg.svg + '\n')
+    console.log('wrote', svg.file)
+  }
+  for (const pic of [...pictures, ...storePictures]) {
     if (filter && !pic.file.includes(filter)) continue
     await page.setViewportSize({ width: pic.width, height: pic.height })
     await page.setContent(

@@ -17,4 +17,6 @@ export interface CaptchaRowProps {
   modelValue: string
   /** The captcha picture; empty until the first one arrives. */
   src: string
+  /** The field's placeholder; "填写验证码" when absent. */
+  placeholder?: string
 }

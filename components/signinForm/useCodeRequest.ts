@@ -7,7 +7,7 @@ import { useSendCodeTimer } from '../../shell/sendCodeTimer'
 import { useImageCaptcha } from '../../shell/imageCaptcha'
 
 export interface CodeRequestOptions {
-  type: 'login' | 'change_pwd'
+  type: 'login' | 'change_pwd' | 'intention'
   /** The toast text when the typed phone is not fit to send, else ''. */
   check(): string
   /** The phone as it goes to the server. */

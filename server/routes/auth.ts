@@ -15,7 +15,7 @@ export const WECHAT_APP_ID = 'wx8361520497163425'
 /** The WeChat user that the fake authorisation page signs in. */
 export const WECHAT_OPENID = 'oLiLi-wechat-demo-0001'
 
-type CodeType = 'login' | 'change_pwd' | 'binding'
+type CodeType = 'login' | 'change_pwd' | 'binding' | 'intention'
 
 interface AuthState {
   /** Issued SMS codes by type and phone. */
@@ -143,9 +143,10 @@ export function authRoutes(api: Hono<Env>): void {
     const phone = text(b.phone)
     const type = text(b.type) as CodeType
     if (!/^\d{5,20}$/.test(phone)) return fail(c, '请输入正确的手机号码')
-    if (!['login', 'change_pwd', 'binding'].includes(type)) return fail(c, '验证码类型错误')
-    // A signed-in user's pages have no image captcha: their repeats are refused, never captcha-gated.
-    const signedIn = !!currentUser(c)
+    if (!['login', 'change_pwd', 'binding', 'intention'].includes(type)) return fail(c, '验证码类型错误')
+    // The signed-in pages without an image captcha (binding, password change) have their repeats
+    // refused, never captcha-gated; the merchant application has a captcha row, as the login has.
+    const signedIn = !!currentUser(c) && type !== 'intention'
     const refuse = (message: string) => {
       if (!signedIn) st.needCaptcha.add(phone)
       return fail(c, message)

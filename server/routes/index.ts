@@ -9,6 +9,8 @@ import { adminRoutes } from './admin'
 import { productRoutes } from './product'
 import { activityRoutes } from './activity'
 import { userCentreRoutes } from './userCentre'
+import { articleRoutes } from './articles'
+import { intentionRoutes } from './intention'
 
 /** Each API area adds its routes to the "/api" app. */
 export const routeModules: Array<(api: Hono<Env>) => void> = [
@@ -21,4 +23,6 @@ export const routeModules: Array<(api: Hono<Env>) => void> = [
   productRoutes,
   activityRoutes,
   userCentreRoutes,
+  articleRoutes,
+  intentionRoutes,
 ]

@@ -129,3 +129,8 @@ export function replaceAddress(url: string): void {
 export function setPayWindowOpener(fn: PayOpener): void {
   payOpener = fn
 }
+
+/** The full address shown in the browser at this moment (share links name it). */
+export function currentAddress(): string {
+  return window.location.href
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { dialPrefix, passwordLoginCheck, smsLoginCheck } from './loginChecks'
+import { passwordLoginCheck, smsLoginCheck } from './loginChecks'
+import { dialPrefix } from '../../../shell/dialCodes'
 
 describe('login checks', () => {
   it.each([

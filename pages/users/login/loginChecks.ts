@@ -1,14 +1,5 @@
 // The login page's input checks. Each gives the toast to show, or '' when the input passes.
 
-/** The European dialling codes offered; the last entry sends no code. */
-export const DIAL_CODES = ['31', '33', '34', '39', '41', '49', '其它'] as const
-export const OTHER_DIAL = DIAL_CODES.length - 1
-
-/** The digits that go directly before the typed phone number. */
-export function dialPrefix(index: number): string {
-  return index === OTHER_DIAL ? '' : DIAL_CODES[index] ?? ''
-}
-
 const ACCOUNT = /^[A-Za-z0-9_]{5,16}$/
 const DIGITS = /^\d+$/
 const SMS_CODE = /^[A-Za-z0-9_]+$/
