@@ -1,6 +1,6 @@
 // Orders, payment and refunds.
 import { apiRequest, seg } from './request'
-import type { GroupOrder, OrderDetail, PayOrderState, PayResult, PayType, StoreOrder } from './types'
+import type { AlipayAddress, GroupOrder, OrderDetail, PayOrderState, PayResult, PayType, StoreOrder } from './types'
 
 export type OrderId = string | number
 
@@ -37,3 +37,6 @@ export const ordeRefundReason = () => apiRequest.get<string[]>('order/refund/rea
 /** Applies for a whole-order return; pictures joined by commas, empty for none. */
 export const orderRefundVerify = (data: { text: string; refund_reason_wap_explain: string; refund_reason_wap_img: string; uni: OrderId }) =>
   apiRequest.post<null>('order/refund/verify', data)
+
+/** Alipay's pay page for a pay key; needs no sign-in (the key is the capability). */
+export const getAlipayUrl = (keyCode: string) => apiRequest.get<AlipayAddress>('order/alipay/' + seg(keyCode))
