@@ -1,4 +1,5 @@
 // The pictures the pages name, as SVG drawn for this project.
+import { payPictures } from './payPictures'
 export interface Picture {
   file: string
   width: number
@@ -330,3 +331,5 @@ pictures.push(
       `<rect x="60" y="560" width="480" height="340" rx="24" fill="#fff"/>`,
   })),
 )
+
+pictures.push(...payPictures)

@@ -8,6 +8,7 @@ import { publicRoutes } from './public'
 import { adminRoutes } from './admin'
 import { productRoutes } from './product'
 import { activityRoutes } from './activity'
+import { paymentRoutes } from './payment'
 
 /** Each API area adds its routes to the "/api" app. */
 export const routeModules: Array<(api: Hono<Env>) => void> = [
@@ -19,4 +20,5 @@ export const routeModules: Array<(api: Hono<Env>) => void> = [
   adminRoutes,
   productRoutes,
   activityRoutes,
+  paymentRoutes,
 ]
