@@ -39,7 +39,7 @@ export function paymentRoutes(api: Hono<Env>): void {
   })
 }
 
-/** Test control: POST /__test/pay/paid { group_order_id, pay_type? } marks a purchase paid. */
+/** Test controls: POST /__test/pay/paid { group_order_id, pay_type? } marks a purchase paid; /balance { uid, now_money } sets a balance. */
 export function payControlRoutes(): Hono {
   const t = new Hono()
   t.post('/paid', async (c) => {
@@ -49,6 +49,13 @@ export function payControlRoutes(): Hono {
     g.paid = 1
     if (typeof b.pay_type === 'number') g.pay_type = b.pay_type
     for (const o of g.orderList) Object.assign(o, { paid: 1, pay_type: g.pay_type, status: o.activity_type === 4 ? 9 : 0 })
+    return c.json({ ok: true })
+  })
+  t.post('/balance', async (c) => {
+    const b = (await c.req.json().catch(() => ({}))) as { uid?: number; now_money?: string }
+    const u = db.state.users.find((x) => x.uid === Number(b.uid))
+    if (!u || typeof b.now_money !== 'string') return c.json({ message: 'no such user' }, 404)
+    u.now_money = b.now_money
     return c.json({ ok: true })
   })
   return t
