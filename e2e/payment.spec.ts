@@ -57,6 +57,7 @@ test.describe('unpaid order page', () => {
     await openSheet(page)
     await expect(topPage(page).locator('.payment .item .name')).toHaveText(['微信支付', '支付宝支付', '余额支付'])
     await expect(topPage(page).locator('.payment [data-mode=balance] .info')).toHaveText('可用余额:€ 268.50')
+    await page.waitForTimeout(400)
     await page.screenshot({ path: info.outputPath('sheet.png') })
     await topPage(page).locator('[data-test=pay-mask]').click()
     await expect(topPage(page).locator('.payment.on')).toHaveCount(0)
