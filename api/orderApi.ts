@@ -1,6 +1,6 @@
 // Orders, payment and refunds.
 import { apiRequest, seg } from './request'
-import type { GroupOrder, OrderCounts, OrderDetail, PayOrderState, PayResult, PayType, StoreOrder } from './types'
+import type { AlipayAddress, GroupOrder, OrderCounts, OrderDetail, PayOrderState, PayResult, PayType, StoreOrder } from './types'
 
 export type OrderId = string | number
 
@@ -40,3 +40,5 @@ export const orderRefundVerify = (data: { text: string; refund_reason_wap_explai
 
 /** The user's order counts per state (`noPay`, `noPostage`, `noDeliver`, `noComment`). */
 export const orderData = () => apiRequest.get<OrderCounts>('user/order/data')
+/** Alipay's pay page for a pay key; needs no sign-in (the key is the capability). */
+export const getAlipayUrl = (keyCode: string) => apiRequest.get<AlipayAddress>('order/alipay/' + seg(keyCode))

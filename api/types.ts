@@ -343,10 +343,12 @@ export interface CartLine {
   product_type: number
   product: { product_id: number; store_name: string; image: string }
   productAttr: { image: string; price: string; sku: string; ot_price: string }
-  productPresell?: Record<string, unknown>
-  productPresellAttr?: Record<string, unknown>
+  productPresell?: ProductPresell
+  productPresellAttr?: ProductPresellAttr
   productAssistAttr?: { assist_price: string }
   activeSku?: { active_price: string; product_group_id: number }
+  /** Order confirmation: the line cannot be delivered to the chosen address. */
+  undelivered?: boolean
   [key: string]: unknown
 }
 
@@ -396,7 +398,7 @@ export interface StoreOrder {
   orderProduct: OrderProduct[]
   presell_price?: string
   presellOrder?: { activeStatus: number; pay_price: string; final_start_time: string } | null
-  take?: Record<string, unknown>
+  take?: MerchantTake
   [key: string]: unknown
 }
 
@@ -436,7 +438,7 @@ export interface PayOrderState {
   create_time: string
   activity_type: number
   activity_id: number
-  give_coupon: Array<Record<string, unknown>>
+  give_coupon: StoreCoupon[]
   group_order_id?: number
   [key: string]: unknown
 }
@@ -575,4 +577,79 @@ export interface MerchantLoginInfo {
   mer_id: number
   login_url: string
   phone: string
+}
+
+// ---- Order records: presale, pick-up, cart groups, invoice titles ----
+
+/** Presale settings of a presale line. */
+export interface ProductPresell {
+  store_name?: string
+  /** 1 full payment, 2 deposit and balance; compared strictly. */
+  presell_type: number
+  /** 1 counts the days from payment, any other value from the end of the presale. */
+  delivery_type: number
+  delivery_day: number | string
+  final_start_time?: string
+  final_end_time?: string
+}
+
+/** Presale prices of a presale line. */
+export interface ProductPresellAttr {
+  image?: string
+  presell_price: Amount
+  /** Deposit per piece. */
+  down_price?: Amount
+  /** Balance per piece. */
+  final_price?: Amount
+}
+
+/** A merchant's pick-up point. */
+export interface MerchantTake {
+  mer_take_name: string
+  mer_take_phone: string
+  mer_take_address: string
+  /** Weekday numbers on which pick-up is open. */
+  mer_take_day: number[]
+  /** Opening and closing time. */
+  mer_take_time: [string, string] | string[]
+  /** 0 when the merchant offers no pick-up (order confirmation). */
+  mer_take_status?: number
+}
+
+/** The lines of one merchant on the cart and the order confirmation. */
+export interface CartGroup {
+  mer_id: number
+  mer_name: string
+  list: CartLine[]
+  hasCoupon?: number
+  allCheck?: boolean
+  take?: MerchantTake
+  order?: { total_num: number; pay_price: Amount; org_price: Amount; postage_price: Amount; coupon_price: Amount }
+  coupon?: StoreCoupon[]
+  openReceipt?: number
+  isTake?: 0 | 1
+  invoiceData?: UserReceipt | null
+  [key: string]: unknown
+}
+
+/** A saved invoice title. */
+export interface UserReceipt {
+  user_receipt_id: number
+  /** 1 ordinary, anything else special. */
+  receipt_type: number
+  /** "1" a person, "2" a company. */
+  receipt_title_type: '1' | '2'
+  receipt_title: string
+  duty_paragraph?: string
+  email?: string
+  tel?: string
+  bank_name?: string
+  bank_code?: string
+  address?: string
+  is_default?: number
+}
+
+/** The Alipay pay page of a pay key. */
+export interface AlipayAddress {
+  url: string
 }

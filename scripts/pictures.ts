@@ -1,4 +1,5 @@
 // The pictures the pages name, as SVG drawn for this project.
+import { payPictures } from './payPictures'
 export interface Picture {
   file: string
   width: number
@@ -405,3 +406,4 @@ pictures.push(
       <text x="40" y="130" font-size="26" fill="#1e88e5" font-family="WenQuanYi Micro Hei, sans-serif">连续签到七天 额外奖励</text>`,
   },
 )
+pictures.push(...payPictures)

@@ -7,6 +7,7 @@ import { fail, type Env } from './http'
 import { routeModules } from './routes'
 import { db } from './db'
 import { authControlRoutes, fakeWechatRoutes } from './fakeWechat'
+import { payControlRoutes } from './routes/payment'
 
 export interface ServerOptions {
   testMode?: boolean
@@ -22,6 +23,7 @@ export function createMallServer(opts: ServerOptions = {}): Hono {
     app.route('/__test', controlRoutes())
     app.use('/api/*', recordAndFault)
     app.route('/__test/auth', authControlRoutes())
+    app.route('/__test/pay', payControlRoutes())
     app.route('/fake-wechat', fakeWechatRoutes())
   }
 

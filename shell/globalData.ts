@@ -4,7 +4,7 @@ import { getSiteConfig } from '../api/publicApi'
 import { BAD_ANSWER, errorText } from '../api/request'
 import type { SiteConfig } from '../api/types'
 import { $emit } from './runtime/events'
-import { setStorageSync } from './runtime/storage'
+import { getStorageSync, setStorageSync } from './runtime/storage'
 import { GLOBAL_DATA } from './storageKeys'
 
 export type Switch = number | string | undefined
@@ -108,3 +108,18 @@ export function resetSettingsForTest(): void {
 }
 
 export default globalData
+
+/**
+ * The shop's bank-transfer details from "GLOBAL_DATA", read once this start's settings have
+ * arrived (so they are fresh); when the settings fail, what is stored is used. Missing fields are "".
+ */
+export async function loadBankTransfer(): Promise<BankTransfer> {
+  try {
+    await whenGlobalData()
+  } catch {
+    // fall back to what an earlier start stored
+  }
+  const raw = (getStorageSync(GLOBAL_DATA) || {}) as Partial<Record<keyof BankTransfer, unknown>>
+  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+  return { payee: text(raw.payee), name_bank: text(raw.name_bank), card_number: text(raw.card_number), account: text(raw.account) }
+}

@@ -11,6 +11,7 @@ import { activityRoutes } from './activity'
 import { userCentreRoutes } from './userCentre'
 import { articleRoutes } from './articles'
 import { intentionRoutes } from './intention'
+import { paymentRoutes } from './payment'
 
 /** Each API area adds its routes to the "/api" app. */
 export const routeModules: Array<(api: Hono<Env>) => void> = [
@@ -25,4 +26,5 @@ export const routeModules: Array<(api: Hono<Env>) => void> = [
   userCentreRoutes,
   articleRoutes,
   intentionRoutes,
+  paymentRoutes,
 ]

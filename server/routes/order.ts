@@ -3,6 +3,8 @@ import { db } from '../db'
 import { body, fail, ok, requireUser, type Env } from '../http'
 import { mwebUrl, payNonce, wechatPayParams } from '../pay'
 import { cents, euro, REFUND_REASONS } from '../seed/orders'
+import { GIVE_COUPONS } from '../seed/payOrders'
+import { alipayKey } from './payment'
 import type { GroupOrder, StoreOrder } from '../../api/types'
 import type { SeedUser } from '../seed/users'
 
@@ -42,7 +44,10 @@ function payAnswer(c: Context, u: SeedUser, amount: string, type: string, markPa
     case 'alipay':
     case 'alipayQr':
       if (!s.alipay_open) return fail(c, '未开启支付宝支付')
-      return ok(c, { status: type, result: { order_id: orderId, config: `https://openapi.alipay.com/gateway.do?out_trade_no=${orderId}&nonce=${nonce}`, pay_key: 'ali' + nonce } }, '请前往支付宝完成支付')
+    {
+      const config = `https://openapi.alipay.com/gateway.do?out_trade_no=${orderId}&nonce=${nonce}`
+      return ok(c, { status: type, result: { order_id: orderId, config, pay_key: alipayKey(config) } }, '请前往支付宝完成支付')
+    }
     default:
       return fail(c, '不支持的支付方式')
   }
@@ -114,7 +119,7 @@ export function orderRoutes(api: Hono<Env>): void {
       create_time: g.create_time,
       activity_type: first?.activity_type ?? 0,
       activity_id: Number(first?.activity_id ?? 0),
-      give_coupon: [],
+      give_coupon: GIVE_COUPONS[g.group_order_id] ?? [],
       bank_flow: g.bank_flow,
       orderList: g.orderList,
     })

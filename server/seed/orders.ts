@@ -1,5 +1,6 @@
 // Seed orders of the shopper (uid 1001) in every state, at the two seed merchants.
 import type { CartLine, GroupOrder, OrderProduct, StoreOrder } from '../../api/types'
+import { addPayRoadOrders } from './payOrders'
 
 // The same stores and products as the product seed.
 export const MERCHANTS = [
@@ -7,7 +8,7 @@ export const MERCHANTS = [
   { mer_id: 2, mer_name: '米兰咖啡工坊' },
 ]
 
-interface Line {
+export interface Line {
   product_id: number
   store_name: string
   image: string
@@ -28,7 +29,7 @@ export const euro = (c: number) => (c / 100).toFixed(2)
 
 let lineId = 0
 
-function orderLine(l: Line, product_type = 0): OrderProduct {
+export function orderLine(l: Line, product_type = 0): OrderProduct {
   lineId++
   const cart_info: CartLine = {
     cart_id: 5000 + lineId,
@@ -51,7 +52,7 @@ function orderLine(l: Line, product_type = 0): OrderProduct {
 
 const RECEIVER = { real_name: '林小栗', user_phone: '39612345678', user_address: '伦巴第 米兰 市中心 Via Paolo Sarpi 12' }
 
-interface OrderSpec {
+export interface OrderSpec {
   order_id: number
   mer_id: number
   status: number
@@ -66,7 +67,7 @@ interface OrderSpec {
   mark?: string
 }
 
-function storeOrder(s: OrderSpec, group_order_id: number): StoreOrder {
+export function storeOrder(s: OrderSpec, group_order_id: number): StoreOrder {
   const lines = s.lines.map((l) => orderLine(l, s.activity_type ?? 0))
   const total = s.lines.reduce((sum, l) => sum + cents(l.price) * l.num, 0)
   const postage = cents(s.postage ?? '0')
@@ -110,7 +111,7 @@ export interface OrderSeed {
   orders: StoreOrder[]
 }
 
-function group(id: number, orders: StoreOrder[], pay_type: number, day: number): GroupOrder {
+export function group(id: number, orders: StoreOrder[], pay_type: number, day: number): GroupOrder {
   const sum = (f: (o: StoreOrder) => string) => euro(orders.reduce((n, o) => n + cents(f(o)), 0))
   const d = String(day).padStart(2, '0')
   return {
@@ -168,7 +169,9 @@ export function seedOrders(): OrderSeed {
   presale.presellOrder = { activeStatus: 1, pay_price: euro(cents(presale.presell_price) - cents('20.00')), final_start_time: '2026-12-28 00:00:00' }
   // The refunded order's line.
   for (const o of orders) if (o.status === -1) o.orderProduct.forEach((p) => (p.is_refund = 3))
-  return { groupOrders, orders }
+  const seed = { groupOrders, orders }
+  addPayRoadOrders(seed)
+  return seed
 }
 
 export const REFUND_REASONS = ['商品与描述不符', '收到商品破损', '发错货了', '不想要了', '其他原因']

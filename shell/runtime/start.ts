@@ -3,6 +3,7 @@ import type { Router } from 'vue-router'
 import { createRouterHistory } from './routerHistory'
 import { createPageStack, type PageStack } from './stack'
 import { installStack } from './index'
+import { setPayWindowOpener } from './device'
 
 export async function startPageStack(router: Router): Promise<PageStack> {
   await router.isReady()
@@ -22,6 +23,8 @@ export async function startPageStack(router: Router): Promise<PageStack> {
     redirectTo: stack.redirectTo,
     reLaunch: stack.reLaunch,
     depth: () => stack.entries.length,
+    // Tests see pay windows instead of leaving the app.
+    setPayWindowOpener,
   }
   return stack
 }

@@ -1,0 +1,62 @@
+// The payment road's own routes: Alipay pay keys, the order status pictures and a test control
+// that marks a purchase paid (as a provider's notice would).
+import { Hono } from 'hono'
+import fs from 'node:fs'
+import path from 'node:path'
+import { randomBytes } from 'node:crypto'
+import { db } from '../db'
+import { fail, ok, type Env } from '../http'
+
+function keys(): Record<string, string> {
+  return ((db.state.ext.alipayKeys as Record<string, string> | undefined) ??= {})
+}
+
+/** A fresh pay key standing for one Alipay pay address. */
+export function alipayKey(url: string): string {
+  const key = 'ali' + randomBytes(12).toString('hex')
+  keys()[key] = url
+  return key
+}
+
+const PICTURES = path.resolve('server/assets')
+
+export function paymentRoutes(api: Hono<Env>): void {
+  // No token: the key is the capability, so the page also works reopened in the phone's browser.
+  api.get('order/alipay/:key', (c) => {
+    const url = Object.prototype.hasOwnProperty.call(keys(), c.req.param('key')) ? keys()[c.req.param('key')] : undefined
+    if (!url) return fail(c, '支付信息已失效，请重新下单', 404)
+    return ok(c, { url })
+  })
+
+  // The order status pictures, "/static/order_1.gif" to "order_5.gif" under the API base.
+  api.get('static/:name', (c) => {
+    const name = c.req.param('name')
+    if (!/^order_[1-5]\.gif$/.test(name)) return c.notFound()
+    // Drawn as PNG; the address keeps the name the pages use.
+    const file = path.join(PICTURES, name.replace(/\.gif$/, '.png'))
+    if (!fs.existsSync(file)) return c.notFound()
+    return c.body(fs.readFileSync(file) as unknown as ArrayBuffer, 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' })
+  })
+}
+
+/** Test controls: POST /__test/pay/paid { group_order_id, pay_type? } marks a purchase paid; /balance { uid, now_money } sets a balance. */
+export function payControlRoutes(): Hono {
+  const t = new Hono()
+  t.post('/paid', async (c) => {
+    const b = (await c.req.json().catch(() => ({}))) as { group_order_id?: number; pay_type?: number }
+    const g = db.state.groupOrders.find((x) => x.group_order_id === Number(b.group_order_id))
+    if (!g) return c.json({ message: 'no such purchase' }, 404)
+    g.paid = 1
+    if (typeof b.pay_type === 'number') g.pay_type = b.pay_type
+    for (const o of g.orderList) Object.assign(o, { paid: 1, pay_type: g.pay_type, status: o.activity_type === 4 ? 9 : 0 })
+    return c.json({ ok: true })
+  })
+  t.post('/balance', async (c) => {
+    const b = (await c.req.json().catch(() => ({}))) as { uid?: number; now_money?: string }
+    const u = db.state.users.find((x) => x.uid === Number(b.uid))
+    if (!u || typeof b.now_money !== 'string') return c.json({ message: 'no such user' }, 404)
+    u.now_money = b.now_money
+    return c.json({ ok: true })
+  })
+  return t
+}
