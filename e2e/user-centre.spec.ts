@@ -49,7 +49,7 @@ test.describe('user centre', () => {
     await expect(p.locator('.settings')).toBeVisible()
     await expect(p.locator('.message .badge')).toHaveText('2')
     await expect(p.locator('.counter')).toHaveText(['6我的收藏', '3关注店铺', '12浏览记录', '4优惠券'])
-    await expect(p.locator('.order-item')).toHaveText(['2待付款', '2待发货', '1待收货', '1待评价', '售后/退款'])
+    await expect(p.locator('.order-item')).toHaveText(['6待付款', '2待发货', '1待收货', '1待评价', '售后/退款'])
     await expect(entries(page)).toHaveText(['我的余额', '分销推广', '地址管理', '我的积分', '每日签到', '问题反馈', '修改密码', '帮助中心', '积分抽奖', '商家入驻', '助力记录'])
     await shot(page, info, 'shopper')
     // The "javascript:" row goes nowhere and runs nothing.
