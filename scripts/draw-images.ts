@@ -5,13 +5,14 @@ import fs from 'node:fs'
 import path from 'node:path'
 import { chromiumPath } from './tooling'
 import { pictures } from './pictures'
+import { listPictures } from './pictures-lists'
 
 const filter = process.argv[2]
 
 async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] })
   const page = await browser.newPage({ deviceScaleFactor: 1 })
-  for (const pic of pictures) {
+  for (const pic of [...pictures, ...listPictures]) {
     if (filter && !pic.file.includes(filter)) continue
     await page.setViewportSize({ width: pic.width, height: pic.height })
     await page.setContent(

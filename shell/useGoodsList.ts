@@ -143,7 +143,8 @@ export function useGoodsList(options: GoodsListOptions) {
     void reload()
   }
 
-  function searchSubmit(keyword: string = where.keyword): void {
+  /** A new keyword from page 1; with `load` false the list is only emptied, to load when it shows. */
+  function searchSubmit(keyword: string = where.keyword, load = true): void {
     const kw = keyword.trim()
     if (kw !== where.keyword) {
       // Brands belong to the keyword: a chosen brand of the old one no longer applies.
@@ -152,7 +153,8 @@ export function useGoodsList(options: GoodsListOptions) {
       brandsFor = null
     }
     where.keyword = kw
-    void reload()
+    if (load) void reload()
+    else paged.reset()
   }
 
   function Changswitch(): void {
