@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_HTTP_REQUEST_URL?: string
   readonly VITE_SHOP_HOST?: string
   readonly VITE_MAP_KEY?: string
+  readonly VITE_MAP_ORIGIN?: string
   readonly VITE_WECHAT_AUTH_URL?: string
   readonly VITE_DEBUG_KEY?: string
   readonly VITE_DEBUG_ON_CODE?: string

@@ -2,7 +2,7 @@
 import { apiRequest, seg } from './request'
 import type {
   MerchantApplication, MerchantApplicationRequest, MerchantCategory, MerchantLoginInfo,
-  Amount, MerchantRecommend, ProductActivity, ProductAttr, ProductDetail, ProductReply, ProductValue, StoreCoupon,
+  Amount, Brand, FeaturedHead, FeaturedProduct, ListOrder, Merchant, MerchantRecommend, ProductCard, SearchKeywords, ProductActivity, ProductAttr, ProductDetail, ProductReply, ProductValue, StoreCoupon,
 } from './types'
 
 export type Id = string | number
@@ -78,3 +78,74 @@ export const getMerchantApplications = (query: { page: number; limit: number }) 
 
 /** The back-office login of one of the user's own applications. */
 export const getMerchantLoginInfo = (merIntentionId: Id) => apiRequest.get<MerchantLoginInfo>('intention/detail/' + seg(merIntentionId))
+
+// ---- Product and store lists ----
+
+/** Rows per page of every product and store list. */
+export const LIST_LIMIT = 20
+
+export interface ProductListQuery {
+  /** A category (`store_category_id`). */
+  cate_id?: Id
+  keyword?: string
+  order?: ListOrder
+  price_on?: string
+  price_off?: string
+  /** Brand ids, sent joined by ",". */
+  brand_id?: Id[]
+  page: number
+  limit: number
+}
+
+/** `brand_id` as one text; empty filters are left out. */
+function listQuery(q: object): Record<string, string | number> {
+  const out: Record<string, string | number> = {}
+  for (const [k, v] of Object.entries(q) as Array<[string, unknown]>) {
+    if (v === undefined || v === null || v === '') continue
+    if (Array.isArray(v)) {
+      const ids = v.join(',')
+      if (ids) out[k] = ids
+    } else if (typeof v === 'string' || typeof v === 'number') out[k] = v
+  }
+  return out
+}
+
+/** Products of a category or a keyword. A signed-in user's keyword search joins the search history. */
+export const getProductList = (q: ProductListQuery) => apiRequest.get<ProductCard[]>('product/list', listQuery(q))
+
+/** A store's products (rows carry `activity`); `cate_id` is a store category, absent for all. */
+export const getStoreGoods = (merId: Id, q: Omit<ProductListQuery, 'cate_id'> & { cate_id?: Id }) =>
+  apiRequest.get<ProductCard[]>('store/merchant/' + seg(merId) + '/products', listQuery(q))
+
+/** Brands of the drawer: those of a category, a keyword or a store. */
+export const getBrandList = (q: { cate_id?: Id; keyword?: string; mer_id?: Id }) =>
+  apiRequest.get<Brand[]>('product/brands', listQuery(q))
+
+/** Recommended products (every `recommend` block). */
+export const getRecommendProducts = (q: { page: number; limit: number }) => apiRequest.get<ProductCard[]>('product/recommend', q)
+
+/** The search page's history and hot keywords. */
+export const getSearchKeywords = () => apiRequest.get<SearchKeywords>('search/keywords')
+
+/** Clears the signed-in user's search history. */
+export const clearSearchHistory = () => apiRequest.post<null>('user/search/clear')
+
+export interface MerchantListQuery {
+  keyword?: string
+  /** '' default, `sales` or `rate`. */
+  order?: ListOrder
+  latitude?: number
+  longitude?: number
+  page: number
+  limit: number
+}
+
+/** Stores matching a keyword; with a position the rows carry `distance`. */
+export const getMerchantList = (q: MerchantListQuery) => apiRequest.get<Merchant[]>('store/merchants', listQuery(q))
+
+/** Head of a featured selection (`type` absent for the default one). */
+export const getFeatured = (q: { type?: string }) => apiRequest.get<FeaturedHead>('product/featured', listQuery(q))
+
+/** A page of a featured selection. */
+export const getFeaturedGoods = (q: { type?: string; page: number; limit: number }) =>
+  apiRequest.get<FeaturedProduct[]>('product/featured/goods', listQuery(q))

@@ -37,6 +37,8 @@ export interface SiteConfig {
   hide_mer_status: number | string
   alipay_open: number | string
   yue_pay_status: number | string
+  /** 1 turns the location features of the store lists on. */
+  mer_location?: number | string
   site_name?: string
   payee: string
   name_bank: string
@@ -652,4 +654,34 @@ export interface UserReceipt {
 /** The Alipay pay page of a pay key. */
 export interface AlipayAddress {
   url: string
+}
+
+// ---- Product lists, search and featured goods ----
+
+/** The one sort vocabulary of every product and store list ("" is the server's default order). */
+export type ListOrder = '' | 'rate' | 'new' | 'sales' | 'price_asc' | 'price_desc' | 'activity'
+
+/** A brand offered in a list's filter drawer. */
+export interface Brand {
+  brand_id: number
+  brand_name: string
+}
+
+/** The search page's keywords: the signed-in user's history (latest first) and the hot keywords. */
+export interface SearchKeywords {
+  history: string[]
+  hot: Array<{ keyword: string }>
+}
+
+/** Head of a featured selection. */
+export interface FeaturedHead {
+  banner: Array<{ pic: string }>
+  icon: string
+  name: string
+}
+
+/** A row of the featured goods list. */
+export interface FeaturedProduct extends ProductCard {
+  vip_price?: Amount | null
+  sales?: number
 }

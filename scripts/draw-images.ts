@@ -6,6 +6,7 @@ import path from 'node:path'
 import { chromiumPath } from './tooling'
 import { pictures } from './pictures'
 import { storePictures, storeSvgFiles } from './pictures-stores'
+import { listPictures } from './pictures-lists'
 
 const filter = process.argv[2]
 
@@ -17,7 +18,7 @@ async function main() {
     fs.writeFileSync(path.join('static', svg.file), svg.svg + '\n')
     console.log('wrote', svg.file)
   }
-  for (const pic of [...pictures, ...storePictures]) {
+  for (const pic of [...pictures, ...storePictures, ...listPictures]) {
     if (filter && !pic.file.includes(filter)) continue
     await page.setViewportSize({ width: pic.width, height: pic.height })
     await page.setContent(

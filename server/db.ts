@@ -20,6 +20,8 @@ export interface SiteSettings {
   hide_mer_status: number
   alipay_open: number
   yue_pay_status: number
+  /** 1 turns the lists' location features on. */
+  mer_location: number
   site_name: string
   payee: string
   name_bank: string
@@ -36,6 +38,7 @@ function seed() {
       hide_mer_status: 0,
       alipay_open: 1,
       yue_pay_status: 1,
+      mer_location: 1,
       site_name: '栗栗集市',
       payee: '栗栗集市贸易有限公司',
       name_bank: 'ING Bank N.V.',

@@ -14,6 +14,8 @@ export interface GlobalData {
   hide_mer_status: Switch
   alipay_open: Switch
   yue_pay_status: Switch
+  /** 1 turns the store lists' location features on. */
+  mer_location: Switch
 }
 
 /** The record that "update" carries. */
@@ -32,6 +34,7 @@ export const globalData = reactive<GlobalData>({
   hide_mer_status: undefined,
   alipay_open: undefined,
   yue_pay_status: undefined,
+  mer_location: undefined,
 })
 
 /** A switch equals n by numeric value ("1" counts as 1); an unset switch equals nothing. */
@@ -52,6 +55,7 @@ export function applySettings(cfg: SiteConfig): void {
     hide_mer_status: cfg.hide_mer_status,
     alipay_open: cfg.alipay_open,
     yue_pay_status: cfg.yue_pay_status,
+    mer_location: cfg.mer_location,
   }
   Object.assign(globalData, fresh)
   const bank: BankTransfer = { payee: cfg.payee ?? '', name_bank: cfg.name_bank ?? '', card_number: cfg.card_number ?? '', account: cfg.account ?? '' }

@@ -16,6 +16,8 @@ export const SHOP_HOST: string = env.VITE_SHOP_HOST || here?.host || 'localhost'
 export const SHOP_ORIGIN = `https://${SHOP_HOST}`
 /** Developer key of the map service (six groups of five, joined by hyphens). */
 export const MAP_KEY: string = env.VITE_MAP_KEY || 'LLJS2-7QX4K-M3PZR-VB8TN-HC6WD-Y9F2A'
+/** Web address of the map service (its location and geolocation pages lie under it). */
+export const MAP_ORIGIN: string = (env.VITE_MAP_ORIGIN || `${here?.origin ?? 'http://127.0.0.1:8080'}/api/fake-map`).replace(/\/+$/, '')
 /** WeChat's OAuth authorisation page. */
 export const WECHAT_AUTH_URL: string = env.VITE_WECHAT_AUTH_URL || 'https://open.weixin.qq.com/connect/oauth2/authorize'
 /** Debug console: the launch key word and its two codes. */

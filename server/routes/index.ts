@@ -12,6 +12,8 @@ import { userCentreRoutes } from './userCentre'
 import { articleRoutes } from './articles'
 import { intentionRoutes } from './intention'
 import { paymentRoutes } from './payment'
+import { goodsListRoutes } from './goodsList'
+import { fakeMapRoutes } from './fakeMap'
 
 /** Each API area adds its routes to the "/api" app. */
 export const routeModules: Array<(api: Hono<Env>) => void> = [
@@ -27,4 +29,6 @@ export const routeModules: Array<(api: Hono<Env>) => void> = [
   articleRoutes,
   intentionRoutes,
   paymentRoutes,
+  goodsListRoutes,
+  fakeMapRoutes,
 ]

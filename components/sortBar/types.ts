@@ -1,0 +1,23 @@
+import type { IconName } from '../pageIcon'
+
+/** One item of the sort bar. */
+export interface SortItem {
+  label: string
+  active?: boolean
+  /** A picture after the label (the price order arrow). */
+  image?: string
+  /** An icon after the label (filter). */
+  icon?: IconName
+  /** A drop-down item: an arrow that shows whether its menu is open. */
+  dropdown?: boolean
+}
+
+export interface SortBarProps {
+  items: SortItem[]
+  /** The drop-down's option titles. */
+  menu?: string[]
+  /** Index of the chosen option. */
+  menuKey?: number
+  /** The drop-down is open. */
+  menuOpen?: boolean
+}
