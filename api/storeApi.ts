@@ -60,6 +60,9 @@ export const collectAdd = (productId: Id) => apiRequest.post<null>('user/relatio
 /** Removes a product from the favourites. */
 export const collectDel = (productId: Id) => apiRequest.post<null>('user/relation/delete', { product_id: Number(productId) })
 
+/** A store's coupon offers; `issue` marks those a signed-in caller has taken. */
+export const getStoreCoupons = (merId: Id) => apiRequest.get<StoreCoupon[]>('store/merchant/' + seg(merId) + '/coupons')
+
 /** Takes a coupon offer. */
 export const receiveCoupon = (couponId: Id) => apiRequest.post<null>('coupon/receive/' + seg(couponId))
 

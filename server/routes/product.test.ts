@@ -89,4 +89,12 @@ describe('favourites and coupons', () => {
     expect((await call('POST', 'coupon/receive/12', SHOPPER)).status).toBe(409)
     expect((await call('POST', 'coupon/receive/99', SHOPPER)).status).toBe(404)
   })
+
+  it("lists a store's offers, marking those the caller has taken", async () => {
+    await call('POST', 'coupon/receive/12', SHOPPER)
+    const taken = (r: { body: { data: { coupon_id: number; issue: boolean }[] } }) => r.body.data.map((k) => [k.coupon_id, k.issue])
+    expect(taken(await call('GET', 'store/merchant/1/coupons', SHOPPER))).toEqual([[11, false], [12, true]])
+    expect(taken(await call('GET', 'store/merchant/1/coupons'))).toEqual([[11, false], [12, false]])
+    expect((await call('GET', 'store/merchant/999/coupons')).status).toBe(404)
+  })
 })

@@ -182,6 +182,18 @@ export function productRoutes(api: Hono<Env>): void {
     return ok(c, null, '取消收藏成功')
   })
 
+  // A store's coupon offers; `issue` tells a signed-in caller which ones are taken.
+  api.get('store/merchant/:id/coupons', (c) => {
+    const s = productState()
+    const merId = Number(c.req.param('id'))
+    if (!s.merchants.some((m) => m.mer_id === merId)) return fail(c, '店铺不存在', 404)
+    const uid = currentUser(c)?.uid
+    const list = s.coupons
+      .filter((k) => k.mer_id === merId)
+      .map(({ product_ids: _ids, mer_id: _mer, ...k }) => ({ ...k, issue: uid !== undefined && s.received.has(`${uid}:${k.coupon_id}`) }))
+    return ok(c, list)
+  })
+
   api.post('coupon/receive/:id', requireUser, (c) => {
     const s = productState()
     const coupon = s.coupons.find((k) => k.coupon_id === Number(c.req.param('id')))
