@@ -1,5 +1,6 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
+import { nextTick } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 
 vi.mock('../../../../api/storeApi', () => ({ receiveCoupon: vi.fn() }))
@@ -35,11 +36,13 @@ beforeEach(() => {
 })
 
 describe('couponListWindow (product page)', () => {
-  it('is up, over its mask, only while coupon.coupon is true', () => {
+  it('is up, over its mask, only while coupon.coupon is true; mounted open it slides up', async () => {
     const closed = open(list, false)
     expect(closed.get('.coupon-list-window').classes()).not.toContain('on')
     expect(closed.find('[data-test=coupon-mask]').exists()).toBe(false)
     const up = open()
+    expect(up.get('.coupon-list-window').classes()).not.toContain('on')
+    await nextTick()
     expect(up.get('.coupon-list-window').classes()).toContain('on')
     expect(up.get('.title').text()).toBe('优惠券')
   })
