@@ -62,12 +62,12 @@ test.describe('start-up', () => {
     await expect(page.getByRole('heading', { name: '登录' })).toBeVisible()
   })
 
-  test('the shop-closed answer opens the site-closed page', async ({ page, mall }) => {
+  test('the shop-closed answer opens the site-closed page', async ({ page, mall }, testInfo) => {
     await mall.fault({ path: 'config', kind: 'closed' })
     await page.goto('/#/')
     await expect(topPage(page).getByText('网站已关闭', { exact: true }).last()).toBeVisible()
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/error/index')
-    await page.screenshot({ path: '/tmp/shots-h1/closed.png' })
+    await page.screenshot({ path: testInfo.outputPath('closed.png') })
   })
 
   test('one home button is appended at the end of the body', async ({ page }) => {
