@@ -62,6 +62,13 @@ test.describe('start-up', () => {
     await expect(page.getByRole('heading', { name: '登录' })).toBeVisible()
   })
 
+  test('pages open at once while the settings request stalls', async ({ page, mall }) => {
+    await mall.fault({ path: 'config', kind: 'stall' })
+    await open(page, '/pages/goods_details/index?id=101')
+    await expect(topPage(page).locator('.introduce .name')).toHaveText('羊绒混纺保暖围巾 秋冬加厚款', { timeout: 3000 })
+    expect(await storage(page, 'GLOBAL_DATA')).toBeNull()
+  })
+
   test('the shop-closed answer opens the site-closed page', async ({ page, mall }, testInfo) => {
     await mall.fault({ path: 'config', kind: 'closed' })
     await page.goto('/#/')
