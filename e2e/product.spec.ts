@@ -35,6 +35,14 @@ async function scrollSettled(page: Page) {
     .toBe(true)
 }
 
+/** The sheet is up and has finished its slide (footer taps wait for it). */
+async function sheetUp(page: Page) {
+  await expect(sheet(page)).toHaveClass(/\bon\b/)
+  const bottom = async () => Math.round(((await sheet(page).boundingBox())?.y ?? 0) + ((await sheet(page).boundingBox())?.height ?? 0))
+  await expect.poll(bottom).toBe(page.viewportSize()!.height)
+  await page.waitForTimeout(50)
+}
+
 async function openScarf(page: Page) {
   await open(page, SCARF)
   await expect(topPage(page).locator('.introduce .name')).toHaveText('羊绒混纺保暖围巾 秋冬加厚款')
@@ -141,7 +149,7 @@ test.describe('specification and cart', () => {
     await signIn(page, mall)
     await openScarf(page)
     await footer(page).getByText('加入购物车').click()
-    await expect(sheet(page)).toHaveClass(/\bon\b/)
+    await sheetUp(page)
     expect(await mall.requests('user/cart/create')).toHaveLength(0)
     await mall.fault({ path: 'user/cart/create', kind: 'stall', delay: 400 })
     await footer(page).getByText('加入购物车').dblclick()
@@ -153,6 +161,7 @@ test.describe('specification and cart', () => {
     await signIn(page, mall)
     await openScarf(page)
     await topPage(page).locator('.attribute').click()
+    await sheetUp(page)
     await mall.fault({ path: 'user/cart/create', kind: 'fail', status: 400, message: '库存不足' })
     await footer(page).getByText('加入购物车').click()
     await expect(page.getByText('库存不足')).toBeVisible()
@@ -164,6 +173,7 @@ test.describe('specification and cart', () => {
     await signIn(page, mall)
     await openScarf(page)
     await topPage(page).locator('.attribute').click()
+    await sheetUp(page)
     await footer(page).getByText('立即购买').click()
     await expect(page).toHaveURL(/#\/pages\/users\/order_confirm\/index\?cartId=2$/)
     const [sent] = await mall.requests('user/cart/create')
@@ -206,7 +216,8 @@ test.describe('favourite, coupons, links', () => {
     await openScarf(page)
     await topPage(page).locator('.coupon-row').click()
     const win = topPage(page).locator('.coupon-list-window')
-    await expect(win.locator('[data-test=coupon-card]')).toHaveText([/围巾专享券/])
+    // One card per offer, in the order given.
+    await expect(win.locator('[data-test=coupon-card]')).toHaveText([/旗舰店冬季满减券/, /围巾专享券/])
     await page.waitForTimeout(400) // the sheet's slide, for the picture only
     await page.screenshot({ path: testInfo.outputPath('coupons.png') })
     const card = win.locator('[data-test=coupon-card]', { hasText: '围巾专享券' })

@@ -17,7 +17,7 @@ const BankRows = defineComponent(() => {
   const error = ref('')
   whenGlobalData().then(
     () => {
-      const bank = getStorageSync<Record<string, string>>('GLOBAL_DATA')!
+      const bank = getStorageSync('GLOBAL_DATA') as Record<string, string>
       rows.value = [bank.payee, bank.name_bank, bank.card_number, bank.account]
     },
     (text: string) => (error.value = text),
