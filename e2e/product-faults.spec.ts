@@ -173,6 +173,7 @@ test.describe('product page: hostile descriptions', () => {
     await page.screenshot({ path: testInfo.outputPath('long-words.png'), fullPage: true })
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375)
     await topPage(page).locator('.store-card').scrollIntoViewIfNeeded()
+    await topPage(page).locator('.store-card').screenshot({ path: testInfo.outputPath('long-store.png') })
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375)
   })
 })
