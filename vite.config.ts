@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url'
 import fs from 'node:fs'
 import path from 'node:path'
 import type { Plugin } from 'vite'
+import { stylesheetFirst } from './scripts/stylesheetFirst'
 
 const apiPort = process.env.API_PORT || '8081'
 
@@ -57,6 +58,7 @@ export default defineConfig({
   plugins: [
     vue(),
     staticFolder(),
+    stylesheetFirst(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('.', import.meta.url)) } },

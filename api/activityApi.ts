@@ -1,5 +1,2 @@
-// Flash sale, presale, assist and group-buy activities.
-import { apiRequest, seg } from './request'
-
-void apiRequest
-void seg
+// Flash sale, presale, assist and group-buy activities: members are added with their pages.
+export {}

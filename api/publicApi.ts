@@ -1,6 +1,6 @@
 // The public API module.
 import { apiRequest, seg } from './request'
-import type { ArticleCategory, ArticleDetail, ArticleRow, BindingPhoneAnswer, RegionNode, SiteConfig, UploadedImage } from './types'
+import type { ArticleCategory, ArticleDetail, ArticleRow, BindingPhoneAnswer, RegionNode, SiteConfig } from './types'
 
 /** Shop settings and switches (the app root keeps them in globalData). */
 export const getSiteConfig = () => apiRequest.get<SiteConfig>('config')
@@ -17,8 +17,6 @@ export const getArticleDetails = (id: string | number) => apiRequest.get<Article
 export const bindingPhone = (data: { phone: string; sms_code: string } | { phone: string; captcha: string; step: 1 }) =>
   apiRequest.post<BindingPhoneAnswer | null>('user/binding', data)
 
-/** Uploads one picture (field "file"). */
-export const uploadImage = (file: Blob, filename?: string) => apiRequest.upload<UploadedImage>('upload/image', file, filename)
 
 // Articles
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { apiRequest, BAD_ANSWER, HTTP_ERROR, NETWORK_ERROR, seg, setRequestHooks, TIMEOUT_ERROR } from './request'
+import { apiRequest, BAD_ANSWER, errorText, HTTP_ERROR, NETWORK_ERROR, seg, setRequestHooks, TIMEOUT_ERROR } from './request'
 import { HTTP_REQUEST_URL } from '../shell/appConfig'
 import { getAddressDetail } from './userApi'
 import { bankFlow } from './orderApi'
@@ -108,5 +108,16 @@ describe('what is sent', () => {
     await apiRequest.upload('upload/image', new Blob(['x'], { type: 'image/png' }), 'a.png')
     const form = sent()[1].body as FormData
     expect(form.get('file')).toBeInstanceOf(Blob)
+  })
+})
+
+describe('errorText', () => {
+  it.each([
+    ['a rejection text', '库存不足', '库存不足'],
+    ['a script error', new TypeError("Cannot read properties of null (reading 'storeInfo')"), '网络连接失败，请稍后重试'],
+    ['a record with a message', { message: '领取失败' }, '领取失败'],
+    ['nothing', undefined, '网络连接失败，请稍后重试'],
+  ])('%s', (_, e, text) => {
+    expect(errorText(e)).toBe(text)
   })
 })

@@ -99,9 +99,10 @@ export const apiRequest = {
 
 export default apiRequest
 
-/** The displayable text of a rejection. */
+/** The displayable text of a rejection; a script error's own message is never shown. */
 export function errorText(e: unknown, fallback = NETWORK_ERROR): string {
   if (typeof e === 'string' && e) return e
+  if (e instanceof Error) return fallback
   if (e && typeof e === 'object' && 'message' in e && typeof (e as { message: unknown }).message === 'string') return (e as { message: string }).message || fallback
   return fallback
 }

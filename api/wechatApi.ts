@@ -12,7 +12,8 @@ export interface WechatConfig {
   [key: string]: unknown
 }
 
-export const getWechatConfig = () => apiRequest.get<WechatConfig>('wechat/config')
+/** The SDK configuration signed for the page address `url` (see `$wechat.signLink`). */
+export const getWechatConfig = (url?: string) => apiRequest.get<WechatConfig>('wechat/config', url ? { url } : undefined)
 
 /** Signs in with the OAuth code; `spread` is the cached referrer as an integer (NaN when none). */
 export const wechatAuth = (code: string, spread: number, login_type?: unknown) =>

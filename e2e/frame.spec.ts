@@ -17,6 +17,35 @@ test.describe('app frame', () => {
     await expect(page).toHaveTitle('网站已关闭')
     const box = await topPage(page).locator('.closed').boundingBox()
     expect(box?.width).toBeGreaterThan(300)
+    // The sentence alone: the bar keeps its title, with no back arrow and no home button.
+    await expect(topPage(page).getByRole('heading', { name: '网站已关闭' })).toBeVisible()
+    await expect(topPage(page).getByRole('button')).toHaveCount(0)
+    await expect(page.locator('.home-bar.global')).toBeHidden()
+  })
+
+  test('the entry document loads the stylesheet before the code', async ({ request }) => {
+    const html = await (await request.get('/')).text()
+    const css = html.search(/<link[^>]*rel="stylesheet"/)
+    const js = html.search(/<script[^>]*type="module"/)
+    expect(css).toBeGreaterThan(0)
+    expect(css).toBeLessThan(js)
+  })
+
+  test('on a page with its own header, a blocked chunk leaves the error view by its own control', async ({ page }) => {
+    await page.route('**/' + chunkOf('pages/goods_details/index.vue'), (route) => route.abort())
+    // Nothing below: the control leads to the home tab.
+    await open(page, '/pages/goods_details/index?id=101')
+    await expect(page.getByText('页面加载失败')).toBeVisible()
+    await topPage(page).getByRole('button', { name: '返回首页' }).click()
+    await expect(page.locator('nav.tab-bar .tab.on')).toHaveText('首页')
+
+    // With a page below: the stack's back.
+    await open(page, '/pages/users/login/index')
+    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible()
+    await page.evaluate(() => (window as unknown as { __mallRuntime: Rt }).__mallRuntime.navigateTo('/pages/goods_details/index?id=101'))
+    await expect(topPage(page).getByText('页面加载失败')).toBeVisible()
+    await topPage(page).getByRole('button', { name: '返回', exact: true }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/users/login/index')
   })
 
   test('a route without a built page opens the error view', async ({ page }) => {
@@ -25,7 +54,7 @@ test.describe('app frame', () => {
     await expect(page.getByRole('heading', { name: '账单明细' })).toBeVisible()
   })
 
-  test('page code slower than 200 ms shows the loading view; an aborted chunk shows the error view', async ({ page }) => {
+  test('page code slower than 200 ms shows the loading view, then the page', async ({ page }) => {
     const file = chunkOf('pages/error/index.vue')
     await page.route('**/' + file, async (route) => {
       await new Promise((r) => setTimeout(r, 1200))
@@ -83,17 +112,17 @@ test.describe('page stack in the browser', () => {
   })
 
   test("the browser's back button pops one page and the bar's back arrow does too", async ({ page }) => {
-    await open(page, '/pages/error/index')
+    await open(page, '/pages/users/login/index')
     await page.evaluate(() => (window as unknown as { __mallRuntime: Rt }).__mallRuntime.navigateTo('/pages/users/user_bill/index'))
     await expect(page.getByRole('heading', { name: '账单明细' })).toBeVisible()
     await page.goBack()
-    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/error/index')
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/users/login/index')
     expect(await page.evaluate(() => (window as unknown as { __mallRuntime: Rt }).__mallRuntime.depth())).toBe(1)
 
     await page.evaluate(() => (window as unknown as { __mallRuntime: Rt }).__mallRuntime.navigateTo('/pages/users/user_money/index'))
     await expect(page.getByRole('heading', { name: '我的账户' })).toBeVisible()
     await topPage(page).getByRole('button', { name: '返回' }).click()
-    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/error/index')
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/users/login/index')
     // Nothing below: back goes to the home tab.
     await topPage(page).getByRole('button', { name: '返回' }).click()
     await expect(page.locator('nav.tab-bar .tab.on')).toHaveText('首页')

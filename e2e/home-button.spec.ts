@@ -1,8 +1,8 @@
 import { test, expect, open } from './fixtures'
 
 test.describe('floating home button', () => {
-  test('shows on a page, opens its pill and leads to the home tab', async ({ page }) => {
-    await open(page, '/pages/error/index')
+  test('shows on a page, opens its pill and leads to the home tab', async ({ page }, testInfo) => {
+    await open(page, '/pages/users/login/index')
     const bar = page.locator('.home-bar.global')
     const face = bar.getByRole('button', { name: '快捷导航' })
     await expect(face).toBeVisible()
@@ -21,7 +21,7 @@ test.describe('floating home button', () => {
     const pillBox = await pill.boundingBox()
     expect(pillBox!.width).toBeCloseTo((300 / 750) * vw, 0)
     expect(pillBox!.height).toBeCloseTo((86 / 750) * vw, 0)
-    await page.screenshot({ path: '/tmp/shots-h2/home-open.png' })
+    await page.screenshot({ path: testInfo.outputPath('home-open.png') })
 
     // A second tap closes the pill.
     await face.click()
@@ -38,7 +38,7 @@ test.describe('floating home button', () => {
 
   test('on a wide screen the button keeps to the phone column', async ({ page }) => {
     await page.setViewportSize({ width: 1200, height: 800 })
-    await open(page, '/pages/error/index')
+    await open(page, '/pages/users/login/index')
     const face = page.locator('.home-bar.global').getByRole('button', { name: '快捷导航' })
     await expect(face).toBeVisible()
     const box = (await face.boundingBox())!

@@ -1,9 +1,6 @@
-import fs from 'node:fs'
 import type { Page } from '@playwright/test'
 import { test, expect, open, topPage } from './fixtures'
 
-const SHOTS = '/tmp/shots-h4'
-fs.mkdirSync(SHOTS, { recursive: true })
 
 const sheet = (page: Page) => topPage(page).locator('.product-window')
 
@@ -13,7 +10,7 @@ async function openScarf(page: Page) {
 }
 
 test.describe('product page components', () => {
-  test('the sheet slides up over a dimmed page, keeps a typed quantity within the stock and closes by its mask', async ({ page }) => {
+  test('the sheet slides up over a dimmed page, keeps a typed quantity within the stock and closes by its mask', async ({ page }, testInfo) => {
     await openScarf(page)
     const box = sheet(page)
     const viewport = page.viewportSize()!
@@ -33,37 +30,40 @@ test.describe('product page components', () => {
     await num.fill('0')
     await expect(num).toHaveValue('1')
     await expect(box.locator('[data-test=minus]')).toHaveClass(/\bon\b/)
-    await page.screenshot({ path: `${SHOTS}/sheet.png` })
+    await page.screenshot({ path: testInfo.outputPath('sheet.png') })
 
     await mask.click({ position: { x: 20, y: 20 } })
     await expect(box).not.toHaveClass(/\bon\b/)
     await expect(mask).toHaveCount(0)
   })
 
-  test('the coupon window lies above the sheet and lists the offers on its tabs', async ({ page }) => {
+  test('the coupon window lies above the sheet and lists every offer as one card, in order', async ({ page }, testInfo) => {
     await openScarf(page)
     await topPage(page).locator('.coupon-row').click()
     const win = topPage(page).locator('.coupon-list-window')
     await expect(win.locator('.title')).toHaveText('优惠券')
     await expect(win).toHaveCSS('z-index', '555')
-    await expect(win.locator('.nav span')).toHaveText(['商品券', '店铺券'])
-    await expect(win.locator('[data-test=coupon-card]').first()).toContainText('欧元可用')
+    await expect(win.locator('.nav')).toHaveCount(0)
+    const chips = await topPage(page).locator('.coupon-row .chip').allTextContents()
+    const cards = win.locator('[data-test=coupon-card]')
+    await expect(cards).toHaveCount(chips.length)
+    // The row's chips and the window's cards name the same offers in the same order.
+    const amounts = (await cards.locator('.money .num').allTextContents()).map((n) => n.trim())
+    expect(chips.map((c) => c.replace(/^满[^减]+减/, ''))).toEqual(amounts)
     const bottom = async () => Math.round(((await win.boundingBox())?.y ?? 0) + ((await win.boundingBox())?.height ?? 0))
     await expect.poll(bottom).toBe(page.viewportSize()!.height)
-    await page.screenshot({ path: `${SHOTS}/coupons.png` })
-    await win.locator('.nav span', { hasText: '店铺券' }).click()
-    await page.screenshot({ path: `${SHOTS}/coupons-store.png` })
+    await page.screenshot({ path: testInfo.outputPath('coupons.png') })
     await topPage(page).locator('[data-test=coupon-close]').click()
     await expect(win).toHaveCount(0)
   })
 
-  test('the share packet shows its amount as a number and opens the share sheet', async ({ page }) => {
+  test('the share packet shows its amount as a number and opens the share sheet', async ({ page }, testInfo) => {
     await openScarf(page)
     const packet = topPage(page).locator('.sharing-packets')
     await expect(packet.locator('.money')).toHaveText('€8')
     await expect(packet).toContainText('分享赚佣金')
     await expect(packet).toContainText('立即分享')
-    await page.screenshot({ path: `${SHOTS}/packet.png` })
+    await page.screenshot({ path: testInfo.outputPath('packet.png') })
     await packet.click()
     await expect(topPage(page).getByText('生成海报')).toBeVisible()
   })

@@ -1,11 +1,8 @@
-import fs from 'node:fs'
 import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
 import { db } from '../server/db'
 import { productState } from '../server/routes/product'
 
-const SHOTS = '/tmp/shots-h5'
-fs.mkdirSync(SHOTS, { recursive: true })
 
 const SCARF = '/pages/goods_details/index?id=101'
 
@@ -38,13 +35,21 @@ async function scrollSettled(page: Page) {
     .toBe(true)
 }
 
+/** The sheet is up and has finished its slide (footer taps wait for it). */
+async function sheetUp(page: Page) {
+  await expect(sheet(page)).toHaveClass(/\bon\b/)
+  const bottom = async () => Math.round(((await sheet(page).boundingBox())?.y ?? 0) + ((await sheet(page).boundingBox())?.height ?? 0))
+  await expect.poll(bottom).toBe(page.viewportSize()!.height)
+  await page.waitForTimeout(50)
+}
+
 async function openScarf(page: Page) {
   await open(page, SCARF)
   await expect(topPage(page).locator('.introduce .name')).toHaveText('羊绒混纺保暖围巾 秋冬加厚款')
 }
 
 test.describe('product page', () => {
-  test('a visitor sees the product, its coupons, activities, reviews, store and introduction', async ({ page }) => {
+  test('a visitor sees the product, its coupons, activities, reviews, store and introduction', async ({ page }, testInfo) => {
     await openScarf(page)
     const p = topPage(page)
     await expect(p.locator('.price-row')).toHaveText(/€39\.90\s*€ 35\.90/)
@@ -65,7 +70,7 @@ test.describe('product page', () => {
     await expect(footer(page)).toContainText('加入购物车')
     await expect(footer(page)).toContainText('立即购买')
     await expect(p.locator('.badge')).toHaveCount(0)
-    await page.screenshot({ path: `${SHOTS}/product.png` })
+    await page.screenshot({ path: testInfo.outputPath('product.png') })
     // Scrolled down, the header shows its anchors.
     await page.evaluate(() => window.scrollTo(0, 500))
     await p.locator('.tabs').getByText('详情').click()
@@ -74,7 +79,7 @@ test.describe('product page', () => {
     await expect(p.getByText('产品介绍')).toBeInViewport()
     await expect(p.locator('.rich-text img')).toHaveJSProperty('complete', true)
     expect(await p.locator('.rich-text img').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0)
-    await page.screenshot({ path: `${SHOTS}/product-intro.png` })
+    await page.screenshot({ path: testInfo.outputPath('product-intro.png') })
   })
 
   test('a product without groups, reviews, coupons or store features draws only what it has', async ({ page }) => {
@@ -109,7 +114,7 @@ test.describe('product page', () => {
 })
 
 test.describe('specification and cart', () => {
-  test('choosing values: a sold-out value shows only "商品已售罄"; one in stock adds to the cart', async ({ page, mall }) => {
+  test('choosing values: a sold-out value shows only "商品已售罄"; one in stock adds to the cart', async ({ page, mall }, testInfo) => {
     await signIn(page, mall)
     await openScarf(page)
     await expect(topPage(page).locator('.badge')).toHaveText('2')
@@ -130,7 +135,7 @@ test.describe('specification and cart', () => {
     await plus.click()
     await expect(sheet(page).locator('[data-test=num]')).toHaveValue('3')
     await expect(plus).toHaveClass(/\bon\b/)
-    await page.screenshot({ path: `${SHOTS}/sheet.png` })
+    await page.screenshot({ path: testInfo.outputPath('sheet.png') })
 
     await footer(page).getByText('加入购物车').click()
     await expect(topPage(page).locator('.badge')).toHaveText('5')
@@ -144,7 +149,7 @@ test.describe('specification and cart', () => {
     await signIn(page, mall)
     await openScarf(page)
     await footer(page).getByText('加入购物车').click()
-    await expect(sheet(page)).toHaveClass(/\bon\b/)
+    await sheetUp(page)
     expect(await mall.requests('user/cart/create')).toHaveLength(0)
     await mall.fault({ path: 'user/cart/create', kind: 'stall', delay: 400 })
     await footer(page).getByText('加入购物车').dblclick()
@@ -156,6 +161,7 @@ test.describe('specification and cart', () => {
     await signIn(page, mall)
     await openScarf(page)
     await topPage(page).locator('.attribute').click()
+    await sheetUp(page)
     await mall.fault({ path: 'user/cart/create', kind: 'fail', status: 400, message: '库存不足' })
     await footer(page).getByText('加入购物车').click()
     await expect(page.getByText('库存不足')).toBeVisible()
@@ -167,6 +173,7 @@ test.describe('specification and cart', () => {
     await signIn(page, mall)
     await openScarf(page)
     await topPage(page).locator('.attribute').click()
+    await sheetUp(page)
     await footer(page).getByText('立即购买').click()
     await expect(page).toHaveURL(/#\/pages\/users\/order_confirm\/index\?cartId=2$/)
     const [sent] = await mall.requests('user/cart/create')
@@ -204,14 +211,15 @@ test.describe('favourite, coupons, links', () => {
     ])
   })
 
-  test('a coupon is received in the coupon window', async ({ page, mall }) => {
+  test('a coupon is received in the coupon window', async ({ page, mall }, testInfo) => {
     await signIn(page, mall)
     await openScarf(page)
     await topPage(page).locator('.coupon-row').click()
     const win = topPage(page).locator('.coupon-list-window')
-    await expect(win.locator('[data-test=coupon-card]')).toHaveText([/围巾专享券/])
+    // One card per offer, in the order given.
+    await expect(win.locator('[data-test=coupon-card]')).toHaveText([/旗舰店冬季满减券/, /围巾专享券/])
     await page.waitForTimeout(400) // the sheet's slide, for the picture only
-    await page.screenshot({ path: `${SHOTS}/coupons.png` })
+    await page.screenshot({ path: testInfo.outputPath('coupons.png') })
     const card = win.locator('[data-test=coupon-card]', { hasText: '围巾专享券' })
     await card.getByText('立即领取').click()
     await expect(card.getByText('已领取')).toBeVisible()
@@ -248,7 +256,7 @@ test.describe('introduction and poster', () => {
     await expect(intro.locator('[onerror], script')).toHaveCount(0)
   })
 
-  test('"生成海报" draws the poster from the share sheet', async ({ page, mall }) => {
+  test('"生成海报" draws the poster from the share sheet', async ({ page, mall }, testInfo) => {
     await signIn(page, mall)
     await openScarf(page)
     await topPage(page).getByText('立即分享').click()
@@ -261,7 +269,7 @@ test.describe('introduction and poster', () => {
     await expect(topPage(page).getByText('长按图片可以保存到手机')).toBeVisible()
     expect(await mall.requests('common/base64')).toHaveLength(1)
     await expect(page.getByText('海报生成中')).toBeHidden()
-    await page.screenshot({ path: `${SHOTS}/poster.png` })
+    await page.screenshot({ path: testInfo.outputPath('poster.png') })
     await topPage(page).locator('.poster-close').click()
     await expect(poster).toHaveCount(0)
   })

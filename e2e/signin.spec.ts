@@ -140,6 +140,37 @@ test.describe('SMS login', () => {
   })
 })
 
+test.describe('sign-in faults', () => {
+  test('an answer without its user is a failed sign-in: nothing stored, typed values kept', async ({ page }) => {
+    await page.route('**/api/login', (route) =>
+      route.fulfill({ json: { message: '登录成功', data: { token: 'tok', exp: Math.floor(Date.now() / 1000) + 3600 } } }),
+    )
+    await open(page, LOGIN)
+    const login = topPage(page)
+    await login.getByText('账号登录').click()
+    await login.getByPlaceholder('输入手机号码').fill('612345678')
+    await login.getByPlaceholder('填写登录密码').fill('lili2027')
+    await login.getByRole('button', { name: '登录', exact: true }).click()
+    await expect(page.getByText('服务器返回的数据有误')).toBeVisible()
+    await expect(login.getByPlaceholder('填写登录密码')).toHaveValue('lili2027')
+    expect(await loginState(page)).toBeNull()
+    await expect(page).toHaveURL(/login\/index$/)
+  })
+
+  test('a slow sign-in shows on its button', async ({ page, mall }) => {
+    await mall.fault({ path: 'login/mobile', kind: 'stall', delay: 1500 })
+    await open(page, LOGIN)
+    const login = topPage(page)
+    await login.getByPlaceholder('输入手机号码').fill('612345678')
+    await login.getByPlaceholder('填写验证码').fill('123456')
+    const button = login.getByRole('button', { name: '登录', exact: true })
+    await button.click()
+    await expect(button).toHaveAttribute('aria-busy', 'true')
+    await expect(button.locator('.van-loading')).toBeVisible()
+    await expect(button).toHaveAttribute('aria-busy', 'false', { timeout: 5000 })
+  })
+})
+
 test.describe('password recovery', () => {
   test('resets the password with an SMS code, goes back to 登录 and the new password works', async ({ page, mall, baseURL }) => {
     await open(page, LOGIN)
@@ -201,6 +232,14 @@ test.describe('WeChat authorisation', () => {
   }
 
   const START = '/pages/columnGoods/goods_list/index?id=12&title=' + encodeURIComponent('女装 & 配饰')
+
+  test('the SDK configuration is signed for the address the app was entered with, without its fragment', async ({ page, mall }) => {
+    await useFakeWx(page)
+    await open(page, START)
+    await expect.poll(async () => (await mall.requests('wechat/config')).length).toBeGreaterThan(0)
+    const entered = page.url().split('#')[0]
+    expect((await mall.requests('wechat/config'))[0].query).toEqual({ url: entered })
+  })
 
   test('signs in through WeChat and returns to the page where it started', async ({ page, baseURL }) => {
     await useFakeWx(page)

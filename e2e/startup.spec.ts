@@ -62,12 +62,19 @@ test.describe('start-up', () => {
     await expect(page.getByRole('heading', { name: '登录' })).toBeVisible()
   })
 
-  test('the shop-closed answer opens the site-closed page', async ({ page, mall }) => {
+  test('pages open at once while the settings request stalls', async ({ page, mall }) => {
+    await mall.fault({ path: 'config', kind: 'stall' })
+    await open(page, '/pages/goods_details/index?id=101')
+    await expect(topPage(page).locator('.introduce .name')).toHaveText('羊绒混纺保暖围巾 秋冬加厚款', { timeout: 3000 })
+    expect(await storage(page, 'GLOBAL_DATA')).toBeNull()
+  })
+
+  test('the shop-closed answer opens the site-closed page', async ({ page, mall }, testInfo) => {
     await mall.fault({ path: 'config', kind: 'closed' })
     await page.goto('/#/')
     await expect(topPage(page).getByText('网站已关闭', { exact: true }).last()).toBeVisible()
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/error/index')
-    await page.screenshot({ path: '/tmp/shots-h1/closed.png' })
+    await page.screenshot({ path: testInfo.outputPath('closed.png') })
   })
 
   test('one home button is appended at the end of the body', async ({ page }) => {

@@ -25,6 +25,8 @@ export interface PageRecord {
   isEntry?: boolean
   /** Route id 1 to 4, tab pages only. */
   id?: number
+  /** The page stands alone under its bar title: no back arrow, no home button. */
+  alone?: boolean
 }
 
 export const globalStyle = {
@@ -80,7 +82,7 @@ export const pages: PageRecord[] = [
   },
   // App shell
   page('pages/auth/index', 'ZOVAT'),
-  page('pages/error/index', '网站已关闭'),
+  page('pages/error/index', '网站已关闭', {}, { alone: true }),
   page('pages/users/login/index', '登录'),
   page('pages/users/retrievePassword/index', '忘记密码'),
   // Storefront and stores

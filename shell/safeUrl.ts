@@ -37,8 +37,3 @@ export function safeAppRoute(text: unknown): string | null {
   if (!r.record) return null
   return r.fullPath
 }
-
-/** The route to open for the text: the safe route, or the home page. */
-export function appRouteOr(text: unknown, fallback = '/'): string {
-  return safeAppRoute(text) ?? fallback
-}

@@ -26,7 +26,7 @@ describe('spreadBinder', () => {
     await Promise.resolve()
   })
 
-  it.each([[''], [0], ['0'], [undefined], [null]])('uid %j does nothing and keeps the cached referrer', (uid) => {
+  it.each([[''], [0], ['0'], ['00'], [undefined], [null], ['abc'], ['15abc'], [' 15'], ['-3'], [-3], ['1.5'], [1.5], ['１５'], [Number.NaN]])('uid %j does nothing and keeps the cached referrer', (uid) => {
     Cache.set('spread', 7)
     spreadBinder(uid, true)
     expect(Cache.get('spread')).toBe(7)

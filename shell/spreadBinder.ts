@@ -5,11 +5,10 @@ import { spread } from '../api/userApi'
 
 export type ReferrerId = string | number | null | undefined
 
-/** True for an id worth keeping: not missing, not empty, not 0. */
+/** True for an id worth keeping: a positive whole number written in ASCII digits (a number or a text). */
 export function isReferrer(uid: ReferrerId): uid is string | number {
-  if (uid === null || uid === undefined) return false
-  const text = String(uid).trim()
-  return text !== '' && text !== '0'
+  if (typeof uid === 'number') return Number.isSafeInteger(uid) && uid > 0
+  return typeof uid === 'string' && /^[0-9]+$/.test(uid) && /[1-9]/.test(uid)
 }
 
 export default function spreadBinder(uid: ReferrerId, isLogin: boolean): void {

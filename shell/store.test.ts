@@ -45,6 +45,33 @@ describe('login state', () => {
     expect(reload().isLogin).toBe(false)
   })
 
+  it('reads as signed out from the moment of expiry, without a reload', () => {
+    vi.useFakeTimers()
+    vi.setSystemTime(new Date('2027-01-01T00:00:00Z'))
+    const store = reload()
+    store.LOGIN({ token: 'tok', time: Math.floor(Date.now() / 1000) + 4 })
+    expect(store.isLogin).toBe(true)
+    vi.setSystemTime(new Date('2027-01-01T00:00:03.900Z'))
+    expect(store.isLogin).toBe(true)
+    vi.setSystemTime(new Date('2027-01-01T00:00:04Z'))
+    expect(store.isLogin).toBe(false)
+  })
+
+  it.each([
+    ['a non-Latin-1 character', 'tok\u4e2d'],
+    ['an inner line break', 'tok\nen'],
+    ['a carriage return', 'tok\ren'],
+    ['a NUL', 'tok\u0000'],
+    ['surrounding blanks', ' tok '],
+    ['a number', 12345],
+  ])('a stored token with %s reads as no login', (_, token) => {
+    localStorage.setItem('LOGIN_STATE', JSON.stringify({ token, time: future(), uid: 1001, user }))
+    const store = reload()
+    expect(store.isLogin).toBe(false)
+    expect(store.token).toBe('')
+    expect(() => new Headers({ Authorization: `Bearer ${store.isLogin ? store.token : ''}` })).not.toThrow()
+  })
+
   it('accepts the expiry as a numeric text', () => {
     const store = reload()
     store.LOGIN({ token: 'tok', time: String(future()) })

@@ -1,5 +1,6 @@
 // The central store: the login state. Token, expiry, uid and user record outlast a reload.
 import { defineStore } from 'pinia'
+import { toRaw } from 'vue'
 import { getStorageSync, removeStorageSync, setStorageSync } from './runtime/storage'
 import { LOGIN_STATE } from './storageKeys'
 import type { UserInfo } from '../api/types'
@@ -11,9 +12,15 @@ interface Persisted {
   user: UserInfo | null
 }
 
+/** A token that can travel in a request header: Latin-1, no line breaks or NUL, nothing around it. */
+export function isHeaderSafeToken(token: unknown): token is string {
+  return typeof token === 'string' && token !== '' && token === token.trim() && /^[\t\x20-\x7e\x80-\xff]+$/.test(token)
+}
+
 function load(): Persisted {
   const saved = getStorageSync<Partial<Persisted>>(LOGIN_STATE)
-  if (saved && typeof saved === 'object' && typeof saved.token === 'string') {
+  // A damaged token would make every request fail before it leaves: it reads as no login.
+  if (saved && typeof saved === 'object' && isHeaderSafeToken(saved.token)) {
     return { token: saved.token, time: saved.time ?? null, uid: Number(saved.uid) || 0, user: saved.user ?? null }
   }
   return { token: '', time: null, uid: 0, user: null }
@@ -25,13 +32,18 @@ function expirySeconds(time: unknown): number | null {
   return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : null
 }
 
-export const useAppStore = defineStore('app', {
+/** Signed in: a usable token whose expiry, if any, has not passed at this moment. */
+function liveLogin(state: Pick<Persisted, 'token' | 'time'>): boolean {
+  if (!isHeaderSafeToken(state.token)) return false
+  const exp = expirySeconds(state.time)
+  return exp === null || exp * 1000 > Date.now()
+}
+
+const defineAppStore = defineStore('app', {
   state: () => load(),
   getters: {
     isLogin(state): boolean {
-      if (!state.token) return false
-      const exp = expirySeconds(state.time)
-      return exp === null || exp * 1000 > Date.now()
+      return liveLogin(state)
     },
     userInfo(state): UserInfo | Record<string, never> {
       return state.user ?? {}
@@ -63,5 +75,29 @@ export const useAppStore = defineStore('app', {
     },
   },
 })
+
+const clockRead = new WeakSet<object>()
+
+/**
+ * The store. A getter is a cached computed value, which would keep a token alive past its expiry
+ * until something else changed; `isLogin` is therefore re-read from the clock on every access
+ * (still tracking token and time, so views follow a login or sign-out).
+ */
+export function useAppStore(...args: Parameters<typeof defineAppStore>): ReturnType<typeof defineAppStore> {
+  const store = defineAppStore(...args)
+  const raw = toRaw(store)
+  if (!clockRead.has(raw)) {
+    clockRead.add(raw)
+    Object.defineProperty(raw, 'isLogin', {
+      configurable: true,
+      enumerable: true,
+      get(this: Persisted) {
+        return liveLogin(this)
+      },
+    })
+  }
+  return store
+}
+useAppStore.$id = defineAppStore.$id
 
 export type AppStore = ReturnType<typeof useAppStore>

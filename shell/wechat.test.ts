@@ -222,4 +222,46 @@ describe('code login', () => {
     expect(Cache.get('LOGINTYPE')).toBe('wechat')
     expect(localStorage.getItem('WX_AUTH')).toBeNull()
   })
+
+  it.each([
+    ['no user', { token: 'tok', exp: answer.exp }],
+    ['no token', { exp: answer.exp, user: answer.user }],
+    ['a user without uid', { ...answer, user: { nickname: 'w' } }],
+    ['no data', null],
+  ])('an answer with %s is a failed login that commits and clears nothing', async (_, data) => {
+    localStorage.setItem('wechat_auth_state', JSON.stringify('1authorizestate'))
+    api.wechatAuth.mockResolvedValue({ data, message: '', msg: '' })
+    await expect(bridge(fakeSdk()).auth('c')).rejects.toBe('服务器返回的数据有误')
+    expect([useAppStore().token, localStorage.getItem('LOGIN_STATE'), localStorage.getItem('WX_AUTH')]).toEqual(['', null, null])
+    expect(localStorage.getItem('wechat_auth_state')).not.toBeNull()
+  })
+})
+
+describe('the SDK object', () => {
+  it('asks the configuration for the address WeChat signs, without its fragment', async () => {
+    window.__ENTRY_URL__ = 'https://shop.example/m/?spread=3#/pages/goods_details/index?id=7'
+    await bridge(fakeSdk()).wechat()
+    expect(api.getWechatConfig).toHaveBeenCalledWith('https://shop.example/m/?spread=3')
+  })
+
+  it('an element with id "wx" in the page never stands in for the SDK', async () => {
+    delete window.wx
+    // Browsers reach named elements through window's prototype chain; happy-dom does not, so mimic it.
+    const img = document.createElement('img')
+    img.id = 'wx'
+    document.body.appendChild(img)
+    const proto = Object.getPrototypeOf(window)
+    Object.defineProperty(proto, 'wx', { value: img, configurable: true })
+    const pkg = fakeSdk()
+    vi.doMock('weixin-js-sdk', () => ({ default: pkg }))
+    try {
+      const wx = new AuthWechat()
+      expect(wx.instance).toBeNull()
+      await expect(wx.wechat()).resolves.toBe(pkg)
+    } finally {
+      img.remove()
+      delete proto.wx
+      vi.doUnmock('weixin-js-sdk')
+    }
+  })
 })

@@ -7,6 +7,7 @@ import { safeAppRoute } from './safeUrl'
 import { WECHAT_AUTH_URL } from './settings'
 import { BACK_URL, LOGINTYPE, SPREAD, STATE_KEY, WX_AUTH } from './storageKeys'
 import { useAppStore } from './store'
+import { commitLogin } from './loginAnswer'
 import { appAddress, openExternal } from './runtime/device'
 import { getStorageSync, hasStorageSync, removeStorageSync, setStorageSync } from './runtime/storage'
 
@@ -66,9 +67,18 @@ declare global {
   }
 }
 
-/** The SDK the page defines (WeChat's own script, or a test's fake), else the package, loaded on demand. */
+/**
+ * The SDK the page defines (WeChat's own script, or a test's fake), else null. Only an own property
+ * of window counts: an element with id "wx" is reachable as window.wx too, through the prototype.
+ */
+function pageSdk(): WxSdk | null {
+  return typeof window !== 'undefined' && Object.hasOwn(window, 'wx') && window.wx ? window.wx : null
+}
+
+/** The page's SDK, else the package, loaded on demand. */
 async function loadSdk(): Promise<WxSdk> {
-  if (typeof window !== 'undefined' && window.wx) return window.wx
+  const own = pageSdk()
+  if (own) return own
   const mod = (await import('weixin-js-sdk')) as unknown as { default?: WxSdk } & WxSdk
   return (mod.default ?? mod) as WxSdk
 }
@@ -83,7 +93,7 @@ export function newAuthState(): string {
 const userAgent = (): string => (typeof navigator !== 'undefined' ? navigator.userAgent : '')
 
 export class AuthWechat {
-  instance: WxSdk | null = typeof window !== 'undefined' && window.wx ? window.wx : null
+  instance: WxSdk | null = pageSdk()
   status = false
   initConfig: Partial<WechatConfig> = {}
 
@@ -106,7 +116,8 @@ export class AuthWechat {
   /** Prepares the SDK with a configuration the server signed; anew on every call. */
   wechat(): Promise<WxSdk> {
     return new Promise<WxSdk>((resolve, reject) => {
-      getWechatConfig().then(
+      // WeChat signs the page address without its fragment.
+      getWechatConfig(this.signLink().split('#')[0]).then(
         async (res) => {
           let sdk: WxSdk
           try {
@@ -241,12 +252,8 @@ export class AuthWechat {
     } catch (e) {
       throw errorText(e)
     }
-    const data = res.data
-    if (!data || !data.token) throw '登录失败'
-    const store = useAppStore()
-    store.LOGIN({ token: data.token, time: data.exp })
-    store.SETUID(data.user.uid)
-    store.UPDATE_USERINFO(data.user)
+    // An answer without its token or user commits nothing.
+    commitLogin(res.data)
     // Only its presence is ever tested; the code itself is not kept.
     Cache.set(WX_AUTH, 1)
     Cache.clear(STATE_KEY)

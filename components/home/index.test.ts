@@ -10,7 +10,7 @@ import home from './index.vue'
 let stack: PageStack
 
 beforeEach(() => {
-  stack = createPageStack(createMemoryHistory('/pages/error/index'))
+  stack = createPageStack(createMemoryHistory('/pages/users/user_money/index'))
   installStack(stack)
   stack.start()
 })
@@ -61,11 +61,13 @@ describe('home', () => {
     expect(isShown()).toBe(true)
   })
 
-  it('the app-wide button stays off tab pages and pages that draw their own header', async () => {
+  it('the app-wide button stays off tab pages, pages that draw their own header and the site-closed page', async () => {
     const global = mount(home)
     const isShown = () => (global.element as HTMLElement).style.display !== 'none'
     for (const [url, shown] of [
       ['/pages/goods_details/index?id=1', false],
+      ['/pages/users/user_bill/index', true],
+      ['/pages/error/index', false],
       ['/pages/users/user_bill/index', true],
       ['/pages/user/index', false],
     ] as const) {

@@ -21,7 +21,10 @@ export function pagePlacesHome(entryId: number | undefined): boolean {
   return entryId !== undefined && (placed.get(entryId) ?? 0) > 0
 }
 
-/** Pages where the app-wide button stays hidden: tab pages (the tab bar leads home) and pages that draw their own header. */
+/**
+ * Pages where the app-wide button stays hidden: tab pages (the tab bar leads home), pages that draw
+ * their own header, and pages that stand alone.
+ */
 export function globalHomeHidden(record: PageRecord | undefined): boolean {
-  return !record || !!record.isTabBar || record.style.navigationStyle === 'custom'
+  return !record || !!record.isTabBar || record.style.navigationStyle === 'custom' || !!record.alone
 }

@@ -1,5 +1,6 @@
 import { describe, it, expect, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
 
 vi.mock('../../shell/runtime', async (orig) => ({ ...(await orig<object>()), previewImage: vi.fn(async () => {}) }))
 
@@ -22,7 +23,7 @@ const open = (props: Partial<ProductWindowProps> & { attr?: ProductWindowAttr } 
 const greyed = (w: ReturnType<typeof open>) => [w.get('[data-test=minus]').classes('on'), w.get('[data-test=plus]').classes('on')]
 
 describe('productWindow', () => {
-  it('draws the head, the groups with the chosen chip and the quantity row', () => {
+  it('draws the head, the groups with the chosen chip and the quantity row', async () => {
     const w = open({ isShow: 1, iSplus: 1 })
     expect(w.get('.name').text()).toBe('羊毛围巾')
     expect(w.get('.money').text()).toBe('€29.90库存: 3')
@@ -33,20 +34,24 @@ describe('productWindow', () => {
     ])
     expect(w.get('.cart .title').text()).toBe('数量')
     expect(w.find('.joinBnt').exists()).toBe(false)
+    await nextTick()
     expect(w.get('.product-window').classes()).toContain('on')
   })
 
-  it('open only when cartAttr is exactly true; the mask shows unless it is exactly false', () => {
-    const state = (cartAttr: boolean | undefined) => {
+  it('open only when cartAttr is exactly true; the mask shows unless it is exactly false', async () => {
+    const state = async (cartAttr: boolean | undefined) => {
       const attr = model()
       if (cartAttr === undefined) delete attr.cartAttr
       else attr.cartAttr = cartAttr
       const w = open({ attr })
-      return [w.get('.product-window').classes('on'), w.find('[data-test=mask]').exists()]
+      // Mounted open, the sheet starts below the screen and slides up from the next frame.
+      const start = w.get('.product-window').classes('on')
+      await nextTick()
+      return [start, w.get('.product-window').classes('on'), w.find('[data-test=mask]').exists()]
     }
-    expect(state(true)).toEqual([true, true])
-    expect(state(false)).toEqual([false, false])
-    expect(state(undefined)).toEqual([false, true])
+    expect(await state(true)).toEqual([false, true, true])
+    expect(await state(false)).toEqual([false, false, false])
+    expect(await state(undefined)).toEqual([false, false, true])
   })
 
   it('no chip is chosen when the group index matches none of its values', () => {

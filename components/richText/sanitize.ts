@@ -14,6 +14,22 @@ let current: SanitizeOptions = {}
 
 const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select', 'option']
 
+/** Inline styles that could lift content out of its section or over the app. */
+function escapesSection(name: string, value: string): boolean {
+  if (name === 'z-index') return true
+  if (name === 'position' && /fixed|sticky|absolute/i.test(value)) return true
+  // Viewport-sized boxes cover the screen whatever their container.
+  return /\d(?:[sld]?v(?:w|h|i|b|min|max))\b/i.test(value)
+}
+
+function containStyle(el: HTMLElement): void {
+  const style = el.style
+  for (const name of Array.from(style)) {
+    if (escapesSection(name, style.getPropertyValue(name))) style.removeProperty(name)
+  }
+  if (!style.length) el.removeAttribute('style')
+}
+
 function withBase(src: string, domain: string): string {
   if (!domain || /^(https?:)?\/\//i.test(src) || /^data:/i.test(src)) return src
   return domain.replace(/\/+$/, '') + '/' + src.replace(/^\/+/, '')
@@ -27,15 +43,13 @@ function getPurifier(): Purifier {
     const tag = node.tagName.toLowerCase()
     const extra = current.tagStyle?.[tag]
     if (extra) node.setAttribute('style', extra + (node.getAttribute('style') ? ';' + node.getAttribute('style') : ''))
+    if (node.hasAttribute('style') && 'style' in node) containStyle(node as HTMLElement)
     if (tag === 'img') {
       const src = node.getAttribute('src')
       if (src && current.domain) node.setAttribute('src', withBase(src, current.domain))
     }
-    // Outside links must not replace the app.
-    if (tag === 'a' && /^https?:/i.test(node.getAttribute('href') ?? '')) {
-      node.setAttribute('target', '_blank')
-      node.setAttribute('rel', 'noopener noreferrer')
-    }
+    // Links never open by themselves: the rich-text view hands each tap to the server-link resolver.
+    node.removeAttribute('target')
   })
   purifier = p
   return p
@@ -48,18 +62,18 @@ export function sanitizeHtml(html: string | null | undefined, opts: SanitizeOpti
   const p = getPurifier()
   // Without a DOM it can trust, DOMPurify hands the input back untouched: show it as text instead.
   if (!p.isSupported) return escapeText(html)
-  // The slash of "<br/>" does not survive parsing, so those breaks are marked first and dropped after sanitising.
-  const mark = 'rt' + Math.random().toString(36).slice(2)
-  const source = opts.stripBr ? html.replace(/<br\/>/gi, `<br data-strip="${mark}">`) : html
+  // The slash of "<br/>" does not survive parsing, so the text is removed before sanitising; whatever
+  // the removal joins is sanitised like the rest.
+  const source = opts.stripBr ? html.replace(/<br\/>/gi, '') : html
   current = opts
   let fragment: DocumentFragment | null
   try {
-    fragment = p.sanitize(source, { RETURN_DOM_FRAGMENT: true, FORBID_TAGS })
+    // Ids and names are prefixed, so no element of the text can stand in for a global (window.wx).
+    fragment = p.sanitize(source, { RETURN_DOM_FRAGMENT: true, FORBID_TAGS, SANITIZE_NAMED_PROPS: true })
   } finally {
     current = {}
   }
   if (!fragment) return ''
-  if (opts.stripBr) fragment.querySelectorAll(`br[data-strip="${mark}"]`).forEach((br) => br.remove())
   const box = document.createElement('div')
   box.appendChild(fragment)
   return box.innerHTML

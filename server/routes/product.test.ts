@@ -91,9 +91,10 @@ describe('favourites and coupons', () => {
   })
 
   it("lists a store's offers, marking those the caller has taken", async () => {
-    await call('POST', 'coupon/receive/12', SHOPPER)
+    await call('POST', 'coupon/receive/12', 1002)
     const taken = (r: { body: { data: { coupon_id: number; issue: boolean }[] } }) => r.body.data.map((k) => [k.coupon_id, k.issue])
-    expect(taken(await call('GET', 'store/merchant/1/coupons', SHOPPER))).toEqual([[11, false], [12, true]])
+    expect(taken(await call('GET', 'store/merchant/1/coupons', 1002))).toEqual([[11, false], [12, true]])
+    expect(taken(await call('GET', 'store/merchant/1/coupons', SHOPPER))).toEqual([[11, true], [12, false]])
     expect(taken(await call('GET', 'store/merchant/1/coupons'))).toEqual([[11, false], [12, false]])
     expect((await call('GET', 'store/merchant/999/coupons')).status).toBe(404)
   })

@@ -45,8 +45,9 @@ export function showToast(opts: ToastOptions | string): Promise<void> {
   }).then(() => new Promise<void>((resolve) => setTimeout(resolve, duration)))
 }
 
+/** A loading toast; `mask` false leaves the page usable under it (its back control included). */
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
-  void queue((v) => v.showLoadingToast({ message: opts.title ?? '', duration: 0, forbidClick: true }))
+  void queue((v) => v.showLoadingToast({ message: opts.title ?? '', duration: 0, forbidClick: opts.mask ?? true }))
 }
 
 export function hideLoading(): void {

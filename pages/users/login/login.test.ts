@@ -80,6 +80,39 @@ describe('login page', () => {
     expect(store.userInfo).toEqual(answer.user)
   })
 
+  it.each([
+    ['no user', { token: 'tok', exp: answer.exp }],
+    ['no token', { exp: answer.exp, user: answer.user }],
+    ['a token unfit for a header', { ...answer, token: 'to\nk' }],
+  ])('an answer with %s is a failed sign-in: nothing stored, typed values kept', async (_, data) => {
+    api.loginH5.mockResolvedValue({ data, message: '', msg: '' })
+    const { w, fill, tap } = page()
+    await w.findAll('.title .item')[0].trigger('click')
+    await fill('输入手机号码', '612345678')
+    await fill('填写登录密码', 'lili2027')
+    await tap('登录')
+    await flushPromises()
+    expect(rt.showToast).toHaveBeenCalledWith({ title: '服务器返回的数据有误', icon: 'none' })
+    expect(rt.switchTab).not.toHaveBeenCalled()
+    expect([useAppStore().isLogin, useAppStore().uid, localStorage.getItem('LOGIN_STATE')]).toEqual([false, 0, null])
+    expect((w.find('input[placeholder="填写登录密码"]').element as HTMLInputElement).value).toBe('lili2027')
+  })
+
+  it('the button shows its request running', async () => {
+    let release!: (v: unknown) => void
+    api.loginMobile.mockReturnValue(new Promise((r) => (release = r)))
+    const { w, fill, tap } = page()
+    await fill('输入手机号码', '612345678')
+    await fill('填写验证码', '123456')
+    await tap('登录')
+    const button = w.find('button.logon')
+    expect(button.attributes('aria-busy')).toBe('true')
+    expect(button.find('.van-loading').exists()).toBe(true)
+    release({ data: answer, message: '', msg: '' })
+    await flushPromises()
+    expect(button.attributes('aria-busy')).toBe('false')
+  })
+
   it('a refused code request shows the captcha row; its key and answer go with the next request', async () => {
     api.registerVerify.mockRejectedValueOnce('请求过于频繁').mockResolvedValueOnce({ data: null, message: '验证码已发送', msg: '验证码已发送' })
     api.getCaptcha.mockResolvedValue({ data: { captcha: 'data:image/svg+xml;base64,AA', key: 'k1' }, message: '', msg: '' })

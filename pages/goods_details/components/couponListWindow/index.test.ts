@@ -1,5 +1,6 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
+import { nextTick } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 
 vi.mock('../../../../api/storeApi', () => ({ receiveCoupon: vi.fn() }))
@@ -35,31 +36,26 @@ beforeEach(() => {
 })
 
 describe('couponListWindow (product page)', () => {
-  it('is up, over its mask, only while coupon.coupon is true', () => {
+  it('is up, over its mask, only while coupon.coupon is true; mounted open it slides up', async () => {
     const closed = open(list, false)
     expect(closed.get('.coupon-list-window').classes()).not.toContain('on')
     expect(closed.find('[data-test=coupon-mask]').exists()).toBe(false)
     const up = open()
+    expect(up.get('.coupon-list-window').classes()).not.toContain('on')
+    await nextTick()
     expect(up.get('.coupon-list-window').classes()).toContain('on')
     expect(up.get('.title').text()).toBe('优惠券')
   })
 
-  it('cards per tab: product coupons first, store coupons on the second tab', async () => {
+  it('one card per offer, in the order given, with no tabs', () => {
     const w = open()
-    expect(w.findAll('.nav span').map((t) => [t.text(), t.classes('on')])).toEqual([['商品券', true], ['店铺券', false]])
+    expect(w.find('.nav').exists()).toBe(false)
     expect(cards(w)).toEqual([
       ['€5满50欧元可用', '商品券春季满减', '领取后7天内可用立即领取'],
+      ['€5满50欧元可用', '店铺券全店通用', '2027.01.01-2027.03.01立即领取'],
       ['€5满50欧元可用', '商品券已领的券', '领取后7天内可用已领取'],
     ])
-    expect(w.findAll('.line-title').map((c) => c.classes('gray'))).toEqual([false, true])
-    await w.findAll('.nav span')[1].trigger('click')
-    expect(cards(w)).toEqual([['€5满50欧元可用', '店铺券全店通用', '2027.01.01-2027.03.01立即领取']])
-  })
-
-  it('starts on the store tab when only store coupons exist', () => {
-    const w = open([list[1]])
-    expect(w.get('.nav .on').text()).toBe('店铺券')
-    expect(w.findAll('[data-test=coupon-card]')).toHaveLength(1)
+    expect(w.findAll('.line-title').map((c) => c.classes('gray'))).toEqual([false, false, true])
   })
 
   it('an empty offer shows the empty-state picture', () => {
@@ -98,7 +94,7 @@ describe('couponListWindow (product page)', () => {
     const w = open()
     await w.findAll('.bnt')[0].trigger('click')
     expect(toLogin).toHaveBeenCalledTimes(1)
-    await w.findAll('.bnt')[1].trigger('click')
+    await w.findAll('.bnt')[2].trigger('click')
     expect(receiveCoupon).not.toHaveBeenCalled()
     expect(w.emitted('ChangCoupons')).toBeUndefined()
   })
