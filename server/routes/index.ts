@@ -8,6 +8,8 @@ import { publicRoutes } from './public'
 import { adminRoutes } from './admin'
 import { productRoutes } from './product'
 import { activityRoutes } from './activity'
+import { chatRoutes } from './chat'
+import { activityDetailRoutes } from './activityDetail'
 
 /** Each API area adds its routes to the "/api" app. */
 export const routeModules: Array<(api: Hono<Env>) => void> = [
@@ -19,4 +21,6 @@ export const routeModules: Array<(api: Hono<Env>) => void> = [
   adminRoutes,
   productRoutes,
   activityRoutes,
+  chatRoutes,
+  activityDetailRoutes,
 ]
