@@ -330,3 +330,7 @@ pictures.push(
       `<rect x="60" y="560" width="480" height="340" rx="24" fill="#fff"/>`,
   })),
 )
+
+// The chat's own pictures.
+import { chatPictures } from './chatPictures'
+pictures.push(...chatPictures)

@@ -6,6 +6,7 @@ export * from './feedback'
 export * from './storage'
 export * from './events'
 export * from './device'
+export * from './chooseFile'
 export { buildUrl, resolveUrl, type Query } from './url'
 
 let stack: PageStack | null = null
