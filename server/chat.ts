@@ -69,7 +69,7 @@ export function chatState(): ChatState {
 }
 
 export function conversation(merId: number, uid: number): Conversation {
-  const convs = (db.state.ext as { chat?: ChatState }).chat!.convs
+  const convs = chatState().convs
   const key = convKey(merId, uid)
   let c = convs.get(key)
   if (!c) convs.set(key, (c = { mer_id: merId, uid, msgs: [], customerRead: 0, staffRead: 0 }))
