@@ -108,7 +108,8 @@ export function useChat(target: ChatTarget, staffSide: boolean, hooks: ChatHooks
     socketOpts,
   )
 
-  async function loadFirst(): Promise<boolean> {
+  /** The newest page; with `connect` false the socket waits for connect(). */
+  async function loadFirst(opts: { connect?: boolean } = {}): Promise<boolean> {
     try {
       const res = await getChatHistory({ ...target, limit: PAGE_SIZE })
       const rows = res.data ?? []
@@ -119,9 +120,13 @@ export function useChat(target: ChatTarget, staffSide: boolean, hooks: ChatHooks
       return false
     }
     ready.value = true
+    if (opts.connect !== false) connect()
+    return true
+  }
+
+  function connect(): void {
     socket.start()
     void markRead()
-    return true
   }
 
   async function loadOlder(): Promise<boolean> {
@@ -171,6 +176,7 @@ export function useChat(target: ChatTarget, staffSide: boolean, hooks: ChatHooks
     loadedAll,
     ready,
     loadFirst,
+    connect,
     loadOlder,
     send,
     resend,
