@@ -128,6 +128,16 @@ test.describe('chat', () => {
     await page.screenshot({ path: `${SHOTS}/emoji.png` })
   })
 
+  test('a failed first load toasts and goes back', async ({ page, mall }) => {
+    await signIn(page, mall)
+    await open(page, CENTRE + '?type=0')
+    await expect(topPage(page).locator('.row')).toHaveCount(3)
+    await mall.fault({ path: 'chat/history', kind: 'fail', status: 500, message: '会话加载失败' })
+    await topPage(page).locator('.row').first().click()
+    await expect(page.getByText('会话加载失败')).toBeVisible()
+    await expect(page).toHaveURL(/customer_list\/index\?type=0/)
+  })
+
   test('a long word breaks inside its bubble', async ({ page, mall }) => {
     await signIn(page, mall)
     await openChat(page, CHAT + '?mer_id=1')
