@@ -75,5 +75,5 @@ export default defineConfig({
     manifest: true,
     chunkSizeWarningLimit: 800,
   },
-  server: { proxy: { '/api': `http://127.0.0.1:${apiPort}`, '/fake-wechat': `http://127.0.0.1:${apiPort}` } },
+  server: { proxy: { '/api/chat/ws': { target: `ws://127.0.0.1:${apiPort}`, ws: true }, '/api': `http://127.0.0.1:${apiPort}`, '/fake-wechat': `http://127.0.0.1:${apiPort}` } },
 })

@@ -1,2 +1,11 @@
-// Flash sale, presale, assist and group-buy activities: members are added with their pages.
-export {}
+// Flash sale, presale, assist and group-buy activities.
+import { apiRequest, seg } from './request'
+import type { ProductDetail } from './types'
+
+/** A group-buy or presale product: its product record and the activity's own id. */
+export interface ActivityProductAnswer {
+  storeInfo: ProductDetail & { activity_id: number }
+}
+
+export const getCombinationDetail = (id: number | string) => apiRequest.get<ActivityProductAnswer>('combination/detail/' + seg(id))
+export const getPresellDetail = (id: number | string) => apiRequest.get<ActivityProductAnswer>('presell/detail/' + seg(id))

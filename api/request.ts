@@ -95,6 +95,10 @@ export const apiRequest = {
     form.append(field, file, filename)
     return send<T>(apiUrl(path), { method: 'POST', body: form })
   },
+  /** Posts a prepared multipart form. */
+  form<T = unknown>(path: string, form: FormData): Promise<ApiAnswer<T>> {
+    return send<T>(apiUrl(path), { method: 'POST', body: form })
+  },
 }
 
 export default apiRequest

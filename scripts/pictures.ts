@@ -407,3 +407,6 @@ pictures.push(
   },
 )
 pictures.push(...payPictures)
+// The chat's own pictures.
+import { chatPictures } from './chatPictures'
+pictures.push(...chatPictures)

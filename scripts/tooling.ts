@@ -3,6 +3,7 @@ import { execSync } from 'node:child_process'
 import type { AddressInfo } from 'node:net'
 import { serve } from '@hono/node-server'
 import { createMallServer, type ServerOptions } from '../server/app'
+import { attachChatSocket } from '../server/chatSocket'
 
 /** The Chromium to drive: CHROMIUM_PATH, else the first browser found on PATH. */
 export function chromiumPath(): string | undefined {
@@ -22,6 +23,7 @@ export function chromiumPath(): string | undefined {
 export async function startStandIn(opts: ServerOptions): Promise<{ baseURL: string; close(): void }> {
   const app = createMallServer(opts)
   const srv = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' })
+  attachChatSocket(srv)
   await new Promise<void>((r) => (srv.listening ? r() : srv.once('listening', () => r())))
   const { port } = srv.address() as AddressInfo
   return { baseURL: `http://127.0.0.1:${port}`, close: () => srv.close() }

@@ -1,6 +1,7 @@
 // Test controls: recorded requests and per-path faults. Only mounted in test mode.
 import { Hono, type MiddlewareHandler } from 'hono'
 import { db, openSession, resetDb } from './db'
+import { chatControls } from './chatControls'
 
 export interface RecordedRequest {
   method: string
@@ -90,6 +91,7 @@ export const recordAndFault: MiddlewareHandler = async (c, next) => {
 
 export function controlRoutes(): Hono {
   const t = new Hono()
+  t.route('/chat', chatControls())
   t.post('/reset', (c) => {
     resetDb()
     clearControls()

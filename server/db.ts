@@ -6,6 +6,7 @@ import { seedIntegral, seedSigns } from './seed/points'
 import { seedRegions } from './seed/regions'
 import { seedArticles } from './seed/articles'
 import { seedPosters, seedRecharge } from './seed/wallet'
+import { chatUsers } from './seed/chat'
 
 export type { SeedUser }
 
@@ -31,7 +32,7 @@ export interface SiteSettings {
 
 function seed() {
   return {
-    users: seedUsers(),
+    users: [...seedUsers(), ...chatUsers()],
     sessions: new Map<string, Session>(),
     settings: {
       login_logo: '/static/images/logo.png',

@@ -14,6 +14,8 @@ import { intentionRoutes } from './intention'
 import { paymentRoutes } from './payment'
 import { goodsListRoutes } from './goodsList'
 import { fakeMapRoutes } from './fakeMap'
+import { chatRoutes } from './chat'
+import { activityDetailRoutes } from './activityDetail'
 
 /** Each API area adds its routes to the "/api" app. */
 export const routeModules: Array<(api: Hono<Env>) => void> = [
@@ -31,4 +33,6 @@ export const routeModules: Array<(api: Hono<Env>) => void> = [
   paymentRoutes,
   goodsListRoutes,
   fakeMapRoutes,
+  chatRoutes,
+  activityDetailRoutes,
 ]

@@ -7,6 +7,7 @@ export * from './storage'
 export * from './events'
 export * from './device'
 export { openLocation, getLocation, LOCATION_TIMEOUT_MS } from './location'
+export * from './chooseFile'
 export { buildUrl, resolveUrl, type Query } from './url'
 
 let stack: PageStack | null = null
