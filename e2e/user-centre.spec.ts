@@ -47,7 +47,7 @@ test.describe('user centre', () => {
     await expect(p.locator('.vip')).toHaveText('黄金会员')
     await expect(p.locator('.id-row')).toHaveText('ID：1001')
     await expect(p.locator('.settings')).toBeVisible()
-    await expect(p.locator('.message .badge')).toHaveText('2')
+    await expect(p.locator('.message .badge')).toHaveText('3')
     await expect(p.locator('.counter')).toHaveText(['6我的收藏', '3关注店铺', '12浏览记录', '4优惠券'])
     await expect(p.locator('.order-item')).toHaveText(['6待付款', '2待发货', '1待收货', '1待评价', '售后/退款'])
     await expect(entries(page)).toHaveText(['我的余额', '分销推广', '地址管理', '我的积分', '每日签到', '问题反馈', '修改密码', '帮助中心', '积分抽奖', '商家入驻', '助力记录'])
@@ -101,7 +101,8 @@ test.describe('user centre', () => {
     await expect(topPage(page).locator('.nickname')).toHaveText('店员小周')
     await expect(entries(page).filter({ hasText: /订单管理|订单核销|助力记录|联系客服/ })).toHaveText(['订单管理', '订单核销', '助力记录', '联系客服'])
     await expect(entries(page).filter({ hasText: '分销推广' })).toHaveCount(0)
-    await expect(topPage(page).locator('.message .badge')).toHaveText('5')
+    // The staff member has read every conversation: no badge.
+    await expect(topPage(page).locator('.message .badge')).toHaveCount(0)
     await shot(page, info, 'staff')
     await entries(page).filter({ hasText: '联系客服' }).click()
     await expect.poll(() => route(page)).toBe('#/pages/chat/customer_list/index?type=1')
