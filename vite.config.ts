@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url'
 import fs from 'node:fs'
 import path from 'node:path'
 import type { Plugin } from 'vite'
+import { buildSteps } from './scripts/buildSteps'
 
 const apiPort = process.env.API_PORT || '8081'
 
@@ -58,6 +59,8 @@ export default defineConfig({
     vue(),
     staticFolder(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
+    // Preload of the first page in index.html, then .br and .gz beside every text file.
+    buildSteps(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('.', import.meta.url)) } },
   css: {
