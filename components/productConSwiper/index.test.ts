@@ -1,7 +1,7 @@
 import { beforeEach, describe, it, expect, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { markFirstPageMounted, resetFirstScreen } from '../../shell/firstScreen'
+import { markFirstPageMounted, resetFirstScreen, whenLaterPicturesOpen } from '../../shell/firstScreen'
 import productConSwiper from './index.vue'
 import { videoSource } from './video'
 
@@ -41,6 +41,7 @@ describe('productConSwiper', () => {
       expect(imgs[0].attributes('fetchpriority')).toBe('high')
       expect(imgs[0].attributes('loading')).toBeUndefined()
       await imgs[0].trigger(videoline ? 'error' : 'load')
+      await whenLaterPicturesOpen()
       await nextTick()
       expect(imgs.map((i) => i.attributes('src'))).toEqual(['/a.png', '/b.png'])
     }
@@ -53,6 +54,7 @@ describe('productConSwiper', () => {
     expect(cover.attributes('fetchpriority')).toBe('high')
     expect(items.slice(1).map((i) => i.get('img').attributes('src'))).toEqual([undefined, undefined])
     await cover.trigger('load')
+    await whenLaterPicturesOpen()
     await nextTick()
     expect(items.slice(1).map((i) => i.get('img').attributes('src'))).toEqual(['/a.png', '/b.png'])
   })

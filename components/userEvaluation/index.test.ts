@@ -1,13 +1,16 @@
 import { beforeAll, describe, it, expect, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { markFirstPageMounted } from '../../shell/firstScreen'
+import { markFirstPageMounted, whenLaterPicturesOpen } from '../../shell/firstScreen'
 
 vi.mock('../../shell/runtime', async (orig) => ({ ...(await orig<object>()), previewImage: vi.fn(async () => {}) }))
 
 import userEvaluation from './index.vue'
 
 // A page that holds no pictures back.
-beforeAll(() => markFirstPageMounted())
+beforeAll(async () => {
+  markFirstPageMounted()
+  await whenLaterPicturesOpen()
+})
 import { previewImage } from '../../shell/runtime'
 
 const rows = [
