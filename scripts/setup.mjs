@@ -30,7 +30,7 @@ function onPath(name) {
 
 /** The same search as chromiumPath() of scripts/tooling.ts. */
 function hasChromium() {
-  if (process.env.CHROMIUM_PATH) return fs.existsSync(process.env.CHROMIUM_PATH)
+  if (process.env.CHROMIUM_PATH) return true
   return ['chromium', 'chromium-browser', 'google-chrome'].some(onPath)
 }
 
@@ -51,6 +51,11 @@ function run(cmd, args, env = process.env) {
 }
 
 function ensureBrowser() {
+  const given = process.env.CHROMIUM_PATH
+  if (given && !fs.existsSync(given)) {
+    console.error(`setup: CHROMIUM_PATH is ${given}, which does not exist: point it at a Chromium or unset it`)
+    process.exit(1)
+  }
   const missing = [hasChromium() ? null : 'chromium', hasCjkFont() ? null : 'fonts-wqy-microhei'].filter(Boolean)
   if (!missing.length) return
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0
