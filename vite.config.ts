@@ -8,6 +8,7 @@ import fs from 'node:fs'
 import path from 'node:path'
 import type { Plugin } from 'vite'
 import { stylesheetFirst } from './scripts/stylesheetFirst'
+import { buildSteps } from './scripts/buildSteps'
 
 const apiPort = process.env.API_PORT || '8081'
 
@@ -60,6 +61,8 @@ export default defineConfig({
     staticFolder(),
     stylesheetFirst(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
+    // Preload of the first page in index.html, then .br and .gz beside every text file.
+    buildSteps(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('.', import.meta.url)) } },
   css: {

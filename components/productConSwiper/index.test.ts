@@ -1,5 +1,7 @@
-import { describe, it, expect, vi } from 'vitest'
+import { beforeEach, describe, it, expect, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import { markFirstPageMounted, resetFirstScreen, whenLaterPicturesOpen } from '../../shell/firstScreen'
 import productConSwiper from './index.vue'
 import { videoSource } from './video'
 
@@ -26,12 +28,35 @@ const slides = (props: Record<string, unknown>) => {
 }
 
 describe('productConSwiper', () => {
-  it('without a video the swiper starts with the first picture', () => {
+  beforeEach(() => resetFirstScreen())
+
+  it('without a video the swiper starts with the first picture, which loads first; the other slides wait for it', async () => {
     for (const videoline of ['', 'https:', 'javascript:alert(1)']) {
+      resetFirstScreen()
       const { w, items } = slides({ videoline })
+      markFirstPageMounted()
       expect(w.find('video').exists()).toBe(false)
-      expect(items.map((i) => i.find('img').attributes('src'))).toEqual(['/a.png', '/b.png'])
+      const imgs = items.map((i) => i.get('img'))
+      expect(imgs.map((i) => i.attributes('src'))).toEqual(['/a.png', undefined])
+      expect(imgs[0].attributes('fetchpriority')).toBe('high')
+      expect(imgs[0].attributes('loading')).toBeUndefined()
+      await imgs[0].trigger(videoline ? 'error' : 'load')
+      await whenLaterPicturesOpen()
+      await nextTick()
+      expect(imgs.map((i) => i.attributes('src'))).toEqual(['/a.png', '/b.png'])
     }
+  })
+
+  it('with a video the cover is the largest picture and the picture slides wait for it', async () => {
+    const { items } = slides({ videoline: '//x/v.mp4' })
+    markFirstPageMounted()
+    const cover = items[0].get('.cover')
+    expect(cover.attributes('fetchpriority')).toBe('high')
+    expect(items.slice(1).map((i) => i.get('img').attributes('src'))).toEqual([undefined, undefined])
+    await cover.trigger('load')
+    await whenLaterPicturesOpen()
+    await nextTick()
+    expect(items.slice(1).map((i) => i.get('img').attributes('src'))).toEqual(['/a.png', '/b.png'])
   })
 
   it('a video comes first with its cover and play button; play removes the cover', async () => {

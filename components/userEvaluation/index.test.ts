@@ -1,9 +1,16 @@
-import { describe, it, expect, vi } from 'vitest'
+import { beforeAll, describe, it, expect, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { markFirstPageMounted, whenLaterPicturesOpen } from '../../shell/firstScreen'
 
 vi.mock('../../shell/runtime', async (orig) => ({ ...(await orig<object>()), previewImage: vi.fn(async () => {}) }))
 
 import userEvaluation from './index.vue'
+
+// A page that holds no pictures back.
+beforeAll(async () => {
+  markFirstPageMounted()
+  await whenLaterPicturesOpen()
+})
 import { previewImage } from '../../shell/runtime'
 
 const rows = [

@@ -1,6 +1,7 @@
 // Page events as composables, called in a page's <script setup>. The page host provides the context.
 import { getCurrentInstance, inject, nextTick, onBeforeMount, onBeforeUnmount, onMounted, type InjectionKey } from 'vue'
 import type { Query } from './url'
+import { markFirstPageMounted } from '../firstScreen'
 
 export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'reachBottom' | 'pullDownRefresh' | 'pageScroll'
 
@@ -38,6 +39,7 @@ export class PageContext {
     onBeforeMount(() => this.fire('load', { ...this.query }))
     onMounted(() => {
       this.mounted = true
+      markFirstPageMounted()
       if (this.visible && !this.unloaded) this.fire('show')
       nextTick(() => this.fire('ready'))
     })

@@ -1,0 +1,75 @@
+import fs from 'node:fs'
+import path from 'node:path'
+import { test, expect, open, topPage } from './fixtures'
+
+const dist = process.env.OUT_DIR || 'dist'
+type Manifest = Record<string, { file: string; css?: string[]; imports?: string[]; isEntry?: boolean }>
+const manifest = JSON.parse(fs.readFileSync(path.join(dist, '.vite/manifest.json'), 'utf8')) as Manifest
+
+/** A chunk, its static imports and all their CSS, as the manifest names them. */
+function files(key: string, seen = new Set<string>()): string[] {
+  const c = manifest[key]
+  if (!c || seen.has(key)) return []
+  seen.add(key)
+  return [c.file, ...(c.css ?? []), ...(c.imports ?? []).flatMap((k) => files(k, seen))]
+}
+
+const entry = new Set(files('index.html'))
+const productFiles = [...new Set(files('pages/goods_details/index.vue'))].filter((f) => !entry.has(f))
+
+test.describe('first load', () => {
+  test('the product page: its chunk, imports and CSS start from index.html, each fetched once, and the page renders as before', async ({ page }, testInfo) => {
+    const fetched = new Map<string, number>()
+    page.on('request', (r) => {
+      const p = new URL(r.url()).pathname.slice(1)
+      fetched.set(p, (fetched.get(p) ?? 0) + 1)
+    })
+    await open(page, '/pages/goods_details/index?id=101')
+    const p = topPage(page)
+    await expect(p.locator('.introduce .name')).toHaveText('羊绒混纺保暖围巾 秋冬加厚款')
+    await expect(p.locator('.price-row')).toHaveText(/€39\.90\s*€ 35\.90/)
+    await expect(p.locator('.attribute')).toHaveText('已选择：酒红,标准款')
+    await expect(p.locator('.store-card')).toContainText('栗栗自营旗舰店')
+
+    const links = await page.evaluate(() =>
+      [...document.head.querySelectorAll('link[rel=modulepreload], link[rel=stylesheet]')].map((l) => ({
+        rel: l.getAttribute('rel'),
+        href: new URL((l as HTMLLinkElement).href).pathname.slice(1),
+      })),
+    )
+    expect(productFiles.length).toBeGreaterThan(2)
+    for (const f of productFiles) {
+      expect(links, f).toContainEqual({ rel: f.endsWith('.css') ? 'stylesheet' : 'modulepreload', href: f })
+      expect(fetched.get(f), f).toBe(1)
+    }
+    // Added by the script in index.html, ahead of the entry bundle's own work.
+    const html = await (await fetch(new URL('/', page.url()))).text()
+    expect(html).toContain('"/pages/goods_details/index":[')
+    await page.screenshot({ path: testInfo.outputPath('product-first-load.png') })
+  })
+
+  test('the first slide loads first with high priority; the store card and the other slides start after it', async ({ page }) => {
+    // One log of both events, in the order the browser reports them.
+    const log: string[] = []
+    page.on('request', (r) => log.push('start ' + new URL(r.url()).pathname))
+    page.on('requestfinished', (r) => log.push('done ' + new URL(r.url()).pathname))
+    await open(page, '/pages/goods_details/index?id=101')
+    const p = topPage(page)
+    const slides = p.locator('.slide-image')
+    await expect(slides.first()).toHaveAttribute('fetchpriority', 'high')
+    await expect(p.locator('.store-card .logo')).toHaveAttribute('src', '/static/images/goods/store-1.png')
+    await expect(slides.nth(1)).toHaveAttribute('src', /.+/)
+    const path = async (i: number) => new URL((await slides.nth(i).getAttribute('src'))!, page.url()).pathname
+    const hero = await path(0)
+    const later = ['/static/images/goods/store-1.png', await path(1)]
+    await expect.poll(() => later.every((l) => log.includes('start ' + l))).toBe(true)
+    const heroDone = log.indexOf('done ' + hero)
+    expect(heroDone).toBeGreaterThan(log.indexOf('start ' + hero))
+    for (const l of later) expect(log.indexOf('start ' + l), l).toBeGreaterThan(heroDone)
+  })
+
+  test('a page without a largest picture shows the hidden home button face at once', async ({ page }) => {
+    await open(page, '/pages/users/login/index')
+    await expect(page.locator('.home-bar.global .face img')).toHaveAttribute('src', /home-face/)
+  })
+})

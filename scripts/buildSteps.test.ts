@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest'
+import { injectPreload, preloadScript, preloadTable, type Manifest } from './buildSteps'
+
+// An entry that imports a shared chunk itself; the product page imports the entry, that chunk, and
+// a chunk of its own that brings more CSS and imports another chunk.
+const manifest: Manifest = {
+  'index.html': { file: 'assets/index-e1.js', css: ['assets/index-e1.css'], imports: ['_vue-v1.js'], isEntry: true },
+  '_vue-v1.js': { file: 'assets/vue-v1.js' },
+  '_marks-m1.js': { file: 'assets/marks-m1.js', css: ['assets/marks-m1.css'], imports: ['_api-a1.js', 'index.html'] },
+  '_api-a1.js': { file: 'assets/api-a1.js' },
+  'pages/goods_details/index.vue': { file: 'assets/goods-g1.js', css: ['assets/goods-g1.css'], imports: ['index.html', '_vue-v1.js', '_marks-m1.js'] },
+  'pages/index/index.vue': { file: 'assets/home-h1.js', imports: ['index.html', '_api-a1.js'] },
+}
+const routes = [
+  { path: '/', alias: '/pages/index/index', pagePath: 'pages/index/index' },
+  { path: '/pages/goods_details/index', pagePath: 'pages/goods_details/index' },
+  { path: '/pages/users/login/index', pagePath: 'pages/users/login/index' },
+]
+
+describe('preload table', () => {
+  it('names each built page chunk, its imports and their CSS, scripts first, less what the entry loads', () => {
+    const t = preloadTable(manifest, routes)
+    const files = (route: string) => t.r[route]?.map((i) => t.f[i])
+    expect(files('/pages/goods_details/index')).toEqual(['assets/goods-g1.js', 'assets/marks-m1.js', 'assets/api-a1.js', 'assets/goods-g1.css', 'assets/marks-m1.css'])
+    expect(files('/')).toEqual(['assets/home-h1.js', 'assets/api-a1.js'])
+    expect(files('/pages/index/index')).toEqual(files('/'))
+    // A page without a chunk (not built yet) has no entry; a file shared by two pages is listed once.
+    expect(files('/pages/users/login/index')).toBeUndefined()
+    expect(t.f.filter((f) => f === 'assets/api-a1.js')).toHaveLength(1)
+  })
+})
+
+describe('preload script', () => {
+  const table = preloadTable(manifest, routes)
+  // Run against a stand-in document that only records the links it is given.
+  const run = (hash: string) => {
+    const added: Array<Record<string, string>> = []
+    const doc = { createElement: () => ({}), head: { appendChild: (l: Record<string, string>) => added.push(l) } }
+    new Function('location', 'document', preloadScript(table))({ hash }, doc)
+    return added.map((l) => `${l.rel} ${l.href} ${l.crossOrigin}`)
+  }
+
+  it.each([
+    ['', ['modulepreload ./assets/home-h1.js ', 'modulepreload ./assets/api-a1.js ']],
+    ['#/', ['modulepreload ./assets/home-h1.js ', 'modulepreload ./assets/api-a1.js ']],
+    ['#/pages/index/index?from=share', ['modulepreload ./assets/home-h1.js ', 'modulepreload ./assets/api-a1.js ']],
+    ['#/pages/goods_details/index?id=101&spread=7', ['modulepreload ./assets/goods-g1.js ', 'modulepreload ./assets/marks-m1.js ', 'modulepreload ./assets/api-a1.js ', 'stylesheet ./assets/goods-g1.css ', 'stylesheet ./assets/marks-m1.css ']],
+    ['#/pages/users/login/index', []],
+    ['#/no/such/page', []],
+  ])('launched at "%s"', (hash, links) => {
+    expect(run(hash)).toEqual(links)
+  })
+
+  it('cannot be closed early by a file name', () => {
+    const html = injectPreload('<html><head></head><body></body></html>', { f: ['assets/x</script><script>alert(1)//.js'], r: { '/': [0] } })
+    expect(html.match(/<\/script>/g)).toHaveLength(1)
+  })
+})

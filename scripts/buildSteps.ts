@@ -1,0 +1,102 @@
+// Build steps after Vite has written the bundle: the first page's preload script in index.html,
+// then a brotli and a gzip copy beside every text file, so the stand-in never compresses per request.
+import fs from 'node:fs'
+import path from 'node:path'
+import zlib from 'node:zlib'
+import type { Plugin } from 'vite'
+import { pages } from '../shell/pages'
+
+export interface ManifestChunk {
+  file: string
+  css?: string[]
+  imports?: string[]
+  isEntry?: boolean
+}
+export type Manifest = Record<string, ManifestChunk>
+
+/** Each route's page chunk, its static imports and all their CSS, less what the entry loads anyway. */
+export interface PreloadTable {
+  /** Files, relative to the build folder. */
+  f: string[]
+  /** Route path to indexes into `f`. */
+  r: Record<string, number[]>
+}
+
+function closure(manifest: Manifest, key: string, into: string[] = [], seen = new Set<string>()): string[] {
+  const c = manifest[key]
+  if (!c || seen.has(key)) return into
+  seen.add(key)
+  into.push(c.file, ...(c.css ?? []))
+  for (const i of c.imports ?? []) closure(manifest, i, into, seen)
+  return into
+}
+
+export function preloadTable(manifest: Manifest, routes: Array<{ path: string; alias?: string; pagePath: string }> = pages): PreloadTable {
+  const loaded = new Set(Object.keys(manifest).filter((k) => manifest[k].isEntry).flatMap((k) => closure(manifest, k)))
+  const table: PreloadTable = { f: [], r: {} }
+  const index = new Map<string, number>()
+  for (const route of routes) {
+    const key = [`${route.pagePath}.vue`, `shell/runtime/pages/${route.pagePath}.vue`].find((k) => manifest[k])
+    if (!key) continue
+    const files = [...new Set(closure(manifest, key))].filter((f) => !loaded.has(f))
+    // Scripts first: they are what the page waits on longest.
+    files.sort((a, b) => Number(a.endsWith('.css')) - Number(b.endsWith('.css')))
+    const ids = files.map((f) => {
+      if (!index.has(f)) index.set(f, table.f.push(f) - 1)
+      return index.get(f)!
+    })
+    for (const p of [route.path, route.alias]) if (p) table.r[p] = ids
+  }
+  return table
+}
+
+/** Runs on launch: reads the hash route ("/" when there is none) and starts its page's files. */
+export function preloadScript(table: PreloadTable): string {
+  const json = JSON.stringify(table).replace(/</g, '\\u003c')
+  return (
+    `(function(){var t=${json};` +
+    `var r=location.hash.slice(1).split('?')[0]||'/',l=t.r[r];if(!l)return;` +
+    `for(var i=0;i<l.length;i++){var f=t.f[l[i]],e=document.createElement('link');` +
+    `e.rel=/\\.css$/.test(f)?'stylesheet':'modulepreload';e.crossOrigin='';e.href='./'+f;document.head.appendChild(e)}})()`
+  )
+}
+
+export function injectPreload(html: string, table: PreloadTable): string {
+  if (!html.includes('</head>')) throw new Error('index.html has no </head>')
+  return html.replace('</head>', `  <script>${preloadScript(table)}</script>\n  </head>`)
+}
+
+const TEXT_FILE = /\.(?:js|mjs|css|html|json|svg|webmanifest)$/
+
+/** Writes name.br and name.gz beside each text file, where they come out smaller. */
+export function compressFolder(dir: string): void {
+  const walk = (d: string): string[] =>
+    fs.readdirSync(d, { withFileTypes: true }).flatMap((e) => (e.name.startsWith('.') ? [] : e.isDirectory() ? walk(path.join(d, e.name)) : [path.join(d, e.name)]))
+  for (const file of walk(dir)) {
+    if (!TEXT_FILE.test(file)) continue
+    const raw = fs.readFileSync(file)
+    const br = zlib.brotliCompressSync(raw, {
+      params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+    })
+    const gz = zlib.gzipSync(raw, { level: 9 })
+    if (br.length < raw.length) fs.writeFileSync(file + '.br', br)
+    if (gz.length < raw.length) fs.writeFileSync(file + '.gz', gz)
+  }
+}
+
+export function buildSteps(): Plugin {
+  return {
+    name: 'preload-and-compress',
+    apply: 'build',
+    writeBundle: {
+      order: 'post',
+      handler(options) {
+        const dir = options.dir!
+        const manifest = JSON.parse(fs.readFileSync(path.join(dir, '.vite/manifest.json'), 'utf8')) as Manifest
+        const indexFile = path.join(dir, 'index.html')
+        fs.writeFileSync(indexFile, injectPreload(fs.readFileSync(indexFile, 'utf8'), preloadTable(manifest)))
+        compressFolder(dir)
+      },
+    },
+  }
+}

@@ -1,0 +1,50 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { holdLaterPictures, LATER_PICTURES_DEADLINE_MS, laterSrc, markFirstPageMounted, resetFirstScreen, whenLaterPicturesOpen } from './firstScreen'
+
+beforeEach(() => resetFirstScreen())
+afterEach(() => vi.useRealTimers())
+
+/** Past the frame after which the gate opens. */
+const frames = () => new Promise((r) => setTimeout(r, 50))
+
+describe('later pictures', () => {
+  it('wait for the first page, and start a frame after its mount when it holds nothing back', async () => {
+    expect(laterSrc('/face.png')).toBeUndefined()
+    await frames()
+    expect(laterSrc('/face.png')).toBeUndefined()
+    markFirstPageMounted()
+    expect(laterSrc('/face.png')).toBeUndefined()
+    await whenLaterPicturesOpen()
+    expect(laterSrc('/face.png')).toBe('/face.png')
+  })
+
+  it('wait for every hold of the first screen; a release counts once', async () => {
+    const hero = holdLaterPictures()
+    const page = holdLaterPictures()
+    markFirstPageMounted()
+    page()
+    page()
+    await frames()
+    expect(laterSrc('/card.png')).toBeUndefined()
+    hero()
+    await frames()
+    expect(laterSrc('/card.png')).toBe('/card.png')
+  })
+
+  it('are not held by later pages once open, and an empty address stays empty', async () => {
+    markFirstPageMounted()
+    await whenLaterPicturesOpen()
+    holdLaterPictures()
+    expect(laterSrc('/card.png')).toBe('/card.png')
+    expect(laterSrc('')).toBeUndefined()
+  })
+
+  it('start after the deadline when the largest picture never arrives', () => {
+    vi.useFakeTimers()
+    holdLaterPictures()
+    markFirstPageMounted()
+    expect(laterSrc('/card.png')).toBeUndefined()
+    vi.advanceTimersByTime(LATER_PICTURES_DEADLINE_MS)
+    expect(laterSrc('/card.png')).toBe('/card.png')
+  })
+})

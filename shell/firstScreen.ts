@@ -1,0 +1,78 @@
+// The first screen's largest picture gets the bandwidth to itself: pictures below the fold and
+// hidden ones take their `src` from `laterSrc`, which stays empty until that picture has loaded
+// (`loading="lazy"` alone still fetches everything within about a screen and a half).
+// Only the app's first page can hold them back; once open, the gate stays open. It opens a frame
+// after the last hold goes, so the largest picture is painted before anything else competes with it.
+import { readonly, ref } from 'vue'
+
+/** However the largest picture fares, the rest start after this long. */
+export const LATER_PICTURES_DEADLINE_MS = 10_000
+
+const open = ref(false)
+let holds = 0
+let firstPageMounted = false
+let deadline: ReturnType<typeof setTimeout> | undefined
+let opening = false
+const waiting: Array<() => void> = []
+
+export const laterPicturesOpen = readonly(open)
+
+function check() {
+  if (!firstPageMounted || holds > 0 || opening || open.value) return
+  opening = true
+  // After the next frame has been drawn.
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (cb: () => void) => setTimeout(cb, 16)
+  frame(() => setTimeout(openLaterPictures, 0))
+}
+
+function openLaterPictures() {
+  if (open.value) return
+  open.value = true
+  clearTimeout(deadline)
+  waiting.splice(0).forEach((fn) => fn())
+}
+
+/** Resolves once later pictures may start: for other deferred work of the first screen. */
+export function whenLaterPicturesOpen(): Promise<void> {
+  return open.value ? Promise.resolve() : new Promise((resolve) => waiting.push(resolve))
+}
+
+/** The address for a picture that waits for the first screen's largest one. */
+export function laterSrc(src: string | null | undefined): string | undefined {
+  if (open.value) return src || undefined
+  deadline ??= setTimeout(openLaterPictures, LATER_PICTURES_DEADLINE_MS)
+  return undefined
+}
+
+/**
+ * Keeps later pictures back until the returned release is called (on the largest picture's load or
+ * error, or when the page finds it has none). Taken after the gate opened, it holds nothing.
+ */
+export function holdLaterPictures(): () => void {
+  if (open.value) return () => {}
+  holds++
+  let released = false
+  return () => {
+    if (released) return
+    released = true
+    holds--
+    check()
+  }
+}
+
+/** Called by the page host once the first page has mounted: a page that took no hold opens the gate. */
+export function markFirstPageMounted(): void {
+  firstPageMounted = true
+  check()
+}
+
+/** For tests: back to the state at launch. */
+export function resetFirstScreen(): void {
+  open.value = false
+  opening = false
+  waiting.length = 0
+  holds = 0
+  firstPageMounted = false
+  clearTimeout(deadline)
+  deadline = undefined
+}
