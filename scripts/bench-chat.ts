@@ -1,47 +1,24 @@
 // Chat benchmark on the 1,000-message conversation: page code size (sprite excluded), open to the
 // last message, scrolling back to the first without long tasks, a sent text on screen by the next frame.
 // Run after a build: npx tsx scripts/bench-chat.ts   (OUT_DIR selects the build, default dist)
-import fs from 'node:fs'
-import path from 'node:path'
-import zlib from 'node:zlib'
 import { chromium, type Page } from '@playwright/test'
 import { chromiumPath, median, startStandIn } from './tooling'
+import { OUT_DIR, RUNS, gzipBytes, pageFiles, signIn } from './benchKit'
 
-const OUT_DIR = process.env.OUT_DIR || 'dist'
 const PAGE_SOURCE = 'pages/chat/customer_list/chat.vue'
 const ROUTE = '/#/pages/chat/customer_list/chat?mer_id=1'
-const RUNS = Number(process.env.BENCH_RUNS) || 15
 const SIZE_BUDGET_KB = 40
 const TIME_BUDGET_MS = 150
 const LONG_TASK_MS = 50
 
-type Manifest = Record<string, { file: string; css?: string[]; imports?: string[]; isEntry?: boolean }>
-
 export function chatCodeSize(outDir = OUT_DIR): { kb: number; files: string[] } {
-  const manifest = JSON.parse(fs.readFileSync(path.join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest
-  const closure = (keys: string[]) => {
-    const seen = new Set<string>()
-    const walk = (k: string) => {
-      if (seen.has(k) || !manifest[k]) return
-      seen.add(k)
-      for (const i of manifest[k].imports ?? []) walk(i)
-    }
-    keys.forEach(walk)
-    return seen
-  }
-  const main = closure(Object.keys(manifest).filter((k) => manifest[k].isEntry))
-  const files = new Set<string>()
-  for (const k of closure([PAGE_SOURCE])) if (!main.has(k)) for (const f of [manifest[k].file, ...(manifest[k].css ?? [])]) files.add(f)
-  let bytes = 0
-  for (const f of files) bytes += zlib.gzipSync(fs.readFileSync(path.join(outDir, f)), { level: 9 }).length
-  return { kb: bytes / 1024, files: [...files] }
+  const files = pageFiles(PAGE_SOURCE, outDir)
+  return { kb: files.reduce((n, f) => n + gzipBytes(f, outDir), 0) / 1024, files }
 }
 
 async function signedInPage(base: string, newPage: () => Promise<Page>): Promise<Page> {
-  const session = await (await fetch(base + '/__test/session', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ uid: 1001 }) })).json()
-  const user = await (await fetch(base + '/api/user', { headers: { Authorization: `Bearer ${session.token}` } })).json()
   const page = await newPage()
-  await page.addInitScript((s) => localStorage.setItem('LOGIN_STATE', JSON.stringify(s)), { token: session.token, time: session.exp, uid: 1001, user: user.data })
+  await signIn(page, base, 1001)
   await page.addInitScript(() => {
     const w = window as unknown as { __lastAt?: number; __longest: number }
     w.__longest = 0

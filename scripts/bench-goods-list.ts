@@ -2,43 +2,17 @@
 // less what the main entry already has), the median time from opening it to the first row on
 // screen, and the longest task while the next 20 rows are appended.
 // Run after a build: npx tsx scripts/bench-goods-list.ts   (OUT_DIR selects the build, default dist)
-import fs from 'node:fs'
-import path from 'node:path'
-import zlib from 'node:zlib'
 import { chromium } from '@playwright/test'
 import { chromiumPath, median, startStandIn } from './tooling'
+import { OUT_DIR, RUNS, pageCodeKB } from './benchKit'
 
-const OUT_DIR = process.env.OUT_DIR || 'dist'
 const PAGE_SOURCE = 'pages/columnGoods/goods_list/index.vue'
 const ROUTE = '/#/pages/columnGoods/goods_list/index?id=11&title=x'
-const RUNS = Number(process.env.BENCH_RUNS) || 15
 const SIZE_BUDGET_KB = 40
 const TIME_BUDGET_MS = 150
 const LONG_TASK_BUDGET_MS = 50
 
-type Manifest = Record<string, { file: string; css?: string[]; imports?: string[]; isEntry?: boolean }>
-
-function closure(m: Manifest, keys: string[]): Set<string> {
-  const seen = new Set<string>()
-  const walk = (k: string) => {
-    if (seen.has(k) || !m[k]) return
-    seen.add(k)
-    for (const i of m[k].imports ?? []) walk(i)
-  }
-  keys.forEach(walk)
-  return seen
-}
-
-function pageCodeKB(): number {
-  const m = JSON.parse(fs.readFileSync(path.join(OUT_DIR, '.vite/manifest.json'), 'utf8')) as Manifest
-  if (!m[PAGE_SOURCE]) throw new Error(`no chunk for ${PAGE_SOURCE} in ${OUT_DIR}`)
-  const main = closure(m, Object.keys(m).filter((k) => m[k].isEntry))
-  const files = new Set<string>()
-  for (const k of closure(m, [PAGE_SOURCE])) if (!main.has(k)) [m[k].file, ...(m[k].css ?? [])].forEach((f) => files.add(f))
-  let bytes = 0
-  for (const f of files) bytes += zlib.gzipSync(fs.readFileSync(path.join(OUT_DIR, f)), { level: 9 }).length
-  return bytes / 1024
-}
+const pageKB = () => pageCodeKB(PAGE_SOURCE)
 
 async function timings(runs = RUNS): Promise<{ open: number[]; longest: number }> {
   const srv = await startStandIn({ distDir: OUT_DIR })
@@ -83,7 +57,7 @@ async function timings(runs = RUNS): Promise<{ open: number[]; longest: number }
 }
 
 async function main() {
-  const kb = pageCodeKB()
+  const kb = pageKB()
   console.log(`goods list code: ${kb.toFixed(1)} KB gzipped — budget ${SIZE_BUDGET_KB} KB`)
   const { open, longest } = await timings()
   const med = median(open)

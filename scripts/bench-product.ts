@@ -1,38 +1,13 @@
 // Product page benchmark: gzipped size of its code (page chunk and the chunks it imports that the
 // main entry does not), and the median time from opening it to the product name on screen.
 // Run after a build: npx tsx scripts/bench-product.ts   (OUT_DIR selects the build, default dist)
-import fs from 'node:fs'
-import path from 'node:path'
-import zlib from 'node:zlib'
-import { chromium } from '@playwright/test'
-import { chromiumPath, median, startStandIn } from './tooling'
+import { OUT_DIR, RUNS, closure, gzipBytes, readManifest, timeTo } from './benchKit'
+import { median } from './tooling'
 
-const OUT_DIR = process.env.OUT_DIR || 'dist'
 const PAGE_SOURCE = 'pages/goods_details/index.vue'
 const ROUTE = '/#/pages/goods_details/index?id=101'
-const RUNS = Number(process.env.BENCH_RUNS) || 15
 const SIZE_BUDGET_KB = 40
 const TIME_BUDGET_MS = 150
-
-interface ManifestChunk {
-  file: string
-  css?: string[]
-  imports?: string[]
-  isEntry?: boolean
-}
-
-type Manifest = Record<string, ManifestChunk>
-
-function closure(manifest: Manifest, keys: string[]): Set<string> {
-  const seen = new Set<string>()
-  const walk = (k: string) => {
-    if (seen.has(k) || !manifest[k]) return
-    seen.add(k)
-    for (const i of manifest[k].imports ?? []) walk(i)
-  }
-  keys.forEach(walk)
-  return seen
-}
 
 /** The runtime's feedback code, which every page fetches once the browser is idle. */
 const FEEDBACK_SOURCE = 'shell/runtime/vantFeedback.ts'
@@ -46,12 +21,12 @@ export interface PageSize {
 }
 
 export function pageCodeSize(outDir = OUT_DIR): PageSize {
-  const manifest = JSON.parse(fs.readFileSync(path.join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest
+  const manifest = readManifest(outDir)
   if (!manifest[PAGE_SOURCE]) throw new Error(`no chunk for ${PAGE_SOURCE} in ${outDir}`)
   const main = closure(manifest, Object.keys(manifest).filter((k) => manifest[k].isEntry))
   const feedback = closure(manifest, manifest[FEEDBACK_SOURCE] ? [FEEDBACK_SOURCE] : [])
   const own = [...closure(manifest, [PAGE_SOURCE])].filter((k) => !main.has(k))
-  const gz = (f: string) => zlib.gzipSync(fs.readFileSync(path.join(outDir, f)), { level: 9 }).length
+  const gz = (f: string) => gzipBytes(f, outDir)
   const size: PageSize = { files: [], js: 0, css: 0, sharedWithFeedback: 0 }
   const seen = new Set<string>()
   for (const k of own)
@@ -67,37 +42,9 @@ export function pageCodeSize(outDir = OUT_DIR): PageSize {
   return size
 }
 
-export async function timeToName(outDir = OUT_DIR, runs = RUNS): Promise<number[]> {
-  const srv = await startStandIn({ distDir: outDir })
-  const base = srv.baseURL
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] })
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
-  // Time, from the start of the navigation, at which the product name is first on screen.
-  await context.addInitScript(() => {
-    const w = window as unknown as { __nameAt?: number }
-    new MutationObserver((_m, obs) => {
-      if (document.querySelector('.introduce .name')?.textContent) {
-        w.__nameAt = performance.now()
-        obs.disconnect()
-      }
-    }).observe(document, { childList: true, subtree: true, characterData: true })
-  })
-  const times: number[] = []
-  try {
-    // One warm-up visit fills the HTTP cache, as for a shopper who has opened the shop before.
-    for (let i = 0; i <= runs; i++) {
-      const page = await context.newPage()
-      await page.goto(base + ROUTE)
-      const at = await page.waitForFunction(() => (window as unknown as { __nameAt?: number }).__nameAt, null, { timeout: 10000 })
-      if (i > 0) times.push((await at.jsonValue()) as number)
-      await page.close()
-    }
-  } finally {
-    await browser.close()
-    srv.close()
-  }
-  return times
-}
+/** Times from the start of each navigation to the product name on screen. */
+export const timeToName = (outDir = OUT_DIR, runs = RUNS) =>
+  timeTo(ROUTE, `document.querySelector('.introduce .name') && document.querySelector('.introduce .name').textContent`, { outDir, runs })
 
 async function main() {
   const size = pageCodeSize()
