@@ -1,24 +1,13 @@
 import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
-
-async function signIn(page: Page, mall: Mall, uid = 1001) {
-  const session = await (
-    await fetch(mall.baseURL + '/__test/session', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ uid }) })
-  ).json()
-  const user = await (await fetch(mall.baseURL + '/api/user', { headers: { Authorization: `Bearer ${session.token}` } })).json()
-  await page.addInitScript((state) => {
-    if (!sessionStorage.getItem('seeded')) localStorage.setItem('LOGIN_STATE', JSON.stringify(state))
-    sessionStorage.setItem('seeded', '1')
-  }, { token: session.token, time: session.exp, uid, user: user.data })
-  return session.token as string
-}
+import { signIn } from './support/session'
 
 const route = (page: Page) => page.evaluate(() => location.hash)
 const dialog = (page: Page) => page.locator('.van-dialog')
 
 test.describe('profile', () => {
   test('switches to the linked account once, then signs out', async ({ page, mall }) => {
-    const token = await signIn(page, mall)
+    const token = await signIn(page, mall, 1001, { once: true })
     await open(page, '/pages/users/user_info/index')
     const p = topPage(page)
     await expect(p.locator('.accounts-title')).toHaveText('管理我的账号')
@@ -48,7 +37,7 @@ test.describe('profile', () => {
   })
 
   test('a refused switch stores nothing', async ({ page, mall }) => {
-    await signIn(page, mall)
+    await signIn(page, mall, 1001, { once: true })
     await mall.fault({ path: 'user/account/switch', kind: 'fail', status: 403, message: '无权切换到该账号' })
     await open(page, '/pages/users/user_info/index')
     const p = topPage(page)
@@ -60,7 +49,7 @@ test.describe('profile', () => {
 
 test.describe('phone binding', () => {
   async function toBinding(page: Page, mall: Mall) {
-    await signIn(page, mall, 1004)
+    await signIn(page, mall, 1004, { once: true })
     await open(page, '/pages/users/user_info/index')
     await topPage(page).getByText('点击绑定手机号').click()
     await expect.poll(() => route(page)).toBe('#/pages/users/user_phone/index')
@@ -121,7 +110,7 @@ test.describe('phone binding', () => {
 
 test.describe('password change', () => {
   test('checks in order, sends one code for the own phone, changes the password and goes back', async ({ page, mall }) => {
-    await signIn(page, mall)
+    await signIn(page, mall, 1001, { once: true })
     await open(page, '/pages/user/index')
     await topPage(page).locator('.services .entry', { hasText: '修改密码' }).click()
     const p = topPage(page)
@@ -152,7 +141,7 @@ test.describe('password change', () => {
   })
 
   test('without a phone it asks to bind one and sends nothing', async ({ page, mall }) => {
-    await signIn(page, mall, 1004)
+    await signIn(page, mall, 1004, { once: true })
     await open(page, '/pages/users/user_pwd_edit/index')
     await topPage(page).getByText('获取验证码').click()
     await expect(page.getByText('请先绑定手机号')).toBeVisible()

@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test'
-import { test, expect, open, topPage, type Mall } from './fixtures'
-
-async function signIn(page: Page, mall: Mall, uid = 1001) {
-  const session = await (
-    await fetch(mall.baseURL + '/__test/session', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ uid }) })
-  ).json()
-  const user = await (await fetch(mall.baseURL + '/api/user', { headers: { Authorization: `Bearer ${session.token}` } })).json()
-  await page.addInitScript((state) => localStorage.setItem('LOGIN_STATE', JSON.stringify(state)), { token: session.token, time: session.exp, uid, user: user.data })
-}
+import { test, expect, open, topPage } from './fixtures'
+import { signIn } from './support/session'
+import { useFakeWx, wxCalls } from './support/fakeWx'
 
 const route = (page: Page) => page.evaluate(() => location.hash)
 
@@ -110,5 +104,31 @@ test.describe('address list', () => {
     await expect(p.getByText('暂无收货地址')).toBeVisible()
     await p.getByText('添加新地址').click()
     await expect.poll(() => route(page)).toBe('#/pages/users/user_address/index')
+  })
+})
+
+test.describe('WeChat address import', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.47 NetType/WIFI Language/zh_CN' })
+
+  test('the list imports the WeChat address as the default one', async ({ page, mall }) => {
+    await useFakeWx(page)
+    await signIn(page, mall)
+    await open(page, '/pages/users/user_address_list/index')
+    const p = topPage(page)
+    await mall.clearRequests()
+    await p.getByText('导入微信地址').click()
+    await expect(page.getByText('添加成功')).toBeVisible()
+    expect((await wxCalls(page)).some((c) => c.name === 'openAddress')).toBe(true)
+    const [saved] = await mall.requests('user/address')
+    expect(saved.body).toMatchObject({ id: 0, real_name: '林小栗', province: 'Lazio', city: 'Roma', district: 'Centro', detail: 'Via del Corso 12', post_code: '00186', is_default: 1 })
+    await expect(p.locator('.card').first()).toContainText('Via del Corso 12')
+  })
+
+  test('the form opened from the confirmation returns there with the imported address', async ({ page, mall }) => {
+    await useFakeWx(page)
+    await signIn(page, mall)
+    await open(page, '/pages/users/user_address/index?cartId=3,5')
+    await topPage(page).getByText('导入微信地址').click()
+    await expect.poll(() => route(page)).toMatch(/^#\/pages\/users\/order_confirm\/index\?cartId=3,5&addressId=\d+&pinkId=0&couponId=0$/)
   })
 })

@@ -1,6 +1,7 @@
 import fs from 'node:fs'
 import type { Browser, Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
+import { signIn } from './support/session'
 import type { ChatMessage } from '../api/types'
 
 const SHOTS = '/tmp/shots-chat'
@@ -8,17 +9,6 @@ fs.mkdirSync(SHOTS, { recursive: true })
 
 const CHAT = '/pages/chat/customer_list/chat'
 const CENTRE = '/pages/chat/customer_list/index'
-
-async function signIn(page: Page, mall: Mall, uid = 1001) {
-  const session = await (
-    await fetch(mall.baseURL + '/__test/session', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ uid }) })
-  ).json()
-  const user = await (await fetch(mall.baseURL + '/api/user', { headers: { Authorization: `Bearer ${session.token}` } })).json()
-  await page.addInitScript((state) => {
-    if (!sessionStorage.getItem('signed')) localStorage.setItem('LOGIN_STATE', JSON.stringify(state))
-    sessionStorage.setItem('signed', '1')
-  }, { token: session.token, time: session.exp, uid, user: user.data })
-}
 
 const control = (mall: Mall, path: string, data?: unknown) =>
   fetch(mall.baseURL + '/__test/chat' + path, { method: data === undefined ? 'GET' : 'POST', headers: { 'Content-Type': 'application/json' }, body: data === undefined ? undefined : JSON.stringify(data) }).then((r) => r.json())

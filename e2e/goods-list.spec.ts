@@ -1,19 +1,12 @@
 import fs from 'node:fs'
 import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
+import { signIn } from './support/session'
 
 const SHOTS = '/tmp/shots-lists'
 fs.mkdirSync(SHOTS, { recursive: true })
 
 const CATEGORY = '/pages/columnGoods/goods_list/index?id=11&title=' + encodeURIComponent('秋冬配饰')
-
-async function signIn(page: Page, mall: Mall, uid = 1001) {
-  const session = await (
-    await fetch(mall.baseURL + '/__test/session', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ uid }) })
-  ).json()
-  const user = await (await fetch(mall.baseURL + '/api/user', { headers: { Authorization: `Bearer ${session.token}` } })).json()
-  await page.addInitScript((state) => localStorage.setItem('LOGIN_STATE', JSON.stringify(state)), { token: session.token, time: session.exp, uid, user: user.data })
-}
 
 async function settings(mall: Mall, s: Record<string, unknown>) {
   await fetch(mall.baseURL + '/__test/settings', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(s) })

@@ -1,24 +1,11 @@
 import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
+import { signIn } from './support/session'
 import { db } from '../server/db'
 import { productState } from '../server/routes/product'
 
 
 const SCARF = '/pages/goods_details/index?id=101'
-
-/** Opens a real session for a seed user and puts it where the store keeps its login. */
-async function signIn(page: Page, mall: Mall, uid = 1001) {
-  const session = await (
-    await fetch(mall.baseURL + '/__test/session', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ uid }) })
-  ).json()
-  const user = await (await fetch(mall.baseURL + '/api/user', { headers: { Authorization: `Bearer ${session.token}` } })).json()
-  await page.addInitScript((state) => localStorage.setItem('LOGIN_STATE', JSON.stringify(state)), {
-    token: session.token,
-    time: session.exp,
-    uid,
-    user: user.data,
-  })
-}
 
 const footer = (page: Page) => topPage(page).locator('.footer')
 const sheet = (page: Page) => topPage(page).locator('.product-window')

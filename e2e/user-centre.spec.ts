@@ -1,16 +1,8 @@
 import type { Page, TestInfo } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
+import { signIn } from './support/session'
 
 /** Opens a real session for a seed user and puts it where the store keeps its login. */
-async function signIn(page: Page, mall: Mall, uid = 1001) {
-  const session = await (
-    await fetch(mall.baseURL + '/__test/session', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ uid }) })
-  ).json()
-  const user = await (await fetch(mall.baseURL + '/api/user', { headers: { Authorization: `Bearer ${session.token}` } })).json()
-  await page.addInitScript((state) => localStorage.setItem('LOGIN_STATE', JSON.stringify(state)), { token: session.token, time: session.exp, uid, user: user.data })
-  return session.token as string
-}
-
 async function settings(mall: Mall, s: Record<string, unknown>) {
   await fetch(mall.baseURL + '/__test/settings', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(s) })
 }
