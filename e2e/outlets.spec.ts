@@ -109,3 +109,21 @@ test.describe('inside WeChat', () => {
     expect(await positioned(mall)).toHaveLength(1)
   })
 })
+
+test('a failed load toasts and the position still brings the list; a silent frame goes after 10 s', async ({ page, mall }) => {
+  await mall.fault({ path: 'store/outlets', kind: 'fail', status: 500, message: '门店加载失败', times: 1 })
+  await open(page, ROUTE)
+  await expect(page.getByText('门店加载失败')).toBeVisible()
+  await expect(row(page, '大教堂店').locator('.store-distance')).toHaveText('距离0.1千米')
+
+  await page.route('**/fake-map/tools/geolocation*', (r) => r.fulfill({ contentType: 'text/html', body: '<p>定位中</p>' }))
+  await page.clock.install()
+  await page.reload()
+  await expect(rows(page)).toHaveCount(10)
+  await expect(topPage(page).locator('iframe.geolocation')).toHaveCount(1)
+  await page.clock.runFor(9_000)
+  await expect(topPage(page).locator('iframe.geolocation')).toHaveCount(1)
+  await page.clock.runFor(1_000)
+  await expect(topPage(page).locator('iframe.geolocation')).toHaveCount(0)
+  await expect(topPage(page).locator('.store-distance', { hasText: '距离' })).toHaveCount(0)
+})
