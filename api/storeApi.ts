@@ -2,6 +2,7 @@
 import { apiRequest, seg } from './request'
 import type {
   MerchantApplication, MerchantApplicationRequest, MerchantCategory, MerchantLoginInfo,
+  StoreOutlet,
   Amount, Brand, FeaturedHead, FeaturedProduct, ListOrder, Merchant, MerchantRecommend, ProductCard, SearchKeywords, ProductActivity, ProductAttr, ProductDetail, ProductReply, ProductValue, StoreCoupon,
 } from './types'
 
@@ -152,3 +153,9 @@ export const getFeatured = (q: { type?: string }) => apiRequest.get<FeaturedHead
 /** A page of a featured selection. */
 export const getFeaturedGoods = (q: { type?: string; page: number; limit: number }) =>
   apiRequest.get<FeaturedProduct[]>('product/featured/goods', listQuery(q))
+
+// Outlets
+
+/** Outlets, in the server's order; with a position the server fills `range`. */
+export const getOutletList = (query: { latitude?: number; longitude?: number; page: number; limit: number }) =>
+  apiRequest.get<StoreOutlet[]>('store/outlets', query)

@@ -750,3 +750,21 @@ export interface ChatOffer {
   msn: string
   card: ChatCard
 }
+
+// Outlets (physical shops)
+
+/** One outlet as the outlet list shows it. */
+export interface StoreOutlet {
+  id: number
+  image: string
+  name: string
+  /** First part of the address. */
+  address: string
+  /** Detailed part of the address; may be empty. */
+  detailed_address: string
+  phone: string
+  /** Kilometres from the position sent; empty when none was sent or the server gives none. */
+  range: number | string | null
+  latitude: number
+  longitude: number
+}

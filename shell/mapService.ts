@@ -34,3 +34,25 @@ export function geolocationPageUrl(): string {
   const q = new URLSearchParams({ key: MAP_KEY, referer: 'myapp' })
   return `${MAP_ORIGIN}/tools/geolocation?${q}`
 }
+
+/** The origin the map service's frames speak from. */
+export function mapFrameOrigin(): string {
+  try {
+    return new URL(MAP_ORIGIN).origin
+  } catch {
+    return ''
+  }
+}
+
+/**
+ * The position in a message of the geolocation frame: only from the map service's origin, and only
+ * {module: "geolocation", lat, lng} with both as numbers in range; anything else is null.
+ */
+export function geolocationFromMessage(origin: string, data: unknown): LatLng | null {
+  const expected = mapFrameOrigin()
+  if (!expected || origin !== expected) return null
+  if (!data || typeof data !== 'object') return null
+  const m = data as { module?: unknown; lat?: unknown; lng?: unknown }
+  if (m.module !== 'geolocation' || typeof m.lat !== 'number' || typeof m.lng !== 'number') return null
+  return toLatLng(m.lat, m.lng)
+}

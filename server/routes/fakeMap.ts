@@ -1,6 +1,7 @@
 // Stand-in for the map service's web pages (the app's MAP_ORIGIN points here by default).
 import type { Hono } from 'hono'
 import type { Env } from '../http'
+import { FAKE_POSITION } from '../seed/outlets'
 
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
 
@@ -14,5 +15,9 @@ export function fakeMapRoutes(api: Hono<Env>): void {
     const coord = escapeHtml(c.req.query('coord') ?? '')
     return c.html(page('位置', `<div style="padding:40px 20px;text-align:center"><p>地图位置</p><p class="coord">${coord}</p></div>`))
   })
-  api.get('fake-map/tools/geolocation', (c) => c.html(page('定位', '<p>定位中</p>')))
+  // Reports a fixed position to the page that embeds it, as the map service's geolocation tool does.
+  api.get('fake-map/tools/geolocation', (c) => {
+    const message = JSON.stringify({ module: 'geolocation', lat: FAKE_POSITION.lat, lng: FAKE_POSITION.lng, city: '米兰', addr: '米兰大教堂广场' })
+    return c.html(page('定位', `<p>定位中</p><script>setTimeout(function(){parent.postMessage(${message},'*')},300)</script>`))
+  })
 }
