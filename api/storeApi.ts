@@ -4,6 +4,7 @@ import type {
   MerchantApplication, MerchantApplicationRequest, MerchantCategory, MerchantLoginInfo,
   Amount, Brand, FeaturedHead, FeaturedProduct, ListOrder, Merchant, MerchantRecommend, ProductCard, SearchKeywords, ProductActivity, ProductAttr, ProductDetail, ProductReply, ProductValue, StoreCoupon,
 } from './types'
+import type { ReplyConfig, ReplyType } from './types'
 
 export type Id = string | number
 
@@ -152,3 +153,12 @@ export const getFeatured = (q: { type?: string }) => apiRequest.get<FeaturedHead
 /** A page of a featured selection. */
 export const getFeaturedGoods = (q: { type?: string; page: number; limit: number }) =>
   apiRequest.get<FeaturedProduct[]>('product/featured/goods', listQuery(q))
+
+// ---- Reviews ----
+
+/** A product's review rate and counts per filter. */
+export const getReplyConfig = (productId: Id) => apiRequest.get<ReplyConfig>('reply/config/' + seg(productId))
+
+/** One page of a product's reviews under a filter. */
+export const getReplyList = (productId: Id, q: { type: ReplyType; page: number; limit: number }) =>
+  apiRequest.get<ProductReply[]>('reply/list/' + seg(productId), q)
