@@ -9,3 +9,6 @@ export interface ActivityProductAnswer {
 
 export const getCombinationDetail = (id: number | string) => apiRequest.get<ActivityProductAnswer>('combination/detail/' + seg(id))
 export const getPresellDetail = (id: number | string) => apiRequest.get<ActivityProductAnswer>('presell/detail/' + seg(id))
+
+/** Withdraws a paid group-buy order from its group. */
+export const combinationRemove = (orderId: number | string) => apiRequest.post<null>('combination/remove/' + seg(orderId))

@@ -1,6 +1,8 @@
 // Orders, payment and refunds.
 import { apiRequest, seg } from './request'
-import type { AlipayAddress, GroupOrder, OrderCounts, OrderDetail, PayOrderState, PayResult, PayType, StoreOrder } from './types'
+import type {
+  AlipayAddress, GroupOrder, OrderCounts, OrderDetail, OrderExpress, OrderListRow, PayOrderState, PayResult, PayType, ReviewProduct, ReviewRequest, StoreOrder,
+} from './types'
 
 export type OrderId = string | number
 
@@ -42,3 +44,32 @@ export const orderRefundVerify = (data: { text: string; refund_reason_wap_explai
 export const orderData = () => apiRequest.get<OrderCounts>('user/order/data')
 /** Alipay's pay page for a pay key; needs no sign-in (the key is the capability). */
 export const getAlipayUrl = (keyCode: string) => apiRequest.get<AlipayAddress>('order/alipay/' + seg(keyCode))
+
+// ---- Order list, presale list, details, logistics and reviews ----
+
+/** One page of the order list; `status` is the tab code (-1 all, 0 unpaid purchases, 1 to 3). */
+export const getOrderList = (q: { status: number; page: number; limit: number }) => apiRequest.get<OrderListRow[]>('order/list', q)
+
+/** One page of the presale orders whose balance is pending. */
+export const getPresellOrderList = (q: { page: number; limit: number }) => apiRequest.get<StoreOrder[]>('presell/order/list', q)
+
+/** Confirms receipt of an order. */
+export const orderTake = (id: OrderId) => apiRequest.post<null>('order/take/' + seg(id))
+
+/** Deletes a completed order. */
+export const orderDel = (id: OrderId) => apiRequest.post<null>('order/del/' + seg(id))
+
+/** Cancels a closed presale order. */
+export const presellOrderCancel = (id: OrderId) => apiRequest.post<null>('presell/cancel/' + seg(id))
+
+/** Puts an order's goods into new cart lines for the order confirmation. */
+export const orderAgain = (id: OrderId) => apiRequest.post<{ cart_id: number[] }>('order/again/' + seg(id))
+
+/** The order, its first line and the parcel's tracking events. */
+export const orderExpress = (id: OrderId) => apiRequest.get<OrderExpress>('order/express/' + seg(id))
+
+/** The order line to review. */
+export const getOrderProduct = (orderProductId: OrderId) => apiRequest.get<ReviewProduct>('reply/product/' + seg(orderProductId))
+
+/** Reviews an order line. */
+export const orderComment = (orderProductId: OrderId, data: ReviewRequest) => apiRequest.post<null>('reply/product/' + seg(orderProductId), data)

@@ -5,6 +5,7 @@ import type {
   StoreOutlet,
   Amount, Brand, FeaturedHead, FeaturedProduct, ListOrder, Merchant, MerchantRecommend, ProductCard, SearchKeywords, ProductActivity, ProductAttr, ProductDetail, ProductReply, ProductValue, StoreCoupon,
 } from './types'
+import type { ReplyConfig, ReplyType } from './types'
 
 export type Id = string | number
 
@@ -159,3 +160,11 @@ export const getFeaturedGoods = (q: { type?: string; page: number; limit: number
 /** Outlets, in the server's order; with a position the server fills `range`. */
 export const getOutletList = (query: { latitude?: number; longitude?: number; page: number; limit: number }) =>
   apiRequest.get<StoreOutlet[]>('store/outlets', query)
+// ---- Reviews ----
+
+/** A product's review rate and counts per filter. */
+export const getReplyConfig = (productId: Id) => apiRequest.get<ReplyConfig>('reply/config/' + seg(productId))
+
+/** One page of a product's reviews under a filter. */
+export const getReplyList = (productId: Id, q: { type: ReplyType; page: number; limit: number }) =>
+  apiRequest.get<ProductReply[]>('reply/list/' + seg(productId), q)

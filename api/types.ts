@@ -768,3 +768,66 @@ export interface StoreOutlet {
   latitude: number
   longitude: number
 }
+
+// ---- Order list, order details, logistics and reviews ----
+
+/** A pick-up point's map position. */
+export interface MerchantTake {
+  mer_take_lat?: number | string
+  mer_take_long?: number | string
+}
+
+/** The order details also read the group a group-buy order joined. */
+export interface StoreOrder {
+  /** The group of a group-buy order (the group-buy status page's `id`). */
+  activity_id?: number
+}
+
+/** The order list's header counts beside the tab counts. */
+export interface OrderCounts {
+  /** Merchant orders on the "全部" tab. */
+  all: number
+  /** Number of orders and total spent (euro) for the header. */
+  orderCount: number
+  orderPrice: number
+  /** Orders on the presale list (the banner's number). */
+  presell: number
+}
+
+/** A row of the order list: unpaid purchases on tab 0, merchant orders on the others. */
+export type OrderListRow = StoreOrder | GroupOrder
+
+/** A tracking event of a parcel. */
+export interface ExpressEvent {
+  status: string
+  time: string
+}
+
+/** The logistics page's answer: the order, its first line and the tracking events. */
+export interface OrderExpress {
+  order: StoreOrder
+  product: OrderProduct | null
+  express: ExpressEvent[]
+}
+
+/** The line to review: its frozen cart line and pieces. */
+export interface ReviewProduct {
+  cart_info: CartLine
+  cart_num: number
+}
+
+export interface ReviewRequest {
+  comment: string
+  product_score: number
+  service_score: number
+  pics: string[]
+}
+
+/** The review filter keys. */
+export type ReplyType = 'count' | 'best' | 'middle' | 'negative'
+
+/** A product's review summary: `rate` is a percentage text ("96%"); `stat` only when it has reviews. */
+export interface ReplyConfig {
+  rate: string
+  stat?: Record<ReplyType, number>
+}

@@ -8,6 +8,7 @@ import { pictures } from './pictures'
 import { storePictures, storeSvgFiles } from './pictures-stores'
 import { listPictures } from './pictures-lists'
 import { outletPictures } from './pictures-outlets'
+import { orderPictures } from './pictures-orders'
 
 const filter = process.argv[2]
 
@@ -19,7 +20,7 @@ async function main() {
     fs.writeFileSync(path.join('static', svg.file), svg.svg + '\n')
     console.log('wrote', svg.file)
   }
-  for (const pic of [...pictures, ...storePictures, ...listPictures, ...outletPictures]) {
+  for (const pic of [...pictures, ...storePictures, ...listPictures, ...outletPictures, ...orderPictures]) {
     if (filter && !pic.file.includes(filter)) continue
     await page.setViewportSize({ width: pic.width, height: pic.height })
     await page.setContent(
@@ -29,7 +30,7 @@ async function main() {
     )
     const out = path.join('static', pic.file)
     fs.mkdirSync(path.dirname(out), { recursive: true })
-    await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width: pic.width, height: pic.height } })
+    await page.screenshot({ path: out, omitBackground: !out.endsWith('.jpg'), clip: { x: 0, y: 0, width: pic.width, height: pic.height } })
     console.log('drew', out)
   }
   await browser.close()

@@ -17,6 +17,7 @@ import { fakeMapRoutes } from './fakeMap'
 import { chatRoutes } from './chat'
 import { activityDetailRoutes } from './activityDetail'
 import { outletRoutes } from './outlets'
+import { orderViewRoutes } from './orderViews'
 
 /** Each API area adds its routes to the "/api" app. */
 export const routeModules: Array<(api: Hono<Env>) => void> = [
@@ -37,4 +38,5 @@ export const routeModules: Array<(api: Hono<Env>) => void> = [
   chatRoutes,
   activityDetailRoutes,
   outletRoutes,
+  orderViewRoutes,
 ]

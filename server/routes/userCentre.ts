@@ -34,6 +34,8 @@ function setting(name: string): unknown {
   return v === undefined ? 1 : v
 }
 
+import { listCounts } from './orderViews'
+
 export function userCentreRoutes(api: Hono<Env>): void {
   api.get('user/menu', (c) => {
     const host = new URL(c.req.url).host
@@ -51,7 +53,7 @@ export function userCentreRoutes(api: Hono<Env>): void {
     const orders = db.state.orders.filter((o) => o.uid === uid && o.paid === 1)
     const count = (status: number) => orders.filter((o) => o.status === status).length
     const noPay = db.state.groupOrders.filter((g) => g.uid === uid && !g.paid && g.orderList.every((o) => o.status !== 11)).length
-    return ok(c, { noPay, noPostage: count(0), noDeliver: count(1), noComment: count(2), noRefund: count(-1) })
+    return ok(c, { noPay, noPostage: count(0), noDeliver: count(1), noComment: count(2), noRefund: count(-1), ...listCounts(uid) })
   })
 
   // Default first, then newest.

@@ -1,0 +1,36 @@
+// One order action at a time: an optional "提示" prompt, the request, and the refusal's text as a
+// toast. A second tap while one is asked or on its way is dropped.
+import { errorText } from '../api/request'
+import { showModal, showToast } from './runtime'
+
+export interface OrderActions {
+  /** Resolves the answer's text on success, null when cancelled, dropped or refused. */
+  act(prompt: string | null, send: () => Promise<{ message?: string; msg?: string }>): Promise<string | null>
+  readonly busy: boolean
+}
+
+export function useOrderActions(): OrderActions {
+  let busy = false
+  return {
+    get busy() {
+      return busy
+    },
+    async act(prompt, send) {
+      if (busy) return null
+      busy = true
+      try {
+        if (prompt) {
+          const { confirm } = await showModal({ title: '提示', content: prompt })
+          if (!confirm) return null
+        }
+        const res = await send()
+        return String(res.message ?? res.msg ?? '')
+      } catch (e) {
+        showToast({ title: errorText(e), icon: 'none' })
+        return null
+      } finally {
+        busy = false
+      }
+    },
+  }
+}
