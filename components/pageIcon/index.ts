@@ -24,6 +24,9 @@ const ICONS = {
   down: ['m6 9 6 6 6-6'],
   up: ['m6 15 6-6 6 6'],
   spinner: ['M12 3a9 9 0 1 0 9 9'],
+  bankCard: ['M3.5 6h17v12h-17z', 'M3.5 10h17', 'M6.5 14.5h4'],
+  alipay: ['M5 4.5h14v15H5z', 'M8 8.5h8', 'M12 6.5v5', 'M8.5 11.5h7c-.8 3-3.6 5.2-7 6', 'M11 14c1.6 1.4 3.6 2.6 5.5 3.2'],
+  menu: ['M5 7h14', 'M5 12h14', 'M5 17h14'],
 } as const
 
 export type IconName = keyof typeof ICONS
