@@ -286,6 +286,12 @@ export interface SignUserInfo extends UserInfo {
   sum_integral: number
   deduction_integral: number
   today_integral: number
+  /** Signed in today. */
+  is_day_sgin?: boolean
+  /** Days of the cycle's strip reached. */
+  sign_index?: number
+  /** Days signed in all. */
+  sum_sgin_day?: number
 }
 
 /** A month of sign-in records. */
@@ -298,6 +304,8 @@ export interface SignMonth {
 export interface RechargeInfo {
   recharge_quota: Array<{ id: number; data: { price: string; give: string } }>
   recharge_attention?: string[]
+  /** 1 offers the recharge on the account page. */
+  recharge_switch?: number | string
 }
 
 /** A recharge request's answer: "h5" carries WeChat's mobile pay page, else the WeChat Pay parameters. */
@@ -830,4 +838,52 @@ export type ReplyType = 'count' | 'best' | 'middle' | 'negative'
 export interface ReplyConfig {
   rate: string
   stat?: Record<ReplyType, number>
+}
+
+// ---- Wallet and sign-in ----
+
+/** A balance movement; `pm` 1 money in, anything else money out. */
+export interface BillRow {
+  title: string
+  create_time: string
+  pm: number
+  number: string
+}
+
+export interface ExtractConfig {
+  banks: Array<{ name: string }>
+  min_price: string
+}
+
+/** A withdrawal request: the road's own fields beside the amount, bank and picture. */
+export interface ExtractForm {
+  extract_type: 'bank' | 'weixin' | 'alipay'
+  extract_price: string
+  real_name?: string
+  bank_code?: string
+  wechat?: string
+  alipay_code?: string
+  bank_name: string
+  extract_pic: string
+}
+
+/** A day of the sign-in strip. */
+export interface SignDay {
+  day: string
+  sign_num: number
+  is_sgin: boolean
+}
+
+export interface SignRow {
+  title: string
+  add_time: string
+  number: number
+}
+
+/** The wallet fields of the user record. */
+export interface UserInfo {
+  total_recharge?: string
+  total_consume?: string
+  lock_brokerage?: string
+  broken_day?: number
 }

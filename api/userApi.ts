@@ -8,6 +8,11 @@ import type {
   RechargeAnswer,
   RechargeInfo,
   SignMonth,
+  BillRow,
+  ExtractConfig,
+  ExtractForm,
+  SignDay,
+  SignRow,
   SignUserInfo,
   SpreadBannerEntry,
   SpreadImage,
@@ -70,8 +75,8 @@ export const rechargeBrokerage = (data: { brokerage: number }) => apiRequest.pos
 /** The points record, paged. */
 export const getIntegralList = (data: { page: number; limit: number }) => apiRequest.get<IntegralRow[]>('user/integral', data)
 
-/** Today's sign-in; answers the user record with its points totals. */
-export const postSignUser = (data: { sign: number; integral: number; all: number }) => apiRequest.post<SignUserInfo>('user/sign', data)
+/** The user record with its points totals and sign-in state; reads only, never signs in. */
+export const postSignUser = (data: { sign: number; integral: number; all: number }) => apiRequest.post<SignUserInfo>('user/sign/user', data)
 
 /** Sign-in records grouped by month, paged. */
 export const getSignMonthList = (data: { page: number; limit: number }) => apiRequest.get<SignMonth[]>('user/sign/month', data)
@@ -104,3 +109,23 @@ export const logout = () => apiRequest.post<null>('logout')
 
 /** Sets a new password with an SMS code sent to the user's phone. */
 export const changePassword = (data: { password: string; repassword: string; sms_code: string }) => apiRequest.post<null>('user/change/password', data)
+
+// ---- Wallet and sign-in ----
+
+/** Balance movements, paged; `type` 1 consumption, 2 recharge, 0 all. */
+export const getBillList = (data: { type: number; page: number; limit: number }) => apiRequest.get<BillRow[]>('user/bill', data)
+
+/** The banks offered for a withdrawal and the smallest amount. */
+export const getExtractConfig = () => apiRequest.get<ExtractConfig>('user/extract/config')
+
+/** Files a withdrawal of commission. */
+export const extractCash = (data: ExtractForm) => apiRequest.post<{ extract_id: number }>('user/extract', data)
+
+/** The reward strip of the sign-in cycle. */
+export const getSignConfig = () => apiRequest.get<SignDay[]>('user/sign/config')
+
+/** The latest sign-ins, paged. */
+export const getSignList = (data: { page: number; limit: number }) => apiRequest.get<SignRow[]>('user/sign/list', data)
+
+/** Today's sign-in; answers the points it gave. Refused once signed today. */
+export const setSignIntegral = () => apiRequest.post<{ integral: number }>('user/sign/integral')

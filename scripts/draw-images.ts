@@ -9,6 +9,7 @@ import { storePictures, storeSvgFiles } from './pictures-stores'
 import { listPictures } from './pictures-lists'
 import { outletPictures } from './pictures-outlets'
 import { orderPictures } from './pictures-orders'
+import { walletPictures } from './pictures-wallet'
 
 const filter = process.argv[2]
 
@@ -20,7 +21,7 @@ async function main() {
     fs.writeFileSync(path.join('static', svg.file), svg.svg + '\n')
     console.log('wrote', svg.file)
   }
-  for (const pic of [...pictures, ...storePictures, ...listPictures, ...outletPictures, ...orderPictures]) {
+  for (const pic of [...pictures, ...storePictures, ...listPictures, ...outletPictures, ...orderPictures, ...walletPictures]) {
     if (filter && !pic.file.includes(filter)) continue
     await page.setViewportSize({ width: pic.width, height: pic.height })
     await page.setContent(

@@ -10,6 +10,7 @@ import { routeModules } from './routes'
 import { db } from './db'
 import { authControlRoutes, fakeWechatRoutes } from './fakeWechat'
 import { payControlRoutes } from './routes/payment'
+import { walletControlRoutes } from './routes/wallet'
 
 export interface ServerOptions {
   testMode?: boolean
@@ -29,6 +30,7 @@ export function createMallServer(opts: ServerOptions = {}): Hono {
     app.use('/api/*', recordAndFault)
     app.route('/__test/auth', authControlRoutes())
     app.route('/__test/pay', payControlRoutes())
+    app.route('/__test/wallet', walletControlRoutes())
     app.route('/fake-wechat', fakeWechatRoutes())
   }
 

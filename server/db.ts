@@ -7,6 +7,7 @@ import { seedRegions } from './seed/regions'
 import { seedArticles } from './seed/articles'
 import { seedPosters, seedRecharge } from './seed/wallet'
 import { chatUsers } from './seed/chat'
+import { seedBills, seedExtractConfig, seedExtracts, seedSignStrip, type SeedRecharge } from './seed/ledger'
 
 export type { SeedUser }
 
@@ -28,6 +29,8 @@ export interface SiteSettings {
   name_bank: string
   card_number: string
   account: string
+  /** 1 offers the balance recharge. */
+  recharge_switch?: number
 }
 
 function seed() {
@@ -45,6 +48,7 @@ function seed() {
       name_bank: 'ING Bank N.V.',
       card_number: 'NL91 INGB 0004 3857 12',
       account: 'INGBNL2A',
+      recharge_switch: 1,
     } as SiteSettings,
     /** Pictures uploaded through "upload/image", by file name. */
     uploads: new Map<string, { type: string; bytes: Uint8Array }>(),
@@ -56,6 +60,12 @@ function seed() {
     articles: seedArticles(),
     recharge: seedRecharge(),
     posters: seedPosters(),
+    bills: seedBills(),
+    recharges: [] as SeedRecharge[],
+    /** Withdrawal requests of every user (the commission records read them too). */
+    extracts: seedExtracts(),
+    extractConfig: seedExtractConfig(),
+    signStrip: seedSignStrip(),
     /** Extra state that route modules keep; each module owns its own key. */
     ext: {} as Record<string, unknown>,
   }

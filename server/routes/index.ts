@@ -18,6 +18,7 @@ import { chatRoutes } from './chat'
 import { activityDetailRoutes } from './activityDetail'
 import { outletRoutes } from './outlets'
 import { orderViewRoutes } from './orderViews'
+import { walletRoutes } from './wallet'
 
 /** Each API area adds its routes to the "/api" app. */
 export const routeModules: Array<(api: Hono<Env>) => void> = [
@@ -39,4 +40,5 @@ export const routeModules: Array<(api: Hono<Env>) => void> = [
   activityDetailRoutes,
   outletRoutes,
   orderViewRoutes,
+  walletRoutes,
 ]

@@ -4,9 +4,7 @@ import fs from 'node:fs'
 import path from 'node:path'
 import { db } from '../db'
 import { body, fail, ok, paging, requireUser, text, type Env } from '../http'
-import { mwebUrl, payNonce, wechatPayParams } from '../pay'
 import { publicUser } from '../seed/users'
-import { cents, euro } from '../seed/orders'
 import { SPREAD_MARK } from '../seed/wallet'
 import type { AddressForm, AddressImport } from '../../api/types'
 import type { SeedAddress } from '../seed/addresses'
@@ -14,7 +12,7 @@ import { liveCounters } from './userCentre'
 
 const STATIC_ROOT = path.resolve('static')
 
-function integralTotals(uid: number) {
+export function integralTotals(uid: number) {
   const rows = db.state.integral.filter((r) => r.uid === uid)
   const sum_integral = rows.filter((r) => r.pm).reduce((n, r) => n + r.number, 0)
   const deduction_integral = rows.filter((r) => !r.pm).reduce((n, r) => n + r.number, 0)
@@ -83,11 +81,6 @@ export function userRoutes(api: Hono<Env>): void {
     })
   })
 
-  api.get('user/spread/info', requireUser, (c) => {
-    const u = c.get('user')
-    return ok(c, { now_money: u.now_money, brokerage_price: u.brokerage_price })
-  })
-
   api.get('user/spread_image', requireUser, async (c) => {
     const u = c.get('user')
     if (c.req.query('type') !== 'wechat') return fail(c, '参数错误')
@@ -95,43 +88,10 @@ export function userRoutes(api: Hono<Env>): void {
     return ok(c, db.state.posters.map((p) => ({ ...p, wap_poster: p.poster, qrcode })))
   })
 
-  api.get('user/recharge/config', requireUser, (c) => ok(c, db.state.recharge))
-
-  api.post('user/recharge', requireUser, async (c) => {
-    const b = await body<{ price?: unknown; type?: unknown; recharge_id?: unknown }>(c)
-    const pack = db.state.recharge.recharge_quota.find((q) => q.id === Number(b.recharge_id))
-    const price = pack ? pack.data.price : text(b.price)
-    if (!/^\d+(\.\d{1,2})?$/.test(price) || cents(price) <= 0) return fail(c, '请输入正确的充值金额')
-    if (cents(price) > 1000000) return fail(c, '单次充值不能超过 10000 欧元')
-    const nonce = payNonce()
-    if (b.type === 'h5') {
-      return ok(c, { type: 'h5', data: { mweb_url: mwebUrl(nonce, 'recharge') } }, '请在微信中完成支付')
-    }
-    if (b.type !== 'wechat' && b.type !== 'weixin') return fail(c, '不支持的支付方式')
-    return ok(c, { type: 'weixin', data: wechatPayParams(nonce) })
-  })
-
-  api.post('user/recharge/brokerage', requireUser, async (c) => {
-    const u = c.get('user')
-    const { brokerage } = await body<{ brokerage?: unknown }>(c)
-    const amount = Number(brokerage)
-    const want = Math.round(amount * 100)
-    if (!Number.isFinite(amount) || want <= 0 || Math.abs(amount * 100 - want) > 1e-6) return fail(c, '请输入正确的金额')
-    if (want > cents(u.brokerage_price)) return fail(c, '可转入佣金不足')
-    u.brokerage_price = euro(cents(u.brokerage_price) - want)
-    u.now_money = euro(cents(u.now_money) + want)
-    return ok(c, undefined, '转入成功')
-  })
-
   api.get('user/integral', requireUser, (c) => {
     const u = c.get('user')
     const rows = db.state.integral.filter((r) => r.uid === u.uid).map(({ uid, ...r }) => (void uid, r))
     return ok(c, paging(c).slice(rows))
-  })
-
-  api.post('user/sign/user', requireUser, (c) => {
-    const u = c.get('user')
-    return ok(c, { ...publicUser(u), ...integralTotals(u.uid) })
   })
 
   api.get('user/sign/month', requireUser, (c) => {
