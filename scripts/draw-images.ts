@@ -7,6 +7,7 @@ import { chromiumPath } from './tooling'
 import { pictures } from './pictures'
 import { storePictures, storeSvgFiles } from './pictures-stores'
 import { listPictures } from './pictures-lists'
+import { homePictures } from './pictures-home'
 
 const filter = process.argv[2]
 
@@ -18,7 +19,7 @@ async function main() {
     fs.writeFileSync(path.join('static', svg.file), svg.svg + '\n')
     console.log('wrote', svg.file)
   }
-  for (const pic of [...pictures, ...storePictures, ...listPictures]) {
+  for (const pic of [...pictures, ...storePictures, ...listPictures, ...homePictures]) {
     if (filter && !pic.file.includes(filter)) continue
     await page.setViewportSize({ width: pic.width, height: pic.height })
     await page.setContent(
