@@ -6,8 +6,8 @@ import type { SeedCoupon } from './products'
 const goods = (name: string) => `/static/images/goods/${name}.png`
 const img = (name: string) => `/static/images/${name}.png`
 
-/** End of the seeded flash-sale period: 2027-01-01 00:00 UTC, Unix seconds. */
-export const SECKILL_STOP = 1798761600
+/** End of the seeded flash-sale period: 2027-03-01 00:00 UTC, Unix seconds. */
+export const SECKILL_STOP = 1803859200
 
 export function seedHomeData(): HomeData {
   return {
