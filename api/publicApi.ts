@@ -1,6 +1,6 @@
 // The public API module.
 import { apiRequest, seg } from './request'
-import type { ArticleCategory, ArticleDetail, ArticleRow, BindingPhoneAnswer, RegionNode, SiteConfig } from './types'
+import type { ArticleCategory, ArticleDetail, ArticleRow, BindingPhoneAnswer, HomeData, RegionNode, SiteConfig } from './types'
 
 /** Shop settings and switches (the app root keeps them in globalData). */
 export const getSiteConfig = () => apiRequest.get<SiteConfig>('config')
@@ -28,3 +28,6 @@ export const getArticleCategory = () => apiRequest.get<ArticleCategory[]>('artic
 /** One page of a category's articles; `cid` 0 lists every article. */
 export const getArticleList = (cid: string | number, query: { page: number; limit: number }) =>
   apiRequest.get<ArticleRow[]>('article/list/' + seg(cid), query)
+
+/** The home page's logo, banner, menus, advert and hot tiles. */
+export const getHomeData = () => apiRequest.get<HomeData>('home')

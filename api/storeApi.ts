@@ -4,6 +4,7 @@ import type {
   MerchantApplication, MerchantApplicationRequest, MerchantCategory, MerchantLoginInfo,
   StoreOutlet,
   Amount, Brand, FeaturedHead, FeaturedProduct, ListOrder, Merchant, MerchantRecommend, ProductCard, SearchKeywords, ProductActivity, ProductAttr, ProductDetail, ProductReply, ProductValue, StoreCoupon,
+  StoreCategory, StoreDetail,
 } from './types'
 import type { ReplyConfig, ReplyType } from './types'
 
@@ -168,3 +169,23 @@ export const getReplyConfig = (productId: Id) => apiRequest.get<ReplyConfig>('re
 /** One page of a product's reviews under a filter. */
 export const getReplyList = (productId: Id, q: { type: ReplyType; page: number; limit: number }) =>
   apiRequest.get<ProductReply[]>('reply/list/' + seg(productId), q)
+// ---- Category tree and store pages ----
+
+/** The mall's category tree, three levels. */
+export const getCategoryTree = () => apiRequest.get<StoreCategory[]>('category/tree')
+
+/** The home page's brand shops, each with its recommended products. */
+export const getBrandShops = () => apiRequest.get<Merchant[]>('store/brands')
+
+/** A store with its scores; `care` for a signed-in caller who follows it. */
+export const getStoreDetail = (merId: Id) => apiRequest.get<StoreDetail>('store/merchant/' + seg(merId))
+
+/** A store's own categories, two levels. */
+export const getStoreCategory = (merId: Id) => apiRequest.get<StoreCategory[]>('store/merchant/' + seg(merId) + '/category')
+
+export const followStore = (merId: Id) => apiRequest.post<{ care: boolean }>('user/merchant/follow/' + seg(merId))
+
+export const unfollowStore = (merId: Id) => apiRequest.post<{ care: boolean }>('user/merchant/unfollow/' + seg(merId))
+
+/** The address text of a position (the shop street's `recommend_address`). */
+export const getPositionAddress = (q: { latitude: number; longitude: number }) => apiRequest.get<{ address: string }>('store/position', q)

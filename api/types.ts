@@ -887,3 +887,87 @@ export interface UserInfo {
   lock_brokerage?: string
   broken_day?: number
 }
+
+// ---- Home page, categories and store pages ----
+
+/** A banner slide or an advert: `url` is a server link (opened through openServerLink). */
+export interface HomeBanner {
+  pic: string
+  url: string
+}
+
+/** A menu icon; its link is in `url`. */
+export interface HomeMenu {
+  pic: string
+  name: string
+  url: string
+}
+
+export interface HomeAd {
+  home_ad_pic: string
+  home_ad_url: string
+}
+
+export interface HotTile {
+  url: string
+  title: string
+  s_title: string
+  color: string
+  pic: string
+}
+
+/** The home page's showcase. */
+export interface HomeData {
+  logo: string
+  banner: HomeBanner[]
+  menus: HomeMenu[]
+  ad: HomeAd | null
+  hot: HotTile[]
+}
+
+export interface SeckillEntry {
+  product_id: number
+  image: string
+  store_name: string
+  price: Amount
+  ot_price: Amount
+  /** Unix seconds: end of the entry's flash-sale period. */
+  stop: number
+  /** Share of the stock sold, e.g. "35%". */
+  sales: string
+}
+
+export interface CombinationEntry {
+  product_group_id: number
+  product: { store_name: string; image: string }
+  price: Amount
+}
+
+export interface PresellEntry {
+  product_presell_id: number
+  product: { image: string }
+  store_name: string
+  price: Amount
+}
+
+export interface AssistEntry {
+  product_assist_id: number
+  product: { image: string }
+  store_name: string
+  user_count: number
+  assistSku: Array<{ assist_price: Amount }>
+}
+
+/** The four marketing blocks of the home page. */
+export interface HomeActivities {
+  seckill: { datatime: number; list: SeckillEntry[] }
+  combination: CombinationEntry[]
+  presell: PresellEntry[]
+  assist: { list: AssistEntry[]; user: Array<{ avatar_img: string }>; count: number }
+}
+
+/** A store on its own pages: the record with the signed-in caller's follow state. */
+export interface StoreDetail extends Merchant {
+  care: boolean
+  care_count: number
+}

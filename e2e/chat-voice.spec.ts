@@ -1,6 +1,7 @@
 // Voice messages with Chromium's fake microphone.
 import { test, expect, open, topPage } from './fixtures'
 import { chromiumPath } from '../scripts/tooling'
+import { signIn } from './support/session'
 import type { Page } from '@playwright/test'
 
 test.use({
@@ -11,14 +12,8 @@ test.use({
   permissions: ['microphone'],
 })
 
-async function signIn(page: Page, baseURL: string) {
-  const session = await (await fetch(baseURL + '/__test/session', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ uid: 1001 }) })).json()
-  const user = await (await fetch(baseURL + '/api/user', { headers: { Authorization: `Bearer ${session.token}` } })).json()
-  await page.addInitScript((s) => localStorage.setItem('LOGIN_STATE', JSON.stringify(s)), { token: session.token, time: session.exp, uid: 1001, user: user.data })
-}
-
 test('hold to talk sends a voice message; a short press is refused', async ({ page, mall }) => {
-  await signIn(page, mall.baseURL)
+  await signIn(page, mall)
   await open(page, '/pages/chat/customer_list/chat?mer_id=1')
   await expect(topPage(page).locator('.msg .bubble').last()).toHaveText('你好')
   await topPage(page).getByRole('button', { name: '语音' }).click()

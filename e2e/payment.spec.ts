@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
 import { useFakeWx } from './support/fakeWx'
+import { signIn } from './support/session'
 
 const WX_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.47 NetType/WIFI Language/zh_CN'
 
 async function post(mall: Mall, path: string, data: unknown) {
   return (await fetch(mall.baseURL + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(data) })).json()
-}
-
-async function signIn(page: Page, mall: Mall, uid = 1001) {
-  const session = await post(mall, '/__test/session', { uid })
-  const user = await (await fetch(mall.baseURL + '/api/user', { headers: { Authorization: `Bearer ${session.token}` } })).json()
-  await page.addInitScript((state) => localStorage.setItem('LOGIN_STATE', JSON.stringify(state)), { token: session.token, time: session.exp, uid, user: user.data })
 }
 
 /** Pay windows are recorded instead of leaving the app. */
@@ -275,7 +270,8 @@ test.describe('Alipay hand-off', () => {
 
   test.describe('inside WeChat', () => {
     test.use({ userAgent: WX_UA })
-    test('the guide shows and nothing opens', async ({ page }, info) => {
+    test('the guide shows and nothing opens', async ({ page, mall }, info) => {
+      await signIn(page, mall)
       await open(page, '/pages/order_pay_back/index?keyCode=abc')
       await recordPayWindows(page)
       const p = topPage(page)

@@ -10,6 +10,7 @@ import { listPictures } from './pictures-lists'
 import { outletPictures } from './pictures-outlets'
 import { orderPictures } from './pictures-orders'
 import { walletPictures } from './pictures-wallet'
+import { homePictures } from './pictures-home'
 
 const filter = process.argv[2]
 
@@ -21,7 +22,7 @@ async function main() {
     fs.writeFileSync(path.join('static', svg.file), svg.svg + '\n')
     console.log('wrote', svg.file)
   }
-  for (const pic of [...pictures, ...storePictures, ...listPictures, ...outletPictures, ...orderPictures, ...walletPictures]) {
+  for (const pic of [...pictures, ...storePictures, ...listPictures, ...outletPictures, ...orderPictures, ...walletPictures, ...homePictures]) {
     if (filter && !pic.file.includes(filter)) continue
     await page.setViewportSize({ width: pic.width, height: pic.height })
     await page.setContent(

@@ -7,6 +7,7 @@ import {
   type SeedListMerchant, type SeedListProduct,
 } from '../seed/goodsList'
 import { productState } from './product'
+import { categoryAndBelow, seedCategoryTree, seedStoreCategories, seedStoreExtras } from '../seed/home'
 import type { Brand, FeaturedHead, FeaturedProduct, Merchant, ProductCard, SearchKeywords } from '../../api/types'
 
 function seedState() {
@@ -129,7 +130,8 @@ export function goodsListRoutes(api: Hono<Env>): void {
     const user = currentUser(c)
     const { page, slice } = paging(c, 20)
     if (user && keyword && page === 1) remember(user.uid, keyword)
-    const rows = filtered(c, s.products.filter((p) => cate === null || p.cate_id === cate))
+    const cates = cate === null ? null : categoryAndBelow(seedCategoryTree(), cate)
+    const rows = filtered(c, s.products.filter((p) => cates === null || cates.includes(p.cate_id)))
     return ok(c, slice(rows).map((p) => card(p)))
   })
 
@@ -138,7 +140,10 @@ export function goodsListRoutes(api: Hono<Env>): void {
     if (!merchantOf(merId)) return fail(c, '店铺不存在', 404)
     const cate = num(c.req.query('cate_id'))
     const { slice } = paging(c, 20)
-    const rows = filtered(c, listState().products.filter((p) => p.mer_id === merId && (cate === null || p.store_cate_id === cate)))
+    // A store's second-level category lists its parent's goods.
+    const parent = seedStoreCategories()[merId]?.flatMap((t) => t.children ?? []).find((x) => x.store_category_id === cate)?.pid
+    const storeCate = parent ?? cate
+    const rows = filtered(c, listState().products.filter((p) => p.mer_id === merId && (storeCate === null || p.store_cate_id === storeCate)))
     return ok(c, slice(rows).map((p) => card(p, true)))
   })
 
@@ -185,6 +190,7 @@ export function goodsListRoutes(api: Hono<Env>): void {
     if (order === 'sales') rows = [...rows].sort((a, b) => sales(b) - sales(a))
     if (order === 'rate') rows = [...rows].sort((a, b) => b.allScore - a.allScore)
     const byId = (id: number) => s.products.find((p) => p.product_id === id)
+    const extras = seedStoreExtras()
     const out: Merchant[] = slice(rows).map((m) => ({
       mer_id: m.mer_id,
       mer_name: m.mer_name,
@@ -193,6 +199,10 @@ export function goodsListRoutes(api: Hono<Env>): void {
       is_trader: m.is_trader,
       product_score: m.product_score,
       allScore: m.allScore,
+      mini_banner: extras[m.mer_id]?.mini_banner ?? '',
+      care_count: extras[m.mer_id]?.care_count ?? 0,
+      class_name: extras[m.mer_id]?.class_name ?? '',
+      class_image: extras[m.mer_id]?.class_image ?? '',
       distance: distanceText(m, lat, long),
       lat: m.lat ?? undefined,
       long: m.long ?? undefined,

@@ -19,6 +19,7 @@ import { activityDetailRoutes } from './activityDetail'
 import { outletRoutes } from './outlets'
 import { orderViewRoutes } from './orderViews'
 import { walletRoutes } from './wallet'
+import { homeRoutes } from './home'
 
 /** Each API area adds its routes to the "/api" app. */
 export const routeModules: Array<(api: Hono<Env>) => void> = [
@@ -41,4 +42,5 @@ export const routeModules: Array<(api: Hono<Env>) => void> = [
   outletRoutes,
   orderViewRoutes,
   walletRoutes,
+  homeRoutes,
 ]

@@ -1,5 +1,6 @@
 // Stores, products with their specifications, reviews, activity entries and coupon offers.
 // Deterministic: reset() rebuilds the same mall.
+import { STORE_HOME_RECEIVED, seedStoreHomeCoupons } from './home'
 
 export interface SeedMerchant {
   mer_id: number
@@ -199,6 +200,7 @@ export function seedActivities(): SeedActivity[] {
 
 export function seedCoupons(): SeedCoupon[] {
   return [
+    ...seedStoreHomeCoupons(),
     {
       coupon_id: 11, mer_id: 1, product_ids: [], title: '旗舰店冬季满减券', coupon_price: '5', use_min_price: '50',
       type: 0, coupon_type: 0, coupon_time: 30, use_start_time: '', use_end_time: '',
@@ -212,7 +214,7 @@ export function seedCoupons(): SeedCoupon[] {
 
 /** Coupons already taken, as "uid:coupon_id". */
 export function seedReceived(): string[] {
-  return ['1001:11']
+  return ['1001:11', ...STORE_HOME_RECEIVED]
 }
 
 /** Favourites, as "uid:product_id". */
