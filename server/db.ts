@@ -7,6 +7,7 @@ import { seedRegions } from './seed/regions'
 import { seedArticles } from './seed/articles'
 import { seedPosters, seedRecharge } from './seed/wallet'
 import { chatUsers } from './seed/chat'
+import { staffUsers } from './seed/staff'
 
 export type { SeedUser }
 
@@ -32,7 +33,7 @@ export interface SiteSettings {
 
 function seed() {
   return {
-    users: [...seedUsers(), ...chatUsers()],
+    users: [...seedUsers(), ...chatUsers(), ...staffUsers()],
     sessions: new Map<string, Session>(),
     settings: {
       login_logo: '/static/images/logo.png',

@@ -1,6 +1,7 @@
 // Seed orders of the shopper (uid 1001) in every state, at the two seed merchants.
 import type { CartLine, GroupOrder, OrderProduct, StoreOrder } from '../../api/types'
 import { addPayRoadOrders } from './payOrders'
+import { addStaffOrders } from './staff'
 
 // The same stores and products as the product seed.
 export const MERCHANTS = [
@@ -171,6 +172,7 @@ export function seedOrders(): OrderSeed {
   for (const o of orders) if (o.status === -1) o.orderProduct.forEach((p) => (p.is_refund = 3))
   const seed = { groupOrders, orders }
   addPayRoadOrders(seed)
+  addStaffOrders(seed)
   return seed
 }
 
