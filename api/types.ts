@@ -751,13 +751,16 @@ export interface ChatOffer {
   card: ChatCard
 }
 
+/** The named fields of a record with an index signature, without the listed ones (a plain Omit keeps only the index). */
+type OmitNamed<T, K extends PropertyKey> = Pick<T, Exclude<keyof { [P in keyof T as string extends P ? never : number extends P ? never : P]: 0 }, K>> & { [key: string]: unknown }
+
 /** One line of an order as the staff pages read it: the product carries its specification text and price. */
-export interface AdminOrderProduct extends Omit<OrderProduct, 'cart_info'> {
+export interface AdminOrderProduct extends OmitNamed<OrderProduct, 'cart_info'> {
   cart_info: CartLine & { product: CartLine['product'] & { suk: string; price: string } }
 }
 
 /** The staff view of one order. */
-export interface AdminOrder extends Omit<StoreOrder, 'delivery_type' | 'orderProduct'> {
+export interface AdminOrder extends OmitNamed<StoreOrder, 'delivery_type' | 'orderProduct'> {
   /** "express", "send" or "fictitious" (no delivery). */
   delivery_type: 'express' | 'send' | 'fictitious'
   user: { nickname: string }
