@@ -7,6 +7,7 @@ import { chromiumPath } from './tooling'
 import { pictures } from './pictures'
 import { storePictures, storeSvgFiles } from './pictures-stores'
 import { listPictures } from './pictures-lists'
+import { adminPictures } from './adminPictures'
 
 const filter = process.argv[2]
 
@@ -29,6 +30,20 @@ async function main() {
     const out = path.join('static', pic.file)
     fs.mkdirSync(path.dirname(out), { recursive: true })
     await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width: pic.width, height: pic.height } })
+    console.log('drew', out)
+  }
+  // Pictures of the staff pages; a .jpg is drawn without transparency.
+  for (const pic of adminPictures) {
+    if (filter && !pic.file.includes(filter)) continue
+    await page.setViewportSize({ width: pic.width, height: pic.height })
+    await page.setContent(
+      `<html><body style="margin:0;background:#fff;overflow:hidden">` +
+        `<svg xmlns="http://www.w3.org/2000/svg" width="${pic.width}" height="${pic.height}" viewBox="0 0 ${pic.width} ${pic.height}">${pic.svg}</svg>` +
+        `</body></html>`,
+    )
+    const out = path.join('static', pic.file)
+    const jpeg = out.endsWith('.jpg')
+    await page.screenshot({ path: out, type: jpeg ? 'jpeg' : 'png', omitBackground: !jpeg, clip: { x: 0, y: 0, width: pic.width, height: pic.height } })
     console.log('drew', out)
   }
   await browser.close()
