@@ -7,7 +7,7 @@ const STAFF = 1003 // store 1, both rights
 const VERIFIER = 1102 // store 1, write-off only
 const WX_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.47'
 
-const shot = (page: Page, info: TestInfo, name: string) => page.screenshot({ path: info.outputPath(name + '.png'), fullPage: true })
+const shot = (page: Page, info: TestInfo, name: string) => page.screenshot({ path: info.outputPath(name + '.png') })
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const route = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
 const rowValue = (page: Page, label: string) => topPage(page).locator('.row', { has: page.locator('.label', { hasText: label }) }).locator('.value')
