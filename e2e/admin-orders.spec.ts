@@ -56,6 +56,7 @@ test.describe('staff order detail', () => {
     await expect(dialog.locator('[data-test=total-price]')).toHaveValue('78.30')
     await page.mouse.click(10, 300)
     await expect(dialog).toHaveClass(/on/)
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).overflow)).toBe('hidden')
 
     // An empty total is refused before anything is sent.
     await dialog.locator('[data-test=total-price]').fill('')
@@ -73,6 +74,7 @@ test.describe('staff order detail', () => {
     await dialog.locator('.save').dblclick()
     await expect(toast(page, '改价成功')).toBeVisible()
     await expect(dialog).not.toHaveClass(/on/)
+    expect(await page.evaluate(() => document.documentElement.style.overflow)).toBe('')
     expect(await sent(mall, 'admin/order/price/2101')).toBe(1)
     expect((await mall.requests('admin/order/price/2101'))[0].body).toEqual({ pay_postage: '3', coupon_price: '2.00', total_price: 12.5 })
     await expect(rowValue(page, '支付金额：')).toHaveText('€ 12.50')
