@@ -11,6 +11,7 @@ import { outletPictures } from './pictures-outlets'
 import { orderPictures } from './pictures-orders'
 import { walletPictures } from './pictures-wallet'
 import { homePictures } from './pictures-home'
+import { adminPictures } from './adminPictures'
 
 const filter = process.argv[2]
 
@@ -22,7 +23,7 @@ async function main() {
     fs.writeFileSync(path.join('static', svg.file), svg.svg + '\n')
     console.log('wrote', svg.file)
   }
-  for (const pic of [...pictures, ...storePictures, ...listPictures, ...outletPictures, ...orderPictures, ...walletPictures, ...homePictures]) {
+  for (const pic of [...pictures, ...storePictures, ...listPictures, ...outletPictures, ...orderPictures, ...walletPictures, ...homePictures, ...adminPictures]) {
     if (filter && !pic.file.includes(filter)) continue
     await page.setViewportSize({ width: pic.width, height: pic.height })
     await page.setContent(

@@ -2,6 +2,7 @@
 import { Hono, type MiddlewareHandler } from 'hono'
 import { db, openSession, resetDb } from './db'
 import { chatControls } from './chatControls'
+import { staffControls } from './staffOrders'
 
 export interface RecordedRequest {
   method: string
@@ -92,6 +93,7 @@ export const recordAndFault: MiddlewareHandler = async (c, next) => {
 export function controlRoutes(): Hono {
   const t = new Hono()
   t.route('/chat', chatControls())
+  t.route('/staff', staffControls())
   t.post('/reset', (c) => {
     resetDb()
     clearControls()

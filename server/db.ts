@@ -8,6 +8,7 @@ import { seedArticles } from './seed/articles'
 import { seedPosters, seedRecharge } from './seed/wallet'
 import { chatUsers } from './seed/chat'
 import { seedBills, seedExtractConfig, seedExtracts, seedSignStrip, type SeedRecharge } from './seed/ledger'
+import { staffUsers } from './seed/staff'
 
 export type { SeedUser }
 
@@ -35,7 +36,7 @@ export interface SiteSettings {
 
 function seed() {
   return {
-    users: [...seedUsers(), ...chatUsers()],
+    users: [...seedUsers(), ...chatUsers(), ...staffUsers()],
     sessions: new Map<string, Session>(),
     settings: {
       login_logo: '/static/images/logo.png',

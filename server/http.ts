@@ -62,3 +62,17 @@ export function paging(c: Context, defaultLimit = 10): { page: number; limit: nu
 
 /** A body field as trimmed text ('' for anything but a text or a number). */
 export const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
+
+export type StaffRightName = 'customer' | 'is_verify'
+
+/** Staff routes that need one of the rights (the order right `customer`, the write-off right `is_verify`). */
+export function requireStaffRight(...rights: StaffRightName[]): MiddlewareHandler<Env> {
+  return async (c, next) => {
+    const user = currentUser(c)
+    if (!user) return fail(c, '登录已过期，请重新登录', 401)
+    const granted = user.staff_rights ?? { customer: 1, is_verify: 1 }
+    if (!user.staff_mer_id || !rights.some((r) => Number(granted[r]) === 1)) return fail(c, '没有权限', 403)
+    c.set('user', user)
+    await next()
+  }
+}

@@ -122,6 +122,16 @@ describe('SDK calls as promises', () => {
     expect(seen).toMatchObject(payConfig)
   })
 
+  it('scanQRCode resolves the scanned text and rejects a cancelled scan', async () => {
+    const scan = (o: Opts) => {
+      o.success?.({ errMsg: 'scanQRCode:ok', resultStr: '520131400001' })
+      o.complete?.({ errMsg: 'scanQRCode:ok' })
+    }
+    await expect(bridge(fakeSdk({ ops: { scanQRCode: scan } })).scanQRCode()).resolves.toBe('520131400001')
+    const cancel = (o: Opts) => o.cancel?.({ errMsg: 'scanQRCode:cancel' })
+    await expect(bridge(fakeSdk({ ops: { scanQRCode: cancel } })).scanQRCode()).rejects.toMatchObject({ errMsg: 'scanQRCode:cancel' })
+  })
+
   it('wechatEvevt calls only the names the SDK offers and settles with the first outcome', async () => {
     const sdk = fakeSdk({ ops: { updateAppMessageShareData: (o) => o.success?.({ errMsg: 'updateAppMessageShareData:ok' }) } })
     const share = { title: 't', desc: 'd', link: 'https://x/', imgUrl: 'https://x/a.png' }

@@ -173,6 +173,13 @@ export class AuthWechat {
     return this.wechat().then((wx) => this.toPromise<WxAddress>(operation(wx, 'openAddress')))
   }
 
+  /** Scans a code with WeChat; resolves the scanned text, rejects on cancel or failure. */
+  scanQRCode(): Promise<string> {
+    return this.wechat()
+      .then((wx) => this.toPromise<WxResult & { resultStr?: unknown }>(operation(wx, 'scanQRCode'), { needResult: 1, scanType: ['qrCode', 'barCode'] }))
+      .then((res) => String(res.resultStr ?? ''))
+  }
+
   /** WeChat Pay; a cancelled payment rejects with errMsg "chooseWXPay:cancel". */
   pay(config: WxPayConfig): Promise<WxResult> {
     return this.wechat().then((wx) => this.toPromise<WxResult>(operation(wx, 'chooseWXPay'), config))

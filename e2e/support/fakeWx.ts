@@ -6,6 +6,8 @@ export interface FakeWxOptions {
   refuseConfig?: boolean
   /** chooseWXPay reports a cancel. */
   cancelPay?: boolean
+  /** What scanQRCode reads; null reports a cancel. */
+  scanResult?: string | null
 }
 
 export interface WxCall {
@@ -61,6 +63,13 @@ function install(opts: FakeWxOptions) {
       detailInfo: 'Via del Corso 12',
       postalCode: '00186',
     }),
+    scanQRCode(o: Options) {
+      calls.push({ name: 'scanQRCode', options: plain(o) })
+      setTimeout(() => {
+        if (opts.scanResult === null) o.cancel?.({ errMsg: 'scanQRCode:cancel' })
+        else o.success?.({ errMsg: 'scanQRCode:ok', resultStr: opts.scanResult ?? '' })
+      }, 0)
+    },
     updateAppMessageShareData: answer('updateAppMessageShareData', {}),
     updateTimelineShareData: answer('updateTimelineShareData', {}),
   }

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono'
 import { db } from '../db'
-import { body, fail, ok, requireStaff, type Env } from '../http'
+import { body, fail, ok, requireStaffRight, type Env } from '../http'
+import { adminOrder, recordStaffPayment } from '../staffOrders'
 import { cents, euro } from '../seed/orders'
 import type { StoreOrder } from '../../api/types'
 
@@ -16,14 +17,14 @@ const amount = (v: unknown): number | null => {
 }
 
 export function adminRoutes(api: Hono<Env>): void {
-  api.get('admin/order/:id', requireStaff, (c) => {
+  api.get('admin/order/:id', requireStaffRight('customer', 'is_verify'), (c) => {
     const o = staffOrder(c, c.req.param('id'))
     if (!o) return fail(c, '订单不存在', 404)
-    return ok(c, o)
+    return ok(c, adminOrder(o))
   })
 
   // Price change of an unpaid order: goods total and postage; the coupon amount stays as it is.
-  api.post('admin/order/price/:id', requireStaff, async (c) => {
+  api.post('admin/order/price/:id', requireStaffRight('customer'), async (c) => {
     const o = staffOrder(c, c.req.param('id'))
     if (!o) return fail(c, '订单不存在', 404)
     if (o.paid) return fail(c, '订单已支付，不能改价')
@@ -42,7 +43,7 @@ export function adminRoutes(api: Hono<Env>): void {
     return ok(c, undefined, '改价成功')
   })
 
-  api.post('admin/order/refund', requireStaff, async (c) => {
+  api.post('admin/order/refund', requireStaffRight('customer'), async (c) => {
     const b = await body<{ order_id?: unknown; price?: unknown; type?: unknown }>(c)
     const o = staffOrder(c, b.order_id)
     if (!o) return fail(c, '订单不存在', 404)
@@ -58,7 +59,7 @@ export function adminRoutes(api: Hono<Env>): void {
     return ok(c, undefined, '退款成功')
   })
 
-  api.post('admin/order/remark/:id', requireStaff, async (c) => {
+  api.post('admin/order/remark/:id', requireStaffRight('customer'), async (c) => {
     const o = staffOrder(c, c.req.param('id'))
     if (!o) return fail(c, '订单不存在', 404)
     const { remark } = await body<{ remark?: unknown }>(c)
@@ -67,7 +68,7 @@ export function adminRoutes(api: Hono<Env>): void {
     return ok(c, undefined, '备注成功')
   })
 
-  api.post('admin/order/offline', requireStaff, async (c) => {
+  api.post('admin/order/offline', requireStaffRight('customer'), async (c) => {
     const { order_id } = await body<{ order_id?: unknown }>(c)
     const o = staffOrder(c, order_id)
     if (!o) return fail(c, '订单不存在', 404)
@@ -75,6 +76,7 @@ export function adminRoutes(api: Hono<Env>): void {
     if (o.paid) return fail(c, '订单已支付')
     o.paid = 1
     o.pay_time = new Date().toISOString().slice(0, 19).replace('T', ' ')
+    recordStaffPayment(o)
     const g = db.state.groupOrders.find((x) => x.group_order_id === o.group_order_id)
     if (g && g.orderList.every((x) => x.paid)) g.paid = 1
     return ok(c, undefined, '操作成功')

@@ -20,6 +20,7 @@ import { outletRoutes } from './outlets'
 import { orderViewRoutes } from './orderViews'
 import { walletRoutes } from './wallet'
 import { homeRoutes } from './home'
+import { staffOrderRoutes } from './staffOrders'
 
 /** Each API area adds its routes to the "/api" app. */
 export const routeModules: Array<(api: Hono<Env>) => void> = [
@@ -43,4 +44,5 @@ export const routeModules: Array<(api: Hono<Env>) => void> = [
   orderViewRoutes,
   walletRoutes,
   homeRoutes,
+  staffOrderRoutes,
 ]

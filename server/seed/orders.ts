@@ -2,6 +2,7 @@
 import type { CartLine, GroupOrder, OrderProduct, StoreOrder } from '../../api/types'
 import { addPayRoadOrders } from './payOrders'
 import { addOrderViewOrders } from './orderViews'
+import { addStaffOrders } from './staff'
 
 // The same stores and products as the product seed.
 export const MERCHANTS = [
@@ -173,6 +174,7 @@ export function seedOrders(): OrderSeed {
   const seed = { groupOrders, orders }
   addPayRoadOrders(seed)
   addOrderViewOrders(seed)
+  addStaffOrders(seed)
   return seed
 }
 

@@ -19,6 +19,8 @@ export interface SeedUser {
   total_consume?: string
   lock_brokerage?: string
   broken_day?: number
+  /** The staff member's rights; both when absent. */
+  staff_rights?: { customer: number; is_verify: number }
 }
 
 import { centreExtras } from './userCentre'
@@ -35,10 +37,10 @@ export function seedUsers(): SeedUser[] {
 
 /** The user record as the client sees it: never the password or the login account. */
 export function publicUser(u: SeedUser) {
-  const { password, account, staff_mer_id, ...rest } = u
+  const { password, account, staff_mer_id, staff_rights, ...rest } = u
   void password
   void account
-  return { ...rest, ...centreExtras(u.uid), service: staff_mer_id ? { customer: 1, is_verify: 1, mer_id: staff_mer_id } : null }
+  return { ...rest, ...centreExtras(u.uid), service: staff_mer_id ? { ...(staff_rights ?? { customer: 1, is_verify: 1 }), mer_id: staff_mer_id } : null }
 }
 
 export type PublicUser = ReturnType<typeof publicUser>

@@ -3,7 +3,7 @@ import { getCurrentInstance, inject, nextTick, onBeforeMount, onBeforeUnmount, o
 import type { Query } from './url'
 import { markFirstPageMounted } from '../firstScreen'
 
-export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'reachBottom' | 'pullDownRefresh' | 'pageScroll'
+export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'reachBottom' | 'pullDownRefresh' | 'pageScroll' | 'queryChange'
 
 export interface PageScrollEvent {
   scrollTop: number
@@ -14,7 +14,7 @@ export const contexts = new Map<number, PageContext>()
 
 export class PageContext {
   readonly hooks: { [K in HookName]: Array<(arg?: any) => void> } = {
-    load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], pullDownRefresh: [], pageScroll: [],
+    load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], pullDownRefresh: [], pageScroll: [], queryChange: [],
   }
   mounted = false
   visible = true
@@ -22,7 +22,7 @@ export class PageContext {
   /** The first component to register a hook: the page itself, whose setup runs before its children's. */
   private owner: object | null = null
 
-  constructor(readonly entryId: number, readonly query: Query) {
+  constructor(readonly entryId: number, public query: Query) {
     contexts.set(entryId, this)
   }
 
@@ -58,6 +58,16 @@ export class PageContext {
     if (this.mounted && !this.unloaded) this.fire('hide')
   }
 
+  /** The page takes a new query in place (it registered `onQueryChange`). */
+  takesQuery(): boolean {
+    return this.mounted && !this.unloaded && this.hooks.queryChange.length > 0
+  }
+
+  changeQuery(query: Query) {
+    this.query = { ...query }
+    this.fire('queryChange', { ...query })
+  }
+
   unload() {
     if (this.unloaded) return
     this.unloaded = true
@@ -88,6 +98,8 @@ export const onUnload = (fn: () => void) => register('unload', fn)
 export const onReachBottom = (fn: () => void) => register('reachBottom', fn)
 export const onPullDownRefresh = (fn: () => void) => register('pullDownRefresh', fn)
 export const onPageScroll = (fn: (e: PageScrollEvent) => void) => register('pageScroll', fn as (arg?: unknown) => void)
+/** A redirect to this page's own path keeps the page and hands it the new query here. */
+export const onQueryChange = (fn: (query: Query) => void) => register('queryChange', fn as (arg?: unknown) => void)
 
 /** The query the current page was opened with. */
 export function usePageQuery(): Query {

@@ -4,7 +4,7 @@ import { mount, flushPromises } from '@vue/test-utils'
 import { createMemoryHistory } from './history'
 import { createPageStack, type PageStack } from './stack'
 import { installStack, navigateTo, navigateBack, redirectTo, switchTab, reLaunch, setNavigationBarTitle } from './index'
-import { onLoad, onShow, onReady, onHide, onUnload } from './pageEvents'
+import { onLoad, onShow, onReady, onHide, onUnload, onQueryChange, usePageQuery } from './pageEvents'
 import { PAGE_RESOLVER } from './pageLoader'
 import RuntimeView from './RuntimeView.vue'
 import type { PageRecord } from '../pages'
@@ -221,5 +221,68 @@ describe('page stack', () => {
     await settle()
     expect(stack.top?.title).toBe('加载中...')
     w.unmount()
+  })
+
+  describe('redirect to the page on top', () => {
+    // A page that takes a new query in place; it counts its own taps to show it kept its data.
+    const Listening = defineComponent({
+      setup() {
+        const count = ref(0)
+        const id = ref('')
+        onLoad((q) => {
+          id.value = q.oid ?? ''
+          log.push(`listen${id.value}:load`)
+        })
+        onQueryChange((q) => {
+          id.value = q.oid ?? ''
+          log.push(`listen${id.value}:query:${JSON.stringify(q)}`)
+        })
+        onUnload(() => log.push(`listen${id.value}:unload`))
+        const query = usePageQuery()
+        return () => h('div', { class: 'listen' }, [h('button', { onClick: () => count.value++ }, `${id.value}:${count.value}:${query.oid ?? ''}`)])
+      },
+    })
+
+    it('keeps a page that listens, replacing its query and history entry', async () => {
+      pages['pages/admin/orderDetail/index'] = Listening
+      const w = await setup('/pages/users/login/index')
+      await navigateTo('/pages/admin/orderDetail/index?oid=1')
+      await settle()
+      await w.find('.listen button').trigger('click')
+      const before = stack.top!.id
+      log = []
+      await redirectTo('/pages/admin/orderDetail/index?oid=2&goname=looks')
+      await settle()
+      expect(log).toEqual(['listen2:query:{"oid":"2","goname":"looks"}'])
+      expect(stack.top!.id).toBe(before)
+      expect(stack.top!.query).toEqual({ oid: '2', goname: 'looks' })
+      expect(stack.entries).toHaveLength(2)
+      expect(history.entries).toEqual(['/pages/users/login/index', '/pages/admin/orderDetail/index?oid=2&goname=looks'])
+      expect(w.find('.listen button').text()).toMatch(/^2:1:/)
+      // Back still leaves the page once.
+      log = []
+      await navigateBack()
+      await settle()
+      expect(log).toEqual(['listen2:unload', 'login/index:show'])
+      expect(stack.top!.path).toBe('/pages/users/login/index')
+      delete pages['pages/admin/orderDetail/index']
+    })
+
+    it('replaces a page that does not listen, and a listening page for another path', async () => {
+      pages['pages/admin/orderDetail/index'] = Listening
+      await setup('/pages/goods_details/index?id=1')
+      log = []
+      await redirectTo('/pages/goods_details/index?id=2')
+      await settle()
+      expect(log).toEqual(['goods_details/index1:unload', 'goods_details/index2:load', 'goods_details/index2:show', 'goods_details/index2:ready'])
+      await redirectTo('/pages/admin/orderDetail/index?oid=5')
+      await settle()
+      log = []
+      await redirectTo('/pages/admin/delivery/index?oid=5')
+      await settle()
+      expect(log).toEqual(['listen5:unload', 'delivery/index:load', 'delivery/index:show', 'delivery/index:ready'])
+      expect(history.entries).toEqual(['/pages/admin/delivery/index?oid=5'])
+      delete pages['pages/admin/orderDetail/index']
+    })
   })
 })

@@ -9,6 +9,9 @@ export interface PageLifecycle {
   show(): void
   hide(): void
   unload(): void
+  /** Whether the page takes a new query in place of a redirect to itself. */
+  takesQuery?(): boolean
+  changeQuery?(query: Query): void
 }
 
 export interface StackEntry {
@@ -144,6 +147,17 @@ export function createPageStack(history: HistoryDriver, options: StackOptions = 
   async function doRedirectTo(url: string) {
     const r = resolveUrl(url)
     if (r.record?.isTabBar) return doSwitchTab(url)
+    const current = top.value
+    const life = current ? lifecycles.get(current.id) : undefined
+    if (current && current.path === (r.record?.path ?? r.path) && life?.takesQuery?.()) {
+      // Same page, new query: the page stays and reloads what the query names.
+      const loc = await history.replace(r.fullPath)
+      current.fullPath = r.fullPath
+      current.query = r.query
+      current.position = loc.position ?? current.position
+      life.changeQuery?.(r.query)
+      return
+    }
     const old = entries.pop()
     if (old) unload(old)
     const loc = await history.replace(r.fullPath)
