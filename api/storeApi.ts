@@ -4,6 +4,7 @@ import type {
   MerchantApplication, MerchantApplicationRequest, MerchantCategory, MerchantLoginInfo,
   Amount, Brand, FeaturedHead, FeaturedProduct, ListOrder, Merchant, MerchantRecommend, ProductCard, SearchKeywords, ProductActivity, ProductAttr, ProductDetail, ProductReply, ProductValue, StoreCoupon,
 } from './types'
+import type { CartListAnswer } from './types'
 
 export type Id = string | number
 
@@ -152,3 +153,18 @@ export const getFeatured = (q: { type?: string }) => apiRequest.get<FeaturedHead
 /** A page of a featured selection. */
 export const getFeaturedGoods = (q: { type?: string; page: number; limit: number }) =>
   apiRequest.get<FeaturedProduct[]>('product/featured/goods', listQuery(q))
+
+// ---- Cart ----
+
+/** The signed-in user's cart, grouped by merchant. */
+export const getCartList = () => apiRequest.get<CartListAnswer>('user/cart/list')
+
+/** Sets a cart line's quantity. */
+export const changeCartNum = (cartId: Id, cartNum: number) =>
+  apiRequest.post<null>('user/cart/change/' + seg(cartId), { cart_num: cartNum })
+
+/** Removes cart lines. */
+export const cartDel = (cartIds: number[]) => apiRequest.post<null>('user/cart/delete', { cart_id: cartIds })
+
+/** Adds several products to the favourites at once. */
+export const collectAll = (productIds: number[]) => apiRequest.post<null>('user/relation/batch', { product_id: productIds })

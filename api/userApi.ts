@@ -18,6 +18,7 @@ import type {
   UserInfo,
   UserMenuAnswer,
 } from './types'
+import type { UserReceipt } from './types'
 
 export type Spread = string | number | undefined
 
@@ -104,3 +105,6 @@ export const logout = () => apiRequest.post<null>('logout')
 
 /** Sets a new password with an SMS code sent to the user's phone. */
 export const changePassword = (data: { password: string; repassword: string; sms_code: string }) => apiRequest.post<null>('user/change/password', data)
+
+/** The user's saved invoice titles, the default first. */
+export const getReceiptList = () => apiRequest.get<UserReceipt[]>('user/receipt/list')

@@ -16,6 +16,7 @@ import { goodsListRoutes } from './goodsList'
 import { fakeMapRoutes } from './fakeMap'
 import { chatRoutes } from './chat'
 import { activityDetailRoutes } from './activityDetail'
+import { cartRoutes } from './cart'
 
 /** Each API area adds its routes to the "/api" app. */
 export const routeModules: Array<(api: Hono<Env>) => void> = [
@@ -35,4 +36,5 @@ export const routeModules: Array<(api: Hono<Env>) => void> = [
   fakeMapRoutes,
   chatRoutes,
   activityDetailRoutes,
+  cartRoutes,
 ]
