@@ -7,6 +7,7 @@ import { chromiumPath } from './tooling'
 import { pictures } from './pictures'
 import { storePictures, storeSvgFiles } from './pictures-stores'
 import { listPictures } from './pictures-lists'
+import { cartPictures } from './pictures-cart'
 
 const filter = process.argv[2]
 
@@ -18,7 +19,7 @@ async function main() {
     fs.writeFileSync(path.join('static', svg.file), svg.svg + '\n')
     console.log('wrote', svg.file)
   }
-  for (const pic of [...pictures, ...storePictures, ...listPictures]) {
+  for (const pic of [...pictures, ...storePictures, ...listPictures, ...cartPictures]) {
     if (filter && !pic.file.includes(filter)) continue
     await page.setViewportSize({ width: pic.width, height: pic.height })
     await page.setContent(
@@ -28,7 +29,7 @@ async function main() {
     )
     const out = path.join('static', pic.file)
     fs.mkdirSync(path.dirname(out), { recursive: true })
-    await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width: pic.width, height: pic.height } })
+    await page.screenshot({ path: out, omitBackground: !pic.file.endsWith('.jpg'), clip: { x: 0, y: 0, width: pic.width, height: pic.height } })
     console.log('drew', out)
   }
   await browser.close()
