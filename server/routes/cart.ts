@@ -281,7 +281,7 @@ export function cartRoutes(api: Hono<Env>): void {
       group_order_id: groupId, group_order_sn: `wx${Date.now()}${groupId}`, uid: u.uid, orderList,
       pay_price: sum((o) => o.pay_price), total_price: sum((o) => o.total_price), pay_postage: sum((o) => o.pay_postage),
       coupon_price: sum((o) => o.coupon_price), pay_type: payCode, paid: 0, create_time: time, add_time_y: '',
-      cancel_time: '30分钟后', ...receiver, bank_flow: '',
+      cancel_time: cancelTime(), ...receiver, bank_flow: '',
     } as GroupOrder
     db.state.groupOrders.push(group)
     db.state.orders.push(...orderList)
@@ -289,4 +289,11 @@ export function cartRoutes(api: Hono<Env>): void {
     for (const ids of Object.values(ch.useCoupon)) for (const id of ids) cartState().usedCoupons.add(id)
     return ok(c, { group_order_id: groupId, pay_price: group.pay_price }, '订单创建成功')
   })
+}
+
+/** An unpaid purchase is cancelled 30 minutes after it was made. */
+function cancelTime(): string {
+  const d = new Date(Date.now() + 30 * 60 * 1000)
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
