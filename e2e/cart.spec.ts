@@ -15,7 +15,7 @@ test.describe('cart', () => {
     await signIn(page, mall)
     await openCart(page)
     const p = topPage(page)
-    await expect(p.locator('.labelNav .item')).toHaveText(['✓100%正品保证', '✓所有商品精挑细选', '✓售后无忧'])
+    await expect(p.locator('.labelNav .label-item')).toHaveText(['✓100%正品保证', '✓所有商品精挑细选', '✓售后无忧'])
     await expect(p.locator('[data-test=cart-group] .store-name')).toHaveText([/栗栗自营旗舰店/, /米兰咖啡工坊/])
     await expect(p.locator('[data-test=total-count]')).toHaveText('6')
     await expect(p.locator('[data-test=select-all]')).toHaveText('全选 (6)')
