@@ -1,7 +1,7 @@
 // Orders, payment and refunds.
 import { apiRequest, seg } from './request'
 import type {
-  AlipayAddress, GroupOrder, OrderCounts, OrderDetail, OrderExpress, OrderListRow, PayOrderState, PayResult, PayType, ReviewProduct, ReviewRequest, StoreOrder,
+  AlipayAddress, Amount, CartGroup, GroupOrder, OrderCounts, OrderDetail, OrderExpress, OrderListRow, PayOrderState, PayResult, PayType, ReviewProduct, ReviewRequest, StoreOrder, UserAddress,
 } from './types'
 
 export type OrderId = string | number
@@ -73,3 +73,65 @@ export const getOrderProduct = (orderProductId: OrderId) => apiRequest.get<Revie
 
 /** Reviews an order line. */
 export const orderComment = (orderProductId: OrderId, data: ReviewRequest) => apiRequest.post<null>('reply/product/' + seg(orderProductId), data)
+// ---- Order confirmation ----
+
+export interface OrderChoice {
+  /** The cart lines being bought. */
+  cart_id: number[]
+  /** 0: the server takes the default address. */
+  address_id: number
+  /** A group-buy group to join; 0 for none. */
+  pink_id: number
+  /** Merchants whose goods are picked up at the store. */
+  takes: number[]
+  /** Chosen coupons (`coupon_user_id`) per `mer_id`. */
+  use_coupon: Record<string, number[]>
+}
+
+export interface OrderConfirmAnswer {
+  /** Activity kind of the purchase: 2 presale, 3 assist, 4 group buy, else ordinary. */
+  order_type: number
+  cartInfo: CartGroup[]
+  proPrice: Amount
+  coupon_price: Amount
+  integral_price: Amount
+  priceGroup: { storePostage: Amount }
+  /** The amount to pay in renminbi. */
+  rmbTotal: Amount
+  address: UserAddress | null
+  /** The presale agreement, server HTML. */
+  protocol: string
+  /** 1: offline bank transfer is offered. */
+  offline_pay_status: number
+}
+
+/** An invoice request for one merchant's order. */
+export interface ReceiptData {
+  receipt_type: number
+  receipt_title_type: '1' | '2'
+  receipt_title: string
+  duty_paragraph: string
+  email: string
+  bank_name: string
+  bank_code: string
+  address: string
+  tel: string
+  /** Set when the title was taken from a saved one. */
+  user_receipt_id?: number
+}
+
+export interface OrderCreateRequest extends OrderChoice {
+  /** The pay row's value: "wechat", "alipay", "balance" or "offline". */
+  pay_type: string
+  /** Remarks per `mer_id`. */
+  mark: Record<string, string>
+  /** Invoices per `mer_id`. */
+  receipt_data: Record<string, ReceiptData>
+}
+
+/** Prices a purchase for the chosen address, delivery and coupons. */
+export const orderConfirm = (data: OrderChoice) => apiRequest.post<OrderConfirmAnswer>('order/check', data)
+
+/** Creates the unpaid purchase; the cart lines are used up. */
+export const orderCreate = (data: OrderCreateRequest) =>
+  apiRequest.post<{ group_order_id: number; pay_price: Amount }>('order/create', data)

@@ -7,6 +7,7 @@ import type {
   StoreCategory, StoreDetail,
 } from './types'
 import type { ReplyConfig, ReplyType } from './types'
+import type { CartListAnswer } from './types'
 
 export type Id = string | number
 
@@ -189,3 +190,17 @@ export const unfollowStore = (merId: Id) => apiRequest.post<{ care: boolean }>('
 
 /** The address text of a position (the shop street's `recommend_address`). */
 export const getPositionAddress = (q: { latitude: number; longitude: number }) => apiRequest.get<{ address: string }>('store/position', q)
+// ---- Cart ----
+
+/** The signed-in user's cart, grouped by merchant. */
+export const getCartList = () => apiRequest.get<CartListAnswer>('user/cart/list')
+
+/** Sets a cart line's quantity. */
+export const changeCartNum = (cartId: Id, cartNum: number) =>
+  apiRequest.post<null>('user/cart/change/' + seg(cartId), { cart_num: cartNum })
+
+/** Removes cart lines. */
+export const cartDel = (cartIds: number[]) => apiRequest.post<null>('user/cart/delete', { cart_id: cartIds })
+
+/** Adds several products to the favourites at once. */
+export const collectAll = (productIds: number[]) => apiRequest.post<null>('user/relation/batch', { product_id: productIds })

@@ -352,7 +352,7 @@ export interface CartLine {
   cart_num: number
   product_type: number
   product: { product_id: number; store_name: string; image: string }
-  productAttr: { image: string; price: string; sku: string; ot_price: string }
+  productAttr: { image: string; price: string; sku: string; ot_price: string; stock?: number }
   productPresell?: ProductPresell
   productPresellAttr?: ProductPresellAttr
   productAssistAttr?: { assist_price: string }
@@ -624,6 +624,9 @@ export interface MerchantTake {
   mer_take_time: [string, string] | string[]
   /** 0 when the merchant offers no pick-up (order confirmation). */
   mer_take_status?: number
+  /** Position of the pick-up point (the map of the order confirmation). */
+  mer_take_lat?: number | string
+  mer_take_long?: number | string
 }
 
 /** The lines of one merchant on the cart and the order confirmation. */
@@ -635,7 +638,8 @@ export interface CartGroup {
   allCheck?: boolean
   take?: MerchantTake
   order?: { total_num: number; pay_price: Amount; org_price: Amount; postage_price: Amount; coupon_price: Amount }
-  coupon?: StoreCoupon[]
+  /** Order confirmation: the user's coupons that fit this merchant's lines. */
+  coupon?: UserCoupon[]
   openReceipt?: number
   isTake?: 0 | 1
   invoiceData?: UserReceipt | null
@@ -1027,3 +1031,25 @@ export interface AdminExpress {
 
 /** The state filter of the staff order list. */
 export type AdminOrderTypes = 1 | 2 | 3 | 4 | 6
+// ---- Cart and order confirmation ----
+
+/** A coupon the user holds (the order confirmation's coupon window). */
+export interface UserCoupon {
+  /** The held coupon's own id: what a purchase sends to use it. */
+  coupon_user_id: number
+  coupon_id: number
+  mer_id: number
+  coupon_title: string
+  coupon_price: Amount
+  use_min_price: Amount
+  start_time: string
+  end_time: string
+  /** `type`: 0 store coupon, 1 product coupon; compared strictly. */
+  coupon: { type: number }
+}
+
+/** The cart: merchant groups that can be ordered, and lines that no longer can. */
+export interface CartListAnswer {
+  valid: CartGroup[]
+  invalid: CartLine[]
+}

@@ -23,6 +23,7 @@ import type {
   UserInfo,
   UserMenuAnswer,
 } from './types'
+import type { UserReceipt } from './types'
 
 export type Spread = string | number | undefined
 
@@ -129,3 +130,5 @@ export const getSignList = (data: { page: number; limit: number }) => apiRequest
 
 /** Today's sign-in; answers the points it gave. Refused once signed today. */
 export const setSignIntegral = () => apiRequest.post<{ integral: number }>('user/sign/integral')
+/** The user's saved invoice titles, the default first. */
+export const getReceiptList = () => apiRequest.get<UserReceipt[]>('user/receipt/list')

@@ -12,6 +12,7 @@ import { orderPictures } from './pictures-orders'
 import { walletPictures } from './pictures-wallet'
 import { homePictures } from './pictures-home'
 import { adminPictures } from './adminPictures'
+import { cartPictures } from './pictures-cart'
 
 const filter = process.argv[2]
 
@@ -23,7 +24,7 @@ async function main() {
     fs.writeFileSync(path.join('static', svg.file), svg.svg + '\n')
     console.log('wrote', svg.file)
   }
-  for (const pic of [...pictures, ...storePictures, ...listPictures, ...outletPictures, ...orderPictures, ...walletPictures, ...homePictures, ...adminPictures]) {
+  for (const pic of [...pictures, ...storePictures, ...listPictures, ...outletPictures, ...orderPictures, ...walletPictures, ...homePictures, ...adminPictures, ...cartPictures]) {
     if (filter && !pic.file.includes(filter)) continue
     await page.setViewportSize({ width: pic.width, height: pic.height })
     await page.setContent(

@@ -21,6 +21,7 @@ import { orderViewRoutes } from './orderViews'
 import { walletRoutes } from './wallet'
 import { homeRoutes } from './home'
 import { staffOrderRoutes } from './staffOrders'
+import { cartRoutes } from './cart'
 
 /** Each API area adds its routes to the "/api" app. */
 export const routeModules: Array<(api: Hono<Env>) => void> = [
@@ -45,4 +46,5 @@ export const routeModules: Array<(api: Hono<Env>) => void> = [
   walletRoutes,
   homeRoutes,
   staffOrderRoutes,
+  cartRoutes,
 ]
