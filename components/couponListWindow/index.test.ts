@@ -3,16 +3,16 @@ import { mount, flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 
-vi.mock('../../../../api/storeApi', () => ({ receiveCoupon: vi.fn() }))
-vi.mock('../../../../shell/loginRedirect', () => ({ toLogin: vi.fn() }))
-vi.mock('../../../../shell/util', () => ({ Tips: vi.fn(async () => {}) }))
+vi.mock('../../api/storeApi', () => ({ receiveCoupon: vi.fn() }))
+vi.mock('../../shell/loginRedirect', () => ({ toLogin: vi.fn() }))
+vi.mock('../../shell/util', () => ({ Tips: vi.fn(async () => {}) }))
 
 import couponListWindow from './index.vue'
-import { receiveCoupon } from '../../../../api/storeApi'
-import { toLogin } from '../../../../shell/loginRedirect'
-import { Tips } from '../../../../shell/util'
-import { useAppStore } from '../../../../shell/store'
-import type { StoreCoupon } from '../../../../api/types'
+import { receiveCoupon } from '../../api/storeApi'
+import { toLogin } from '../../shell/loginRedirect'
+import { Tips } from '../../shell/util'
+import { useAppStore } from '../../shell/store'
+import type { StoreCoupon } from '../../api/types'
 
 const offer = (over: Partial<StoreCoupon>): StoreCoupon => ({
   coupon_id: 1, title: '春季满减', coupon_price: '5', use_min_price: '50', type: 1, coupon_type: 0, coupon_time: 7, issue: false, ...over,
