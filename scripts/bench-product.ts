@@ -1,5 +1,6 @@
 // Product page benchmark: gzipped size of its code (page chunk and the chunks it imports that the
-// main entry does not), and the median time from opening it to the product name on screen.
+// main entry does not), and the median time from opening it to the product name on screen; the same
+// for the group-buy details, which run on the product page's detail frame.
 // Run after a build: npx tsx scripts/bench-product.ts   (OUT_DIR selects the build, default dist)
 import fs from 'node:fs'
 import path from 'node:path'
@@ -8,8 +9,16 @@ import { chromium } from '@playwright/test'
 import { chromiumPath, median, startStandIn } from './tooling'
 
 const OUT_DIR = process.env.OUT_DIR || 'dist'
-const PAGE_SOURCE = 'pages/goods_details/index.vue'
-const ROUTE = '/#/pages/goods_details/index?id=101'
+export interface BenchTarget {
+  label: string
+  source: string
+  route: string
+}
+
+export const TARGETS: BenchTarget[] = [
+  { label: 'product page', source: 'pages/goods_details/index.vue', route: '/#/pages/goods_details/index?id=101' },
+  { label: 'group-buy details', source: 'pages/activity/combination_details/index.vue', route: '/#/pages/activity/combination_details/index?id=701' },
+]
 const RUNS = Number(process.env.BENCH_RUNS) || 15
 const SIZE_BUDGET_KB = 40
 const TIME_BUDGET_MS = 150
@@ -45,7 +54,7 @@ export interface PageSize {
   sharedWithFeedback: number
 }
 
-export function pageCodeSize(outDir = OUT_DIR): PageSize {
+export function pageCodeSize(outDir = OUT_DIR, PAGE_SOURCE = TARGETS[0].source): PageSize {
   const manifest = JSON.parse(fs.readFileSync(path.join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest
   if (!manifest[PAGE_SOURCE]) throw new Error(`no chunk for ${PAGE_SOURCE} in ${outDir}`)
   const main = closure(manifest, Object.keys(manifest).filter((k) => manifest[k].isEntry))
@@ -67,7 +76,7 @@ export function pageCodeSize(outDir = OUT_DIR): PageSize {
   return size
 }
 
-export async function timeToName(outDir = OUT_DIR, runs = RUNS): Promise<number[]> {
+export async function timeToName(outDir = OUT_DIR, runs = RUNS, ROUTE = TARGETS[0].route): Promise<number[]> {
   const srv = await startStandIn({ distDir: outDir })
   const base = srv.baseURL
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] })
@@ -99,19 +108,24 @@ export async function timeToName(outDir = OUT_DIR, runs = RUNS): Promise<number[
   return times
 }
 
-async function main() {
-  const size = pageCodeSize()
+async function bench(t: BenchTarget): Promise<string[]> {
+  const size = pageCodeSize(OUT_DIR, t.source)
   const KB = (n: number) => (n / 1024).toFixed(1) + ' KB'
   const kb = (size.js + size.css) / 1024
   console.log(
-    `product page code: ${kb.toFixed(1)} KB gzipped (JS ${KB(size.js)}, CSS ${KB(size.css)}; ` +
+    `${t.label} code: ${kb.toFixed(1)} KB gzipped (JS ${KB(size.js)}, CSS ${KB(size.css)}; ` +
       `${KB(size.sharedWithFeedback)} of it shared with the idle-loaded feedback code) — budget ${SIZE_BUDGET_KB} KB`,
   )
   for (const f of size.files) console.log(`  ${f.file.padEnd(40)} ${KB(f.gzipBytes)}`)
-  const times = await timeToName()
+  const times = await timeToName(OUT_DIR, RUNS, t.route)
   const med = median(times)
-  console.log(`product page, open to name visible: median ${med.toFixed(0)} ms over ${times.length} runs (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}) — budget ${TIME_BUDGET_MS} ms`)
-  const over = [kb > SIZE_BUDGET_KB && 'size', med >= TIME_BUDGET_MS && 'time'].filter(Boolean)
+  console.log(`${t.label}, open to name visible: median ${med.toFixed(0)} ms over ${times.length} runs (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}) — budget ${TIME_BUDGET_MS} ms`)
+  return [kb > SIZE_BUDGET_KB && `${t.label} size`, med >= TIME_BUDGET_MS && `${t.label} time`].filter((x): x is string => !!x)
+}
+
+async function main() {
+  const over: string[] = []
+  for (const t of TARGETS) over.push(...(await bench(t)))
   if (over.length) {
     console.log(`over budget: ${over.join(', ')}`)
     process.exitCode = 1
