@@ -1,14 +1,77 @@
 // Flash sale, presale, assist and group-buy activities.
 import { apiRequest, seg } from './request'
-import type { HomeActivities, ProductDetail } from './types'
+import type { ProductDetailAnswer } from './storeApi'
+import type { Amount, HomeActivities, LooseCode } from './types'
 
-/** A group-buy or presale product: its product record and the activity's own id. */
-export interface ActivityProductAnswer {
-  storeInfo: ProductDetail & { activity_id: number }
+/** Every activity answer: the product page's answer, its `productValue` priced by the activity. */
+interface ActivityAnswer extends ProductDetailAnswer {
+  /** A server picture (data URL) of the page's share link, drawn on the poster. */
+  qrcode: string
 }
 
-export const getCombinationDetail = (id: number | string) => apiRequest.get<ActivityProductAnswer>('combination/detail/' + seg(id))
-export const getPresellDetail = (id: number | string) => apiRequest.get<ActivityProductAnswer>('presell/detail/' + seg(id))
+export interface CombinationInfo {
+  product_group_id: number
+  /** The group price. */
+  price: Amount
+  buying_count_num: number
+  stock: number
+  sales: number
+}
+
+/** A group that still lacks members. */
+export interface OpenGroup {
+  group_buying_id: number
+  initiator: { avatar?: string; nickname?: string }
+  buying_count_num: number
+  yet_buying_num: number
+  /** Unix seconds. */
+  end_time: number
+}
+
+/** Group buy: `storeInfo.price` is the product's own price, `combinationInfo.price` the group price. */
+export interface CombinationDetailAnswer extends ActivityAnswer {
+  combinationInfo: CombinationInfo
+  pink: OpenGroup[]
+  itemNew: Array<{ nickname?: string }>
+}
+
+/** Flash sale: `storeInfo.price` is the sale price, `ot_price` the price before it, `seckill_status` its state. */
+export interface SeckillDetailAnswer extends ActivityAnswer {
+  /** Unix seconds: the end of the sale. */
+  stop: number
+  /** The flash-sale product's own id. */
+  activity_id: number
+}
+
+export interface PresellInfo {
+  product_presell_id: number
+  store_name: string
+  price: Amount
+  seles: number
+  start_time?: string
+  end_time?: string
+  final_start_time?: string
+  final_end_time?: string
+  presell_type: LooseCode
+  delivery_type: LooseCode
+  delivery_day: number
+  presell_status: LooseCode
+}
+
+/** Presale: the specifications carry the presale price and `down_price` (deposit). */
+export interface PresellDetailAnswer extends ActivityAnswer {
+  presellInfo: PresellInfo
+}
+
+/** A group-buy product by its `product_group_id`. */
+export const getCombinationDetail = (id: number | string) => apiRequest.get<CombinationDetailAnswer>('combination/detail/' + seg(id))
+
+/** A product (`product_id`) in the flash sale of the period ending at `time` (Unix seconds). */
+export const getSeckillDetail = (id: number | string, q: { time?: number | string } = {}) =>
+  apiRequest.get<SeckillDetailAnswer>('seckill/detail/' + seg(id), q.time === undefined ? undefined : { time: q.time })
+
+/** A presale by its `product_presell_id`. */
+export const getPresellDetail = (id: number | string) => apiRequest.get<PresellDetailAnswer>('presell/detail/' + seg(id))
 
 /** Withdraws a paid group-buy order from its group. */
 export const combinationRemove = (orderId: number | string) => apiRequest.post<null>('combination/remove/' + seg(orderId))

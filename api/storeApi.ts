@@ -41,6 +41,8 @@ export interface CartAddRequest {
   /** 1: a purchase of its own for buying at once (answers its `cart_id`); 0: into the cart. */
   is_new: 0 | 1
   product_type: number
+  /** Activity purchases (`product_type` 1, 2 or 4, `is_new` 1): the flash-sale, presale or group-buy product. */
+  activity_id?: number
 }
 
 export interface CartAddAnswer {

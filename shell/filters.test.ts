@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { timeYMD, filterDay, dateFormat, filterTxt } from './filters'
+import { timeYMD, filterDay, dateFormat, filterTxt, presellTime } from './filters'
 
 describe('timeYMD', () => {
   it.each([
@@ -29,4 +29,21 @@ describe('filterTxt', () => {
   it.each([
     [1, '已开票'], ['1', '已开票'], [0, '未开票'], [2, '未开票'], [null, '未开票'], ['', '未开票'],
   ])('%j → %s', (v, want) => expect(filterTxt(v)).toBe(want))
+})
+
+describe('presellTime', () => {
+  // Local time whatever zone the machine runs in: the text is read and shown in the same zone.
+  it.each(['UTC', 'Asia/Shanghai', 'America/New_York'])('in %s', (tz) => {
+    const was = process.env.TZ
+    process.env.TZ = tz
+    try {
+      expect(presellTime('2026-12-31 23:59:59')).toBe('12月31日23时59分')
+      expect(presellTime('2027-01-01 00:00:00')).toBe('1月1日0时0分')
+      expect(presellTime('2027-03-05 09:05:00')).toBe('3月5日9时5分')
+      expect(presellTime('')).toBe('')
+      expect(presellTime('不是时间')).toBe('')
+    } finally {
+      process.env.TZ = was
+    }
+  })
 })

@@ -36,3 +36,10 @@ export function filterTxt(status: number | string | null | undefined): string {
 
 export const filters = { timeYMD, filterDay, dateFormat, filterTxt }
 export default filters
+
+/** A presale time: "3月5日9时5分" (local time, seconds dropped); '' for a missing or unreadable text. */
+export function presellTime(value: string | null | undefined): string {
+  if (!value) return ''
+  const d = dayjs(String(value).replace(/-/g, '/'))
+  return d.isValid() ? d.format('M月D日H时m分') : ''
+}

@@ -8,6 +8,7 @@ import {
 import { skuKey } from '../../model/productSku'
 import type { Merchant, ProductAttr, ProductDetail, ProductReply, ProductSku, ProductValue, StoreCoupon } from '../../api/types'
 import type { CartAddAnswer, CartCountAnswer, ProductDetailAnswer } from '../../api/storeApi'
+import { activityPurchase, type ActivityLineFields } from './activityDetail'
 
 export interface CartRow {
   cart_id: number
@@ -18,6 +19,9 @@ export interface CartRow {
   /** 1: a buy-at-once purchase of its own, not shown in the cart. */
   is_new: number
   product_type: number
+  /** Activity purchases: the activity product's id and the line fields it prices by. */
+  activity_id?: number
+  line?: ActivityLineFields
 }
 
 function seedState() {
@@ -43,7 +47,7 @@ export function productState(): ProductState {
   return (ext.product ??= seedState())
 }
 
-const findProduct = (id: number) => productState().products.find((p) => p.product_id === id && p.is_show === 1)
+export const findProduct = (id: number) => productState().products.find((p) => p.product_id === id && p.is_show === 1)
 
 /** A served path made absolute on the origin the request came to. */
 function absolute(c: Context, p: string): string {
@@ -75,7 +79,7 @@ function skuRecord(p: SeedProduct, i: number): ProductSku {
   return { image: k.image, price: k.price, ot_price: k.ot_price, stock: k.stock, sku: k.values.join(','), unique: k.unique }
 }
 
-function detailOf(c: Context, p: SeedProduct): ProductDetailAnswer {
+export function detailOf(c: Context, p: SeedProduct): ProductDetailAnswer {
   const s = productState()
   const user = currentUser(c)
   const replies = s.replies.filter((r) => r.product_id === p.product_id)
@@ -146,9 +150,18 @@ export function productRoutes(api: Hono<Env>): void {
   api.get('user/cart/count', requireUser, (c) => ok(c, { count: cartCount(c.get('user').uid) } satisfies CartCountAnswer))
 
   api.post('user/cart/create', requireUser, async (c) => {
-    const b = await body<{ product_id?: unknown; product_attr_unique?: unknown; cart_num?: unknown; is_new?: unknown; product_type?: unknown }>(c)
+    const b = await body<{ product_id?: unknown; product_attr_unique?: unknown; cart_num?: unknown; is_new?: unknown; product_type?: unknown; activity_id?: unknown }>(c)
     const p = findProduct(Number(b.product_id))
     if (!p) return fail(c, '商品不存在或已下架', 404)
+    const kind = Number(b.product_type) || 0
+    if (kind !== 0) {
+      const bought = activityPurchase(p, { ...b, product_type: kind })
+      if (typeof bought === 'string') return fail(c, bought)
+      const s = productState()
+      const row: CartRow = { cart_id: s.nextCartId++, uid: c.get('user').uid, product_id: p.product_id, product_attr_unique: bought.unique, cart_num: bought.num, is_new: 1, product_type: kind, activity_id: bought.activity_id, line: bought.line }
+      s.cart.push(row)
+      return ok(c, { cart_id: row.cart_id } satisfies CartAddAnswer, 'success')
+    }
     const sku = p.skus.find((k) => k.unique === b.product_attr_unique)
     if (!sku) return fail(c, '请选择商品规格')
     const num = Number(b.cart_num)

@@ -1,0 +1,54 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createMallServer } from '../app'
+import { openSession, resetDb } from '../db'
+
+const app = createMallServer()
+
+async function call(method: string, path: string, payload?: unknown) {
+  const headers: Record<string, string> = { Authorization: `Bearer ${openSession(1001).token}` }
+  if (payload !== undefined) headers['Content-Type'] = 'application/json'
+  const res = await app.request('/api/' + path, { method, headers, body: payload === undefined ? undefined : JSON.stringify(payload) })
+  return { status: res.status, body: await res.json() }
+}
+
+beforeEach(() => resetDb())
+
+describe('activity details', () => {
+  it('price the specifications by the activity and carry a share QR picture', async () => {
+    const g = (await call('GET', 'combination/detail/701')).body.data
+    expect(g.storeInfo.price).toBe('39.90')
+    expect(g.productValue['燕麦,加长款']).toMatchObject({ price: '33.90', stock: 2 })
+    expect(g.productValue['墨黑,标准款']).toBeUndefined()
+    expect(g.qrcode).toMatch(/^data:image\/png;base64,/)
+    const f = (await call('GET', 'seckill/detail/101?time=1924992000')).body.data
+    expect(f).toMatchObject({ stop: 1924992000, activity_id: 501, storeInfo: { price: '19.90', ot_price: '39.90', seckill_status: '1' } })
+    expect((await call('GET', 'seckill/detail/101?time=1')).status).toBe(404)
+    const p = (await call('GET', 'presell/detail/401')).body.data
+    expect(p.presellInfo).toMatchObject({ presell_type: 2, delivery_type: 1, presell_status: 1 })
+    expect(p.productValue['山水'].down_price).toBe('20.00')
+  })
+})
+
+describe('activity purchases', () => {
+  const buy = (over: Record<string, unknown>) =>
+    call('POST', 'user/cart/create', { product_id: 101, product_attr_unique: 'scarf-1', cart_num: 1, is_new: 1, product_type: 4, activity_id: 701, ...over })
+
+  it.each([
+    ['a group buy', {}, 200, ''],
+    ['an unknown group buy', { activity_id: 999 }, 400, '拼团活动不存在'],
+    ['a specification outside the activity', { product_attr_unique: 'scarf-5' }, 400, '请选择商品规格'],
+    ['a sold-out specification', { product_attr_unique: 'scarf-3' }, 400, '库存不足'],
+    ['more than the stock', { product_attr_unique: 'scarf-4', cart_num: 3 }, 400, '库存不足'],
+    ['a running flash sale', { product_type: 1, activity_id: 501 }, 200, ''],
+    ['over the flash-sale limit', { product_type: 1, activity_id: 501, cart_num: 6 }, 400, '库存不足'],
+    ['an ended flash sale', { product_id: 104, product_attr_unique: 'oil-1', product_type: 1, activity_id: 503 }, 400, '秒杀活动已结束'],
+    ['a presale on sale', { product_id: 103, product_attr_unique: 'tea-2', product_type: 2, activity_id: 401 }, 200, ''],
+    ['a presale not started', { product_id: 103, product_attr_unique: 'tea-1', product_type: 2, activity_id: 403 }, 400, '预售活动未开始'],
+    ['a presale of another product', { product_type: 2, activity_id: 401 }, 400, '预售活动不存在'],
+  ])('%s', async (_name, over, status, message) => {
+    const res = await buy(over)
+    expect(res.status).toBe(status)
+    if (message) expect(res.body.message).toBe(message)
+    else expect(res.body.data.cart_id).toBeGreaterThan(0)
+  })
+})
