@@ -104,7 +104,7 @@ test.describe('specification and cart', () => {
   test('choosing values: a sold-out value shows only "商品已售罄"; one in stock adds to the cart', async ({ page, mall }, testInfo) => {
     await signIn(page, mall)
     await openScarf(page)
-    await expect(topPage(page).locator('.badge')).toHaveText('2')
+    await expect(topPage(page).locator('.badge')).toHaveText('6')
     await topPage(page).locator('.attribute').click()
     await expect(sheet(page)).toHaveClass(/\bon\b/)
 
@@ -125,7 +125,7 @@ test.describe('specification and cart', () => {
     await page.screenshot({ path: testInfo.outputPath('sheet.png') })
 
     await footer(page).getByText('加入购物车').click()
-    await expect(topPage(page).locator('.badge')).toHaveText('5')
+    await expect(topPage(page).locator('.badge')).toHaveText('9')
     const sent = await mall.requests('user/cart/create')
     expect(sent.map((r) => r.body)).toEqual([{ product_id: 101, product_attr_unique: 'scarf-4', cart_num: 3, is_new: 0, product_type: 0 }])
     expect(productState().cart.find((r) => r.product_attr_unique === 'scarf-4')?.cart_num).toBe(3)
@@ -140,7 +140,7 @@ test.describe('specification and cart', () => {
     expect(await mall.requests('user/cart/create')).toHaveLength(0)
     await mall.fault({ path: 'user/cart/create', kind: 'stall', delay: 400 })
     await footer(page).getByText('加入购物车').dblclick()
-    await expect(topPage(page).locator('.badge')).toHaveText('3')
+    await expect(topPage(page).locator('.badge')).toHaveText('7')
     expect(await mall.requests('user/cart/create')).toHaveLength(1)
   })
 
@@ -153,7 +153,7 @@ test.describe('specification and cart', () => {
     await footer(page).getByText('加入购物车').click()
     await expect(page.getByText('库存不足')).toBeVisible()
     await expect(sheet(page)).toHaveClass(/\bon\b/)
-    await expect(topPage(page).locator('.badge')).toHaveText('2')
+    await expect(topPage(page).locator('.badge')).toHaveText('6')
   })
 
   test('"立即购买" opens the order confirmation with the returned cartId', async ({ page, mall }) => {

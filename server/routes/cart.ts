@@ -3,7 +3,7 @@
 import type { Hono } from 'hono'
 import { db } from '../db'
 import { body, fail, ok, requireUser, type Env } from '../http'
-import { productState, type CartRow } from './product'
+import { productState, setOtherCartCount, type CartRow } from './product'
 import { cents, euro } from '../seed/orders'
 import {
   MERCHANT_NAMES, POSTAGE, PROTOCOL, RMB_RATE, TAKES, seedExtraLines, seedReceipts, seedUserCoupons, type ExtraLine,
@@ -191,6 +191,10 @@ function receiptOf(v: unknown): ReceiptData | null {
 }
 
 export function cartRoutes(api: Hono<Env>): void {
+  // The cart badge counts the pieces of every valid cart line, this module's own among them.
+  setOtherCartCount((uid) =>
+    cartState().extra.filter((e) => e.uid === uid && e.is_new === 0 && !e.invalid).reduce((n, e) => n + e.line.cart_num, 0),
+  )
   api.get('user/cart/list', requireUser, (c) => {
     const rows = rowsOf(c.get('user').uid).filter((r) => r.is_new === 0)
     const valid = groupsOf(rows.filter((r) => !r.invalid))

@@ -59,14 +59,14 @@ describe('cart', () => {
     await add({ product_attr_unique: 'scarf-4', cart_num: 2 })
     await add({ product_attr_unique: 'scarf-4', cart_num: 1 })
     expect((await add({ product_attr_unique: 'scarf-4', cart_num: 1 })).body.message).toBe('库存不足')
-    expect((await call('GET', 'user/cart/count', SHOPPER)).body.data.count).toBe(2 + 3)
+    expect((await call('GET', 'user/cart/count', SHOPPER)).body.data.count).toBe(6 + 3)
   })
 
   it('gives a buy-at-once purchase a line of its own, outside the cart count', async () => {
     const first = await add({ is_new: 1 })
     const second = await add({ is_new: 1 })
     expect(first.body.data.cart_id).not.toBe(second.body.data.cart_id)
-    expect((await call('GET', 'user/cart/count', SHOPPER)).body.data.count).toBe(2)
+    expect((await call('GET', 'user/cart/count', SHOPPER)).body.data.count).toBe(6)
   })
 
   it('needs a signed-in user', async () => {

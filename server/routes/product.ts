@@ -129,10 +129,18 @@ export function detailOf(c: Context, p: SeedProduct): ProductDetailAnswer {
   }
 }
 
+// Lines the cart module keeps apart from the product page's rows (its own seed) count too.
+let otherCartCount: (uid: number) => number = () => 0
+export function setOtherCartCount(fn: (uid: number) => number): void {
+  otherCartCount = fn
+}
+
 function cartCount(uid: number): number {
-  return productState()
-    .cart.filter((r) => r.uid === uid && r.is_new === 0)
-    .reduce((n, r) => n + r.cart_num, 0)
+  return (
+    productState()
+      .cart.filter((r) => r.uid === uid && r.is_new === 0)
+      .reduce((n, r) => n + r.cart_num, 0) + otherCartCount(uid)
+  )
 }
 
 export function productRoutes(api: Hono<Env>): void {
