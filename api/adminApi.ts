@@ -1,6 +1,6 @@
 // Order actions of merchant staff; the server checks that the order is of the staff's store.
 import { apiRequest, seg } from './request'
-import type { AdminDayRow, AdminExpress, AdminOrder, AdminOrderCensus, AdminOrderOverview, AdminOrderTypes } from './types'
+import type { AdminDayRow, AdminExpress, AdminOrder, AdminOrderCensus, AdminOrderOverview, AdminOrderTypes, AdminStatistics } from './types'
 
 export type OrderId = string | number
 
@@ -45,3 +45,6 @@ export const setAdminDelivery = (id: OrderId, data: { delivery_type: 1 | 2; deli
 
 /** Writes a pick-up order off with its code. */
 export const setAdminVerify = (id: OrderId, data: { verify_code: string }) => apiRequest.post<null>('admin/order/verify/' + seg(id), data)
+
+/** One measure (`price` turnover, `order` orders) over a period: today, yesterday, seven, month or "YYYY-MM-DD~YYYY-MM-DD". */
+export const getAdminStatistics = (q: { type: 'price' | 'order'; time: string }) => apiRequest.get<AdminStatistics>('admin/statistics', q)

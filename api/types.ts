@@ -1053,3 +1053,24 @@ export interface CartListAnswer {
   valid: CartGroup[]
   invalid: CartLine[]
 }
+
+/** One point of the statistics chart: an hour ("9时") or a day ("12/24"). */
+export interface AdminStatisticsPoint {
+  label: string
+  /** Euro for the turnover, a count for orders. */
+  value: number
+}
+
+/** The staff statistics of one measure over one period, with the period just before for comparison. */
+export interface AdminStatistics {
+  /** The server's business day. */
+  today: string
+  start: string
+  end: string
+  /** The turnover as a money text, or the number of orders. */
+  figure: string | number
+  previous: string | number
+  series: AdminStatisticsPoint[]
+  /** One row per day of the period, newest first. */
+  rows: AdminDayRow[]
+}

@@ -33,6 +33,11 @@ const ICONS = {
   bankCard: ['M3.5 6h17v12h-17z', 'M3.5 10h17', 'M6.5 14.5h4'],
   alipay: ['M5 4.5h14v15H5z', 'M8 8.5h8', 'M12 6.5v5', 'M8.5 11.5h7c-.8 3-3.6 5.2-7 6', 'M11 14c1.6 1.4 3.6 2.6 5.5 3.2'],
   menu: ['M5 7h14', 'M5 12h14', 'M5 17h14'],
+  calendar: ['M4.5 6h15v13.5h-15z', 'M4.5 10h15', 'M8.5 3.5v4M15.5 3.5v4'],
+  rise: ['M12 19.5v-14', 'm6.5 11 5.5-5.5 5.5 5.5'],
+  fall: ['M12 4.5v14', 'm6.5 13 5.5 5.5 5.5-5.5'],
+  chart: ['M4.5 4.5v15h15', 'M8.5 16v-4M12.5 16V8.5M16.5 16v-6'],
+  table: ['M4 5h16v14H4z', 'M4 9.5h16', 'M4 14h16', 'M10 9.5V19'],
 } as const
 
 export type IconName = keyof typeof ICONS
