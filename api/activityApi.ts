@@ -1,7 +1,7 @@
 // Flash sale, presale, assist and group-buy activities.
 import { apiRequest, seg } from './request'
 import type { ProductDetailAnswer } from './storeApi'
-import type { Amount, HomeActivities, LooseCode } from './types'
+import type { Amount, HomeActivities, LooseCode, PresellRow, SeckillRow, SeckillSlot } from './types'
 
 /** Every activity answer: the product page's answer, its `productValue` priced by the activity. */
 interface ActivityAnswer extends ProductDetailAnswer {
@@ -81,3 +81,15 @@ export const getHomeActivities = () => apiRequest.get<HomeActivities>('activity/
 /** Starts an assist on an assist product, or answers the caller's running one of that activity. */
 export const createAssist = (productAssistId: number | string) =>
   apiRequest.post<{ product_assist_set_id: number }>('assist/create/' + seg(productAssistId))
+
+// ---- Activity lists ----
+
+/** The flash sale's time slots, in the order shown. */
+export const getSeckillTime = () => apiRequest.get<SeckillSlot[]>('seckill/select')
+
+/** One page of a slot's products. */
+export const getSeckillList = (slotId: number | string, q: { page: number; limit: number }) =>
+  apiRequest.get<SeckillRow[]>('seckill/list/' + seg(slotId), q)
+
+/** One page of the presales of a stage (`type` 0 not started, 1 running, 2 ended). */
+export const getPresellList = (q: { type: number; page: number; limit: number }) => apiRequest.get<PresellRow[]>('presell/lst', q)

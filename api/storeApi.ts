@@ -8,6 +8,7 @@ import type {
 } from './types'
 import type { ReplyConfig, ReplyType } from './types'
 import type { CartListAnswer } from './types'
+import type { LiveRoom, UserCoupon } from './types'
 
 export type Id = string | number
 
@@ -206,3 +207,13 @@ export const cartDel = (cartIds: number[]) => apiRequest.post<null>('user/cart/d
 
 /** Adds several products to the favourites at once. */
 export const collectAll = (productIds: number[]) => apiRequest.post<null>('user/relation/batch', { product_id: productIds })
+// ---- Live rooms and coupons ----
+
+/** One page of the live-broadcast rooms. */
+export const getLiveList = (q: { page: number; limit: number }) => apiRequest.get<LiveRoom[]>('broadcast/lst', q)
+
+/** One page of the signed-in user's coupons: `status` 1 usable, 2 used and expired. */
+export const getUserCoupons = (q: { status: 1 | 2; page: number; limit: number }) => apiRequest.get<UserCoupon[]>('coupon/user', q)
+
+/** One page of the coupon centre's offers; `is_use` tells a signed-in caller which are taken. */
+export const getCouponCentre = (q: { page: number; limit: number }) => apiRequest.get<StoreCoupon[]>('coupon/list', q)

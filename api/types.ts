@@ -191,7 +191,7 @@ export interface StoreCoupon {
   /** The signed-in user has taken it. */
   issue?: boolean | number
   /** Coupon centre: 1 taken, 2 none left. */
-  is_use?: number
+  is_use?: LooseCode
 }
 
 /** A category of the three-level tree (also a store's own categories). */
@@ -1044,8 +1044,17 @@ export interface UserCoupon {
   use_min_price: Amount
   start_time: string
   end_time: string
-  /** `type`: 0 store coupon, 1 product coupon; compared strictly. */
-  coupon: { type: number }
+  /**
+   * The offer it was issued from; may be missing. `type` 0 is a store coupon, 1 a product coupon
+   * (the order confirmation compares it strictly, "我的优惠券" loosely).
+   */
+  coupon?: { type: LooseCode } | null
+  /** 0 usable, 1 used, 2 expired; "我的优惠券" lists the held coupons with it. */
+  status?: LooseCode
+  /** 1: a category coupon. */
+  applicable_type?: LooseCode
+  /** Chosen in the order confirmation's coupon window. */
+  checked?: boolean
 }
 
 /** The cart: merchant groups that can be ordered, and lines that no longer can. */
@@ -1073,4 +1082,61 @@ export interface AdminStatistics {
   series: AdminStatisticsPoint[]
   /** One row per day of the period, newest first. */
   rows: AdminDayRow[]
+}
+
+// ---- Activity lists and coupons ----
+
+/** A flash-sale time slot. */
+export interface SeckillSlot {
+  id: number
+  /** The large label, e.g. "12:00". */
+  time: string
+  /** The small label under it, e.g. "抢购中". */
+  state: string
+  /** The slot's banner picture. */
+  pic: string
+  /** 1 running, 2 not started, anything else ended. */
+  status: LooseCode
+  /** Unix seconds: the end of the slot's sale (what the details page counts down to). */
+  stop: number
+}
+
+/** A product of a flash-sale slot. */
+export interface SeckillRow {
+  product_id: number
+  image: string
+  store_name: string
+  price: Amount
+  ot_price: Amount
+  /** The quantity on offer. */
+  stock: number
+  sales: number
+  unit_name?: string
+}
+
+/** A presale of the presale list. */
+export interface PresellRow {
+  product_presell_id: number
+  store_name: string
+  price: Amount
+  presell_type: LooseCode
+  /** Bookings so far; may be missing. */
+  seles?: number
+  start_time: string
+  coupon?: { use_min_price: Amount; coupon_price: Amount } | null
+  product: { image: string; unit_name?: string }
+}
+
+/** A live-broadcast room. */
+export interface LiveRoom {
+  room_id: LooseCode
+  name: string
+  anchor_name: string
+  share_img: string
+  /** 101 on air, 102 announced, 103 ended; others count as ended. */
+  live_status: LooseCode
+  /** 1 a replay exists, 0 none; may be missing. */
+  replay_status?: LooseCode | null
+  show_time?: string
+  broadcast?: Array<{ goods: { cover_img: string; price: Amount } }>
 }

@@ -80,8 +80,9 @@ describe('coupons', () => {
     [0, '店铺券', '店铺券', '通用劵', '店铺券'],
     [1, '商品券', '商品券', '品类券', '商品券'],
     [2, '商品券', '', '商品券', '商品券'],
-    ['0', '商品券', '', '商品券', '商品券'],
-    ['1', '商品券', '', '商品券', '商品券'],
+    ['0', '商品券', '', '通用劵', '商品券'],
+    ['1', '商品券', '', '品类券', '商品券'],
+    [undefined, '商品券', '', '商品券', '商品券'],
   ] as const)('type %j: store home, order confirmation, coupon centre, product window', (type, home, confirm, centre, win) => {
     expect([
       couponTypeLabel(type, 'storeHome'), couponTypeLabel(type, 'orderConfirm'),
@@ -101,7 +102,7 @@ describe('coupons', () => {
   it('coupon centre period and action', () => {
     expect(couponPeriod({ start_time: '2027.01.01', end_time: '2027.02.01' })).toBe('2027.01.01-2027.02.01')
     expect(couponPeriod({ start_time: '', end_time: '2027.02.01' })).toBe('2027.02.01')
-    expect([1, 2, 0, '1'].map(couponCentreAction)).toEqual(['已领取', '已领完', '立即领取', '立即领取'])
+    expect([1, 2, 0, '1', '2', undefined, null, ''].map(couponCentreAction)).toEqual(['已领取', '已领完', '立即领取', '已领取', '已领完', '立即领取', '立即领取', '立即领取'])
   })
 })
 

@@ -128,17 +128,19 @@ export function activityText(entry: Pick<ProductActivity, 'type'> | null | undef
 
 export type CouponPlace = 'storeHome' | 'orderConfirm' | 'couponCentre' | 'productWindow'
 
-const COUPON_TYPE_LABELS: Readonly<Record<CouponPlace, { byType: ReadonlyMap<number, string>; other: string }>> = {
+const COUPON_TYPE_LABELS: Readonly<Record<CouponPlace, { byType: ReadonlyMap<number, string>; other: string; loose?: boolean }>> = {
   storeHome: { byType: new Map([[0, '店铺券']]), other: '商品券' },
   orderConfirm: { byType: new Map([[0, '店铺券'], [1, '商品券']]), other: '' },
-  couponCentre: { byType: new Map([[0, '通用劵'], [1, '品类券']]), other: '商品券' },
+  // The coupon centre reads 1 and "1" alike.
+  couponCentre: { byType: new Map([[0, '通用劵'], [1, '品类券']]), other: '商品券', loose: true },
   productWindow: { byType: new Map([[0, '店铺券']]), other: '商品券' },
 }
 
-/** A coupon's scope label at a place; only the numbers 0 and 1 count as those codes. */
+/** A coupon's scope label at a place; only the numbers 0 and 1 count as those codes, except where a place reads texts too. */
 export function couponTypeLabel(type: unknown, place: CouponPlace): string {
   const t = COUPON_TYPE_LABELS[place]
-  return typeof type === 'number' && t.byType.has(type) ? (t.byType.get(type) as string) : t.other
+  const code = t.loose && typeof type === 'string' && /^\d+$/.test(type.trim()) ? Number(type) : type
+  return typeof code === 'number' && t.byType.has(code) ? (t.byType.get(code) as string) : t.other
 }
 
 /** Chip text: "满" + minimum + "减" + amount. */
@@ -167,8 +169,9 @@ export const couponPeriod = (c: Pick<StoreCoupon, 'start_time' | 'end_time'>): s
 
 /** The coupon centre's action by `is_use`: 1 "已领取", 2 "已领完", else "立即领取". */
 export function couponCentreAction(isUse: unknown): '已领取' | '已领完' | '立即领取' {
-  if (isUse === 1) return '已领取'
-  if (isUse === 2) return '已领完'
+  const code = typeof isUse === 'number' || typeof isUse === 'string' ? isUse : null
+  if (looseIs(code, 1)) return '已领取'
+  if (looseIs(code, 2)) return '已领完'
   return '立即领取'
 }
 

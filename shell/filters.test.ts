@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { timeYMD, filterDay, dateFormat, filterTxt, presellTime } from './filters'
+import { timeYMD, filterDay, dateFormat, filterTxt, presellStart, presellTime } from './filters'
 
 describe('timeYMD', () => {
   it.each([
@@ -42,6 +42,23 @@ describe('presellTime', () => {
       expect(presellTime('2027-03-05 09:05:00')).toBe('3月5日9时5分')
       expect(presellTime('')).toBe('')
       expect(presellTime('不是时间')).toBe('')
+    } finally {
+      process.env.TZ = was
+    }
+  })
+})
+
+describe('presellStart', () => {
+  // Read as local time in every zone: a UTC reading would shift the hours in Shanghai and New York.
+  it.each(['UTC', 'Asia/Shanghai', 'America/New_York'])('in %s', (tz) => {
+    const was = process.env.TZ
+    process.env.TZ = tz
+    try {
+      expect(presellStart('2027-05-03 09:05:00')).toBe('5月 3日 09: 05')
+      expect(presellStart('2027-06-01 00:00:00')).toBe('6月 1日 00: 00')
+      expect(presellStart('2027-12-31 23:59:59')).toBe('12月 31日 23: 59')
+      expect(presellStart('')).toBe('')
+      expect(presellStart('不是时间')).toBe('')
     } finally {
       process.env.TZ = was
     }

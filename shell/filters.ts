@@ -37,9 +37,19 @@ export function filterTxt(status: number | string | null | undefined): string {
 export const filters = { timeYMD, filterDay, dateFormat, filterTxt }
 export default filters
 
+/** A presale's date-time text read as local time, every "-" made "/"; null for a missing or unreadable text. */
+function presellMoment(value: string | null | undefined): dayjs.Dayjs | null {
+  if (!value) return null
+  const d = dayjs(String(value).replace(/-/g, '/'))
+  return d.isValid() ? d : null
+}
+
 /** A presale time: "3月5日9时5分" (local time, seconds dropped); '' for a missing or unreadable text. */
 export function presellTime(value: string | null | undefined): string {
-  if (!value) return ''
-  const d = dayjs(String(value).replace(/-/g, '/'))
-  return d.isValid() ? d.format('M月D日H时m分') : ''
+  return presellMoment(value)?.format('M月D日H时m分') ?? ''
+}
+
+/** The presale list's start: "5月 3日 09: 05" (local time); '' for a missing or unreadable text. */
+export function presellStart(value: string | null | undefined): string {
+  return presellMoment(value)?.format('M月 D日 HH: mm') ?? ''
 }

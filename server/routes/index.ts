@@ -23,6 +23,7 @@ import { homeRoutes } from './home'
 import { staffOrderRoutes } from './staffOrders'
 import { cartRoutes } from './cart'
 import { staffStatisticsRoutes } from './staffStatistics'
+import { activityListRoutes } from './activityLists'
 
 /** Each API area adds its routes to the "/api" app. */
 export const routeModules: Array<(api: Hono<Env>) => void> = [
@@ -49,4 +50,5 @@ export const routeModules: Array<(api: Hono<Env>) => void> = [
   staffOrderRoutes,
   cartRoutes,
   staffStatisticsRoutes,
+  activityListRoutes,
 ]

@@ -57,5 +57,17 @@ export function seedPresells(): SeedPresell[] {
       presell_type: 1, delivery_type: 1, delivery_day: 5, presell_status: 2,
       skus: [{ unique: 'oil-1', presell_price: '11.50', down_price: '', final_price: '', stock: 0 }],
     },
+    {
+      product_presell_id: 405, product_id: 104, store_name: '有机冷榨橄榄油 初夏预售', price: '10.50', seles: 0,
+      start_time: '2027-05-03 09:05:00', end_time: '2027-05-31 23:59:59', final_start_time: '', final_end_time: '',
+      presell_type: 1, delivery_type: 1, delivery_day: 5, presell_status: 0,
+      skus: [{ unique: 'oil-1', presell_price: '10.50', down_price: '', final_price: '', stock: 40 }],
+    },
+    {
+      product_presell_id: 406, product_id: 103, store_name: '景德镇手绘青花茶具 中秋预售', price: '152.00', seles: 0,
+      start_time: '2027-06-01 00:00:00', end_time: '2027-06-20 23:59:59', final_start_time: '2027-06-25 00:00:00', final_end_time: '2027-06-30 23:59:59',
+      presell_type: 2, delivery_type: 2, delivery_day: 10, presell_status: 0,
+      skus: [{ unique: 'tea-1', presell_price: '152.00', down_price: '20.00', final_price: '132.00', stock: 10 }],
+    },
   ]
 }

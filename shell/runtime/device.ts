@@ -115,9 +115,17 @@ export function appAddress(route = '/'): string {
   return window.location.origin + window.location.pathname + '#' + (route.startsWith('/') ? route : '/' + route)
 }
 
-/** Leaves the app for another address (WeChat's authorisation page, or a fresh load of the app). */
+type ExternalOpener = (url: string) => void
+let externalOpener: ExternalOpener = (url) => window.location.assign(url)
+
+/** Leaves the app for another address (WeChat's authorisation page, its live player, or a fresh load of the app). */
 export function openExternal(url: string): void {
-  window.location.assign(url)
+  externalOpener(url)
+}
+
+/** Tests replace the opener of outside addresses. */
+export function setExternalOpener(fn: ExternalOpener): void {
+  externalOpener = fn
 }
 
 /** Replaces the current address, so back does not return to it. */

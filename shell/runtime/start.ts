@@ -3,7 +3,7 @@ import type { Router } from 'vue-router'
 import { createRouterHistory } from './routerHistory'
 import { createPageStack, type PageStack } from './stack'
 import { installStack } from './index'
-import { setPayWindowOpener } from './device'
+import { setExternalOpener, setPayWindowOpener } from './device'
 
 export async function startPageStack(router: Router): Promise<PageStack> {
   await router.isReady()
@@ -25,6 +25,7 @@ export async function startPageStack(router: Router): Promise<PageStack> {
     depth: () => stack.entries.length,
     // Tests see pay windows instead of leaving the app.
     setPayWindowOpener,
+    setExternalOpener,
   }
   return stack
 }
