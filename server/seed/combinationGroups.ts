@@ -79,7 +79,7 @@ export const PARTICIPANT_COUNT = 1286
 
 /** The ticker's recent participants (eleven; the strip shows ten). */
 export const participants = (): Array<{ avatar: string }> =>
-  Array.from({ length: 11 }, (_, i) => ({ avatar: i % 2 ? '/static/images/f.png' : '/static/images/combination-avatar.png' }))
+  Array.from({ length: 11 }, () => ({ avatar: '/static/images/f.png' }))
 
 /** The failed group ended on 2026-12-01. */
 export const FAILED_END = 1764547200
