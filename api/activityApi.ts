@@ -1,7 +1,7 @@
 // Flash sale, presale, assist and group-buy activities.
 import { apiRequest, seg } from './request'
 import type { ProductDetailAnswer } from './storeApi'
-import type { Amount, HomeActivities, LooseCode, PresellRow, SeckillRow, SeckillSlot } from './types'
+import type { Amount, HomeActivities, LooseCode, PresellRow, ProductAttr, ProductValue, SeckillRow, SeckillSlot } from './types'
 
 /** Every activity answer: the product page's answer, its `productValue` priced by the activity. */
 interface ActivityAnswer extends ProductDetailAnswer {
@@ -93,3 +93,62 @@ export const getSeckillList = (slotId: number | string, q: { page: number; limit
 
 /** One page of the presales of a stage (`type` 0 not started, 1 running, 2 ended). */
 export const getPresellList = (q: { type: number; page: number; limit: number }) => apiRequest.get<PresellRow[]>('presell/lst', q)
+// ---- Group-buy list and group status ----
+
+export interface CombinationCategory {
+  cate_name: string
+  store_category_id: number
+}
+
+export interface CombinationUsers {
+  /** Recent participants. */
+  list: Array<{ avatar: string }>
+  /** All participants. */
+  count: number
+}
+
+/** A row of the group-buy list; `id` is the details page's `id` (the `product_group_id`). */
+export interface CombinationRow {
+  id: number
+  product_group_id: number
+  product: { image: string; store_name: string; unit_name?: string }
+  buying_count_num: number
+  sales?: number
+  price: Amount
+}
+
+export interface GroupMember {
+  avatar: string
+  nickname: string
+  /** 1 for the member who opened the group. */
+  is_initiator: number
+}
+
+/** One group of a group buy. */
+export interface CombinationGroup {
+  group_buying_id: number
+  product_group_id: number
+  /** 1 running, 2 full, -1 failed. */
+  status: number
+  buying_count_num: number
+  yet_buying_num: number
+  /** Unix seconds. */
+  end_time: number
+  /** The opener first. */
+  members: GroupMember[]
+  /** The viewer is in the group. */
+  is_member: boolean
+  product: { product_id: number; image: string; store_name: string; price: Amount }
+  /** The specification sheet's groups and records, priced by the group buy. */
+  productAttr: ProductAttr[]
+  productValue: ProductValue
+  /** A server picture (its address) of this page's link with the viewer's `spread`. */
+  qrcode: string
+}
+
+export const getCombinationCategory = () => apiRequest.get<CombinationCategory[]>('combination/category')
+export const getCombinationUser = () => apiRequest.get<CombinationUsers>('combination/user')
+export const getCombinationList = (q: { cate_id: number | string; page: number; limit: number }) =>
+  apiRequest.get<CombinationRow[]>('combination/lst', q)
+/** A group by its `group_buying_id`. */
+export const getCombinationGroup = (id: number | string) => apiRequest.get<CombinationGroup>('combination/group/' + seg(id))

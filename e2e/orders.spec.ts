@@ -164,7 +164,7 @@ test.describe('order details', () => {
     await expect(p.locator('.footer .btn')).toHaveText(['取消拼团', '查看拼团'])
     await shot(page, 'details-group')
     await p.getByText('查看拼团').click()
-    await expect.poll(() => route(page)).toBe('#/pages/activity/combination_status/index?id=77')
+    await expect.poll(() => route(page)).toBe('#/pages/activity/combination_status/index?id=7012')
   })
 
   test('presale balance paid by balance sends presellOrderPay', async ({ page, mall }) => {

@@ -235,7 +235,7 @@ test.describe('WeChat mobile pay and the pay status page', () => {
     await open(page, '/pages/order_pay_status/index?order_id=9009')
     await expect(page.locator('header.nav-bar:visible')).toContainText('支付成功')
     await topPage(page).getByText('邀请好友参团').click()
-    await expect(page).toHaveURL(/combination_status\/index\?id=77$/)
+    await expect(page).toHaveURL(/combination_status\/index\?id=7012$/)
     const before = (await mall.requests('order/status/9009')).length
     await page.waitForTimeout(4500)
     expect((await mall.requests('order/status/9009')).length).toBeGreaterThan(before)

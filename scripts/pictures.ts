@@ -410,3 +410,29 @@ pictures.push(...payPictures)
 // The chat's own pictures.
 import { chatPictures } from './chatPictures'
 pictures.push(...chatPictures)
+// Group buying: the list's head and the group poster's background (drawn at twice 225 × 357).
+pictures.push(
+  {
+    file: 'images/combination-head.png',
+    width: 750,
+    height: 400,
+    svg: `<defs><linearGradient id="ch" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff5a3c"/><stop offset="1" stop-color="#e93323"/></linearGradient></defs>
+      <rect width="750" height="400" fill="url(#ch)"/>
+      <circle cx="640" cy="70" r="120" fill="#fff" fill-opacity=".08"/><circle cx="90" cy="360" r="140" fill="#fff" fill-opacity=".06"/>
+      <text x="375" y="190" text-anchor="middle" font-size="76" font-weight="bold" fill="#fff" font-family="WenQuanYi Micro Hei, sans-serif">拼团购</text>
+      <text x="375" y="240" text-anchor="middle" font-size="28" fill="#ffe7c2" font-family="WenQuanYi Micro Hei, sans-serif">好友一起买 · 人满即发货</text>`,
+  },
+  {
+    file: 'images/poster-bag.png',
+    width: 450,
+    height: 714,
+    svg: `<rect width="450" height="714" fill="#fff7ef"/>
+      <rect x="0" y="0" width="450" height="100" fill="#fff"/>
+      <rect x="24" y="104" width="402" height="96" rx="14" fill="#fff"/>
+      <rect x="288" y="92" width="140" height="36" rx="18" fill="#e93323"/>
+      <rect x="56" y="190" width="338" height="320" rx="12" fill="#fff" stroke="#f3d3c7" stroke-width="3"/>
+      <path d="M0 530 Q225 500 450 530 V714 H0 Z" fill="#e93323"/>
+      <rect x="162" y="538" width="126" height="126" rx="10" fill="#fff"/>
+      <text x="225" y="696" text-anchor="middle" font-size="20" fill="#fff" font-family="WenQuanYi Micro Hei, sans-serif">长按识别二维码 一起拼团</text>`,
+  },
+)

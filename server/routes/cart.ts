@@ -42,7 +42,9 @@ function productRow(r: CartRow): Row | null {
     line: {
       cart_id: r.cart_id, cart_num: r.cart_num, product_type: r.product_type,
       product: { product_id: p.product_id, store_name: p.store_name, image: p.image },
-      productAttr: { image: sku.image, price: sku.price, sku: sku.values.join(','), ot_price: sku.ot_price, stock: sku.stock },
+      // An activity purchase keeps the fields it is priced by (the group price of a group buy).
+      ...r.line,
+      productAttr: { image: sku.image, price: sku.price, sku: sku.values.join(','), ot_price: sku.ot_price, stock: sku.stock, ...r.line?.productAttr },
     },
     setNum: (n) => void (r.cart_num = n),
     remove: () => void (s.cart = s.cart.filter((x) => x !== r)),
@@ -274,6 +276,8 @@ export function cartRoutes(api: Hono<Env>): void {
       verify_code: '', mer_id: g.mer_id, merchant: { mer_id: g.mer_id, mer_name: g.mer_name },
       take: g.isTake ? g.take : undefined,
       receipt: receiptOf(receipts[g.mer_id]),
+      // The group a group-buy line joins once paid (0 opens one).
+      pink_id: priced.order_type === 4 ? ch.pinkId : 0,
       orderProduct: g.list.map((l) => ({
         order_product_id: 7000 + groupId * 10 + ++lineId, product_id: l.product.product_id, product_num: l.cart_num,
         product_price: unitPrice(l), is_refund: 0, is_reply: 0, refund_num: l.cart_num, cart_info: l,

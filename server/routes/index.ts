@@ -24,6 +24,7 @@ import { staffOrderRoutes } from './staffOrders'
 import { cartRoutes } from './cart'
 import { staffStatisticsRoutes } from './staffStatistics'
 import { activityListRoutes } from './activityLists'
+import { combinationRoutes } from './combination'
 
 /** Each API area adds its routes to the "/api" app. */
 export const routeModules: Array<(api: Hono<Env>) => void> = [
@@ -51,4 +52,5 @@ export const routeModules: Array<(api: Hono<Env>) => void> = [
   cartRoutes,
   staffStatisticsRoutes,
   activityListRoutes,
+  combinationRoutes,
 ]

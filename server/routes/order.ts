@@ -5,6 +5,7 @@ import { mwebUrl, payNonce, wechatPayParams } from '../pay'
 import { cents, euro, REFUND_REASONS } from '../seed/orders'
 import { GIVE_COUPONS } from '../seed/payOrders'
 import { alipayKey } from './payment'
+import { joinGroupsOnPay } from './combination'
 import type { GroupOrder, StoreOrder } from '../../api/types'
 import type { SeedUser } from '../seed/users'
 
@@ -65,6 +66,7 @@ export function orderRoutes(api: Hono<Env>): void {
       g.paid = 1
       g.pay_type = code
       for (const o of g.orderList) Object.assign(o, { paid: 1, pay_type: code, pay_time: nowText(), status: 0 })
+      joinGroupsOnPay(g)
     }, g.group_order_id)
   })
 

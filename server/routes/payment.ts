@@ -6,6 +6,7 @@ import path from 'node:path'
 import { randomBytes } from 'node:crypto'
 import { db } from '../db'
 import { fail, ok, type Env } from '../http'
+import { joinGroupsOnPay } from './combination'
 
 function keys(): Record<string, string> {
   return ((db.state.ext.alipayKeys as Record<string, string> | undefined) ??= {})
@@ -49,6 +50,7 @@ export function payControlRoutes(): Hono {
     g.paid = 1
     if (typeof b.pay_type === 'number') g.pay_type = b.pay_type
     for (const o of g.orderList) Object.assign(o, { paid: 1, pay_type: g.pay_type, status: o.activity_type === 4 ? 9 : 0 })
+    joinGroupsOnPay(g)
     return c.json({ ok: true })
   })
   t.post('/balance', async (c) => {

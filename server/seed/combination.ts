@@ -1,5 +1,6 @@
 // Group-buy activities: the products, their group prices per specification, open groups and the ticker.
 // The group-buy list and the group status page read these too.
+import { listCombinations } from './combinationGroups'
 
 export interface SeedGroupSku {
   /** `unique` of the product's specification. */
@@ -61,5 +62,6 @@ export function seedCombinations(): SeedCombination[] {
       pink: [],
       itemNew: [],
     },
+    ...listCombinations(),
   ]
 }

@@ -65,5 +65,5 @@ export function addPayRoadOrders(seed: OrderSeed): void {
 
   // The paid group buy's group.
   const paidPink = seed.orders.find((o) => o.order_id === 2010)
-  if (paidPink) paidPink.activity_id = 77
+  if (paidPink) paidPink.activity_id = 7012
 }
