@@ -15,7 +15,7 @@ describe('who is looking', () => {
     [{ relation: -2 }, 'counts', 'start'],
     [{ relation: 3 }, 'counts', 'none'],
     [{}, 'counts', 'none'],
-  ])('%o: header %s, action %s', (info, header, action) => {
+  ])('%o: header %s, action %s', (info: { relation?: unknown }, header, action) => {
     expect(assistHeader(info.relation)).toBe(header)
     expect(assistAction(info)).toBe(action)
   })
