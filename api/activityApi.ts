@@ -1,7 +1,7 @@
 // Flash sale, presale, assist and group-buy activities.
 import { apiRequest, seg } from './request'
 import type { ProductDetailAnswer } from './storeApi'
-import type { Amount, HomeActivities, LooseCode, PresellRow, ProductAttr, ProductValue, SeckillRow, SeckillSlot } from './types'
+import type { Amount, AssistActivity, AssistDetailAnswer, AssistHelper, AssistRecord, HomeActivities, LooseCode, PresellRow, ProductAttr, ProductValue, SeckillRow, SeckillSlot } from './types'
 
 /** Every activity answer: the product page's answer, its `productValue` priced by the activity. */
 interface ActivityAnswer extends ProductDetailAnswer {
@@ -152,3 +152,21 @@ export const getCombinationList = (q: { cate_id: number | string; page: number; 
   apiRequest.get<CombinationRow[]>('combination/lst', q)
 /** A group by its `group_buying_id`. */
 export const getCombinationGroup = (id: number | string) => apiRequest.get<CombinationGroup>('combination/group/' + seg(id))
+/** The assist activities, paged. */
+export const getAssistList = (q: { page: number; limit: number }) => apiRequest.get<AssistActivity[]>('assist/lst', q)
+
+/** One user's assist (`product_assist_set_id`) as the signed-in viewer sees it. */
+export const getAssistDetail = (id: number | string) => apiRequest.get<AssistDetailAnswer>('assist/detail/' + seg(id))
+
+/** The friends who helped an assist, paged. */
+export const getAssistHelpers = (id: number | string, q: { page: number; limit: number }) =>
+  apiRequest.get<AssistHelper[]>('assist/helpers/' + seg(id), q)
+
+/** Adds the viewer's help to an assist. */
+export const helpAssist = (id: number | string) => apiRequest.post<null>('assist/help/' + seg(id))
+
+/** The signed-in shopper's assists, paged. */
+export const getAssistRecords = (q: { page: number; limit: number }) => apiRequest.get<AssistRecord[]>('assist/record', q)
+
+/** Cancels the caller's running assist. */
+export const cancelAssist = (id: number | string) => apiRequest.post<null>('assist/cancel/' + seg(id))

@@ -1140,3 +1140,75 @@ export interface LiveRoom {
   show_time?: string
   broadcast?: Array<{ goods: { cover_img: string; price: Amount } }>
 }
+
+// ---- Assist: the list, one user's assist, its helpers and the records ----
+
+/** One specification of an assist activity at its assist price. */
+export interface AssistSku {
+  assist_price: Amount
+  /** The product specification it sells. */
+  unique?: string
+}
+
+/** An assist activity of the assist list. */
+export interface AssistActivity {
+  product_assist_id: number
+  product: { product_id?: number; image: string }
+  store_name: string
+  user_count: number
+  assistSku?: AssistSku[]
+}
+
+/** The order made from a completed assist: `paid` 0 or 1; any other value means none yet. */
+export interface AssistOrder {
+  paid?: LooseCode
+  order_id?: number
+}
+
+/** One user's assist as the server describes it to the viewer. */
+export interface AssistInfo {
+  product_assist_set_id: number
+  product_assist_id: number
+  /** 10 the starter; 1 a visitor who may help; -1 helped already; -2 may only start their own. */
+  relation: number
+  /** 0 or 1 running, 10 complete, 20 bought, -1 ended. */
+  status: number
+  view_num?: number
+  share_num?: number
+  user_count_all?: number
+  user_count_product: number
+  assist_count: number
+  yet_assist_count: number
+  /** Unix seconds: the end of the assist. */
+  stop_time: number
+  order?: AssistOrder | null
+  product: { product_id: number; image?: string; content?: { content: string } }
+  assistSku?: AssistSku[]
+}
+
+export interface AssistDetailAnswer {
+  bargainInfo: AssistInfo
+  store_name: string
+  assist_price: Amount
+  /** The user who started the assist. */
+  user: { uid: number; avatar?: string; nickname?: string }
+}
+
+/** A friend who helped. */
+export interface AssistHelper {
+  avatar_img: string
+  nickname: string
+  create_time: string
+}
+
+/** One of the shopper's assists on the records page. */
+export interface AssistRecord {
+  product_assist_set_id: number
+  product_assist_id: number
+  product: { product_id: number; image: string; store_name: string }
+  status: number
+  /** Unix seconds. */
+  stop_time: number
+  assistSku?: AssistSku[]
+  order?: AssistOrder | null
+}

@@ -14,6 +14,7 @@ import { homePictures } from './pictures-home'
 import { adminPictures } from './adminPictures'
 import { cartPictures } from './pictures-cart'
 import { activityPictures } from './pictures-activities'
+import { assistPictures } from './pictures-assist'
 
 const filter = process.argv[2]
 
@@ -25,7 +26,7 @@ async function main() {
     fs.writeFileSync(path.join('static', svg.file), svg.svg + '\n')
     console.log('wrote', svg.file)
   }
-  for (const pic of [...pictures, ...storePictures, ...listPictures, ...outletPictures, ...orderPictures, ...walletPictures, ...homePictures, ...adminPictures, ...cartPictures, ...activityPictures]) {
+  for (const pic of [...pictures, ...storePictures, ...listPictures, ...outletPictures, ...orderPictures, ...walletPictures, ...homePictures, ...adminPictures, ...cartPictures, ...activityPictures, ...assistPictures]) {
     if (filter && !pic.file.includes(filter)) continue
     await page.setViewportSize({ width: pic.width, height: pic.height })
     await page.setContent(

@@ -11,6 +11,7 @@ import { db } from './db'
 import { authControlRoutes, fakeWechatRoutes } from './fakeWechat'
 import { payControlRoutes } from './routes/payment'
 import { walletControlRoutes } from './routes/wallet'
+import { assistControlRoutes } from './routes/assist'
 
 export interface ServerOptions {
   testMode?: boolean
@@ -31,6 +32,7 @@ export function createMallServer(opts: ServerOptions = {}): Hono {
     app.route('/__test/auth', authControlRoutes())
     app.route('/__test/pay', payControlRoutes())
     app.route('/__test/wallet', walletControlRoutes())
+    app.route('/__test/assist', assistControlRoutes())
     app.route('/fake-wechat', fakeWechatRoutes())
   }
 

@@ -6,6 +6,10 @@ const Tips = vi.fn()
 vi.mock('../api/activityApi', () => ({ createAssist: (id: unknown) => createAssist(id) }))
 vi.mock('./runtime', async () => ({ ...(await vi.importActual<object>('./runtime/url')), navigateTo: (u: string) => navigateTo(u) }))
 vi.mock('./util', () => ({ Tips: (o: unknown) => Tips(o) }))
+const login = { isLogin: true }
+const toLogin = vi.fn()
+vi.mock('./store', () => ({ useAppStore: () => login }))
+vi.mock('./loginRedirect', () => ({ toLogin: () => toLogin() }))
 
 const { startAssist } = await import('./startAssist')
 
@@ -14,6 +18,16 @@ describe('startAssist', () => {
     createAssist.mockReset()
     navigateTo.mockReset()
     Tips.mockReset()
+    toLogin.mockReset()
+    login.isLogin = true
+  })
+
+  it('a signed-out visitor goes to sign in and nothing is asked', async () => {
+    login.isLogin = false
+    expect(await startAssist(501)).toBe(false)
+    expect(toLogin).toHaveBeenCalledTimes(1)
+    expect(createAssist).not.toHaveBeenCalled()
+    expect(navigateTo).not.toHaveBeenCalled()
   })
 
   it('a second tap while the first runs sends no second request', async () => {

@@ -1,8 +1,11 @@
-// Starting an assist: one request at a time, then the started assist's page.
+// Starting an assist: signed-out visitors sign in first; one request at a time, then the
+// started assist's page.
 import { createAssist } from '../api/activityApi'
 import { BAD_ANSWER, errorText } from '../api/request'
 import { buildUrl, navigateTo } from './runtime'
 import { Tips } from './util'
+import { useAppStore } from './store'
+import { toLogin } from './loginRedirect'
 
 let running: Promise<boolean> | null = null
 
@@ -11,6 +14,10 @@ let running: Promise<boolean> | null = null
  * A second call while one runs shares it; answers whether the page opened.
  */
 export function startAssist(productAssistId: number | string): Promise<boolean> {
+  if (!running && !useAppStore().isLogin) {
+    toLogin()
+    return Promise.resolve(false)
+  }
   running ??= (async () => {
     try {
       const { data } = await createAssist(productAssistId)

@@ -1,5 +1,5 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import countDown from './index.vue'
 
@@ -14,6 +14,8 @@ beforeEach(() => {
   vi.setSystemTime(NOW)
 })
 afterEach(() => vi.useRealTimers())
+// Countdowns share one timer, so none may outlive its test (registered last, so it runs first).
+enableAutoUnmount(afterEach)
 
 describe('countDown', () => {
   it('with days: tip, day, hour, minute, second with their labels', () => {
@@ -61,5 +63,35 @@ describe('countDown', () => {
     vi.advanceTimersByTime(1000)
     await nextTick()
     expect(pieces(w)).toEqual(['00', '59', '59'])
+  })
+})
+
+describe('countDown timers', () => {
+  it('50 countdowns run on one interval; the last to unmount clears it', async () => {
+    const spy = vi.spyOn(globalThis, 'setInterval')
+    const rows = Array.from({ length: 50 }, (_, i) => mount(countDown, { props: { datatime: at(600 + i), isDay: false, dayText: '' } }))
+    expect(spy).toHaveBeenCalledTimes(1)
+    expect(vi.getTimerCount()).toBe(1)
+    vi.advanceTimersByTime(1000)
+    await nextTick()
+    expect(pieces(rows[0]!)).toEqual(['倒计时', '00', '时', '09', '分', '59', '秒'])
+    expect(pieces(rows[49]!).at(-2)).toBe('48')
+    for (const w of rows.slice(0, 49)) w.unmount()
+    expect(vi.getTimerCount()).toBe(1)
+    rows[49]!.unmount()
+    expect(vi.getTimerCount()).toBe(0)
+    spy.mockRestore()
+  })
+
+  it('a countdown that reaches zero leaves the timer to the others', async () => {
+    const short = mount(countDown, { props: { datatime: at(1), isDay: false, dayText: '' } })
+    const long = mount(countDown, { props: { datatime: at(100), isDay: false, dayText: '' } })
+    vi.advanceTimersByTime(2000)
+    await nextTick()
+    expect(pieces(short).at(-2)).toBe('00')
+    expect(pieces(long).at(-2)).toBe('38')
+    expect(vi.getTimerCount()).toBe(1)
+    long.unmount()
+    expect(vi.getTimerCount()).toBe(0)
   })
 })

@@ -1,5 +1,5 @@
 // Ticks once a second towards a moment given as Unix seconds (number or numeric text; a server
-// date-time text is read as local time). Stops at zero; the timer ends with the component.
+// date-time text is read as local time). Stops at zero; all countdowns share one timer.
 import { computed, getCurrentInstance, onBeforeUnmount, ref, watch, type MaybeRefOrGetter, toValue } from 'vue'
 
 export type TimeValue = number | string | null | undefined
@@ -31,13 +31,32 @@ export function splitTime(left: number, withDays: boolean): CountDownParts {
   return { day: pad(day), hour: pad(hour), minute: pad(Math.floor((s % 3600) / 60)), second: pad(s % 60) }
 }
 
+// One interval drives every countdown on screen: started by the first, cleared with the last.
+const listeners = new Set<() => void>()
+let shared: ReturnType<typeof setInterval> | null = null
+
+/** Calls `fn` once a second on the shared timer until the returned function is called. */
+export function onEverySecond(fn: () => void): () => void {
+  listeners.add(fn)
+  shared ??= setInterval(() => {
+    for (const f of [...listeners]) f()
+  }, 1000)
+  return () => {
+    listeners.delete(fn)
+    if (listeners.size === 0 && shared !== null) {
+      clearInterval(shared)
+      shared = null
+    }
+  }
+}
+
 export function useCountDown(target: MaybeRefOrGetter<TimeValue>, withDays: MaybeRefOrGetter<boolean>) {
   const left = ref(0)
-  let timer: ReturnType<typeof setInterval> | null = null
+  let leave: (() => void) | null = null
 
   function stop() {
-    if (timer !== null) clearInterval(timer)
-    timer = null
+    leave?.()
+    leave = null
   }
 
   function tick() {
@@ -49,7 +68,7 @@ export function useCountDown(target: MaybeRefOrGetter<TimeValue>, withDays: Mayb
   function start() {
     stop()
     tick()
-    if (left.value > 0) timer = setInterval(tick, 1000)
+    if (left.value > 0) leave = onEverySecond(tick)
   }
 
   watch(() => toValue(target), start, { immediate: true })

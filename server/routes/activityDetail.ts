@@ -8,6 +8,7 @@ import { seedSeckills, type SeedSeckill } from '../seed/seckill'
 import { seedPresells, type SeedPresell } from '../seed/presell'
 import type { SeedProduct } from '../seed/products'
 import { detailOf, findProduct } from './product'
+import { assistPurchase } from './assist'
 import type { CombinationDetailAnswer, PresellDetailAnswer, SeckillDetailAnswer } from '../../api/activityApi'
 import type { ProductPresell, ProductPresellAttr, ProductValue } from '../../api/types'
 
@@ -47,6 +48,7 @@ export interface ActivityLineFields {
   productAttr?: { price: string }
   productPresell?: ProductPresell
   productPresellAttr?: ProductPresellAttr
+  productAssistAttr?: { assist_price: string }
 }
 
 /** The product's specification records with the activity's prices and stock; others dropped. */
@@ -121,6 +123,8 @@ export interface ActivityPurchaseRequest {
   activity_id?: unknown
   product_attr_unique?: unknown
   cart_num?: unknown
+  /** The buyer (an assist is bought only by its starter). */
+  uid?: number
 }
 
 /** Checks an activity purchase of product `p`: activity, state, specification and stock. A text when refused. */
@@ -170,6 +174,7 @@ export function activityPurchase(p: SeedProduct, b: ActivityPurchaseRequest): { 
       },
     }
   }
+  if (b.product_type === 3) return assistPurchase(p, b)
   return '商品类型有误'
 }
 

@@ -4,6 +4,7 @@ import type { Hono } from 'hono'
 import { db } from '../db'
 import { body, fail, ok, requireUser, type Env } from '../http'
 import { productState, setOtherCartCount, type CartRow } from './product'
+import { assistOrdered } from './assist'
 import { cents, euro } from '../seed/orders'
 import {
   MERCHANT_NAMES, POSTAGE, PROTOCOL, RMB_RATE, TAKES, seedExtraLines, seedReceipts, seedUserCoupons, type ExtraLine,
@@ -28,6 +29,8 @@ interface Row {
   is_new: number
   invalid: boolean
   line: CartLine
+  /** An activity purchase: the activity (for an assist, the user's assist). */
+  activity_id?: number
   setNum(n: number): void
   remove(): void
 }
@@ -38,7 +41,7 @@ function productRow(r: CartRow): Row | null {
   if (!p || !sku) return null
   const s = productState()
   return {
-    cart_id: r.cart_id, mer_id: p.mer_id, is_new: r.is_new, invalid: p.is_show !== 1 || sku.stock <= 0,
+    cart_id: r.cart_id, mer_id: p.mer_id, is_new: r.is_new, invalid: p.is_show !== 1 || sku.stock <= 0, activity_id: r.activity_id,
     line: {
       cart_id: r.cart_id, cart_num: r.cart_num, product_type: r.product_type,
       product: { product_id: p.product_id, store_name: p.store_name, image: p.image },
@@ -293,6 +296,11 @@ export function cartRoutes(api: Hono<Env>): void {
     } as GroupOrder
     db.state.groupOrders.push(group)
     db.state.orders.push(...orderList)
+    for (const r of ch.rows) {
+      if (r.line.product_type !== 3 || r.activity_id === undefined) continue
+      const o = orderList.find((x) => x.orderProduct.some((op) => op.cart_info.cart_id === r.cart_id))
+      if (o) assistOrdered(r.activity_id, o.order_id)
+    }
     for (const r of ch.rows) r.remove()
     for (const ids of Object.values(ch.useCoupon)) for (const id of ids) cartState().usedCoupons.add(id)
     return ok(c, { group_order_id: groupId, pay_price: group.pay_price }, '订单创建成功')

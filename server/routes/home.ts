@@ -1,5 +1,5 @@
 // The home page, the category tree, the home activity blocks, brand shops, the store pages
-// (record, own categories, follow) and starting an assist.
+// (record, own categories, follow).
 import type { Hono } from 'hono'
 import { db } from '../db'
 import { currentUser, fail, ok, requireUser, type Env } from '../http'
@@ -19,9 +19,6 @@ function seedState() {
     storeCategories: seedStoreCategories(),
     /** Followed stores, as "uid:mer_id". */
     follows: new Set<string>(),
-    /** Running assists, "uid:product_assist_id" → product_assist_set_id. */
-    assists: new Map<string, number>(),
-    nextAssistSet: 7001,
   }
 }
 
@@ -110,18 +107,5 @@ export function homeRoutes(api: Hono<Env>): void {
     const long = Number(c.req.query('longitude'))
     if (!Number.isFinite(lat) || !Number.isFinite(long) || Math.abs(lat) > 90 || Math.abs(long) > 180) return fail(c, '位置有误')
     return ok(c, { address: '米兰 · 大教堂广场' })
-  })
-
-  api.post('assist/create/:id', requireUser, (c) => {
-    const id = toId(c.req.param('id'))
-    const s = homeState()
-    if (id === null || !s.activities.assist.list.some((a) => a.product_assist_id === id)) return fail(c, '助力活动不存在', 404)
-    const key = `${c.get('user').uid}:${id}`
-    let setId = s.assists.get(key)
-    if (setId === undefined) {
-      setId = s.nextAssistSet++
-      s.assists.set(key, setId)
-    }
-    return ok(c, { product_assist_set_id: setId })
   })
 }

@@ -25,6 +25,7 @@ import { cartRoutes } from './cart'
 import { staffStatisticsRoutes } from './staffStatistics'
 import { activityListRoutes } from './activityLists'
 import { combinationRoutes } from './combination'
+import { assistRoutes } from './assist'
 
 /** Each API area adds its routes to the "/api" app. */
 export const routeModules: Array<(api: Hono<Env>) => void> = [
@@ -53,4 +54,5 @@ export const routeModules: Array<(api: Hono<Env>) => void> = [
   staffStatisticsRoutes,
   activityListRoutes,
   combinationRoutes,
+  assistRoutes,
 ]

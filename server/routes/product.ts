@@ -163,7 +163,7 @@ export function productRoutes(api: Hono<Env>): void {
     if (!p) return fail(c, '商品不存在或已下架', 404)
     const kind = Number(b.product_type) || 0
     if (kind !== 0) {
-      const bought = activityPurchase(p, { ...b, product_type: kind })
+      const bought = activityPurchase(p, { ...b, product_type: kind, uid: c.get('user').uid })
       if (typeof bought === 'string') return fail(c, bought)
       const s = productState()
       const row: CartRow = { cart_id: s.nextCartId++, uid: c.get('user').uid, product_id: p.product_id, product_attr_unique: bought.unique, cart_num: bought.num, is_new: 1, product_type: kind, activity_id: bought.activity_id, line: bought.line }
