@@ -206,3 +206,10 @@ export const cartDel = (cartIds: number[]) => apiRequest.post<null>('user/cart/d
 
 /** Adds several products to the favourites at once. */
 export const collectAll = (productIds: number[]) => apiRequest.post<null>('user/relation/batch', { product_id: productIds })
+
+// ---- Favourites list ----
+
+import type { CollectRow } from './types'
+
+/** The user's favourite products, newest first. */
+export const getCollectList = (q: { page: number; limit: number }) => apiRequest.get<CollectRow[]>('user/relation/product', q)
