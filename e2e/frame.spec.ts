@@ -119,8 +119,8 @@ test.describe('page stack in the browser', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/users/login/index')
     expect(await page.evaluate(() => (window as unknown as { __mallRuntime: Rt }).__mallRuntime.depth())).toBe(1)
 
-    await page.evaluate(() => (window as unknown as { __mallRuntime: Rt }).__mallRuntime.navigateTo('/pages/store/shopStreet/index'))
-    await expect(page.getByRole('heading', { name: '店铺街' })).toBeVisible()
+    await page.evaluate(() => (window as unknown as { __mallRuntime: Rt }).__mallRuntime.navigateTo('/pages/news_list/index?cid=2'))
+    await expect(page.getByRole('heading', { name: '资讯' })).toBeVisible()
     await topPage(page).getByRole('button', { name: '返回' }).click()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/users/login/index')
     // Nothing below: back goes to the home tab.
