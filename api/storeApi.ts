@@ -217,3 +217,10 @@ export const getUserCoupons = (q: { status: 1 | 2; page: number; limit: number }
 
 /** One page of the coupon centre's offers; `is_use` tells a signed-in caller which are taken. */
 export const getCouponCentre = (q: { page: number; limit: number }) => apiRequest.get<StoreCoupon[]>('coupon/list', q)
+
+// ---- Favourites list ----
+
+import type { CollectRow } from './types'
+
+/** The user's favourite products, newest first. */
+export const getCollectList = (q: { page: number; limit: number }) => apiRequest.get<CollectRow[]>('user/relation/product', q)

@@ -1212,3 +1212,58 @@ export interface AssistRecord {
   assistSku?: AssistSku[]
   order?: AssistOrder | null
 }
+
+// ---- Browsing history, favourites, followed stores, feedback ----
+
+/** A row of the browsing history; `spu` is null once the product is gone. */
+export interface HistoryRow {
+  history_id: number
+  spu: (ProductCard & { status: number }) | null
+}
+
+/** A favourite product; `type_id` is the product id. */
+export interface CollectRow {
+  type_id: number
+  product: Pick<ProductCard, 'product_id' | 'image' | 'store_name' | 'price'> | null
+}
+
+/** A followed store. */
+export interface AttentionRow {
+  merchant: Merchant
+}
+
+/** A feedback category; its `children` are the question types, of the same form. */
+export interface FeedbackCategory {
+  feedback_category_id: number
+  cate_name: string
+  children: FeedbackCategory[]
+}
+
+export interface FeedbackForm {
+  /** The question type's id, or the category's own when it has none. */
+  type: number
+  content: string
+  /** Upload paths. */
+  images: string[]
+  realname: string
+  contact: string
+}
+
+/** A row of the feedback records. */
+export interface FeedbackRecord {
+  feedback_id: number
+  type: { cate_name: string }
+  content: string
+  create_time: string
+}
+
+/** One report in full; `category` and `type` are names. */
+export interface FeedbackDetail {
+  feedback_id: number
+  category: string
+  type: string
+  realname: string
+  contact: string
+  content: string
+  images: string[]
+}

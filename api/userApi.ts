@@ -132,3 +132,29 @@ export const getSignList = (data: { page: number; limit: number }) => apiRequest
 export const setSignIntegral = () => apiRequest.post<{ integral: number }>('user/sign/integral')
 /** The user's saved invoice titles, the default first. */
 export const getReceiptList = () => apiRequest.get<UserReceipt[]>('user/receipt/list')
+
+// ---- Browsing history, followed stores, feedback ----
+
+import type { AttentionRow, FeedbackCategory, FeedbackDetail, FeedbackForm, FeedbackRecord, HistoryRow } from './types'
+
+/** The products the user has looked at, newest first. */
+export const getBrowsingHistory = (q: { page: number; limit: number }) => apiRequest.get<HistoryRow[]>('user/history', q)
+
+/** Deletes history rows by `history_id`. */
+export const deleteBrowsingHistory = (data: { ids: number[] }) => apiRequest.post<null>('user/history/delete', data)
+
+/** Clears the whole history. */
+export const clearBrowsingHistory = () => apiRequest.post<null>('user/history/clear')
+
+/** The stores the user follows, newest first. */
+export const getStoreAttention = (q: { page: number; limit: number }) => apiRequest.get<AttentionRow[]>('user/relation/merchant', q)
+
+/** Feedback categories with their question types. */
+export const getFeedbackType = () => apiRequest.get<FeedbackCategory[]>('user/feedback/type')
+
+export const feedbackSubmit = (data: FeedbackForm) => apiRequest.post<null>('user/feedback', data)
+
+/** The user's own reports, newest first. */
+export const getFeedbackList = (q: { page: number; limit: number }) => apiRequest.get<FeedbackRecord[]>('user/feedback/list', q)
+
+export const getFeedbackDetail = (id: number | string) => apiRequest.get<FeedbackDetail>('user/feedback/detail/' + seg(id))

@@ -49,9 +49,9 @@ test.describe('app frame', () => {
   })
 
   test('a route without a built page opens the error view', async ({ page }) => {
-    await open(page, '/pages/users/feedback/list')
+    // The runtime's location picker has no page on this build.
+    await open(page, '/choose-location')
     await expect(page.getByText('页面加载失败')).toBeVisible()
-    await expect(page.getByRole('heading', { name: '反馈记录' })).toBeVisible()
   })
 
   test('page code slower than 200 ms shows the loading view, then the page', async ({ page }) => {
@@ -113,14 +113,14 @@ test.describe('page stack in the browser', () => {
 
   test("the browser's back button pops one page and the bar's back arrow does too", async ({ page }) => {
     await open(page, '/pages/users/login/index')
-    await page.evaluate(() => (window as unknown as { __mallRuntime: Rt }).__mallRuntime.navigateTo('/pages/users/feedback/list'))
-    await expect(page.getByRole('heading', { name: '反馈记录' })).toBeVisible()
+    await page.evaluate(() => (window as unknown as { __mallRuntime: Rt }).__mallRuntime.navigateTo('/pages/news_list/index'))
+    await expect(page.getByRole('heading', { name: '资讯' })).toBeVisible()
     await page.goBack()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/users/login/index')
     expect(await page.evaluate(() => (window as unknown as { __mallRuntime: Rt }).__mallRuntime.depth())).toBe(1)
 
-    await page.evaluate(() => (window as unknown as { __mallRuntime: Rt }).__mallRuntime.navigateTo('/pages/users/feedback/detail'))
-    await expect(page.getByRole('heading', { name: '反馈内容' })).toBeVisible()
+    await page.evaluate(() => (window as unknown as { __mallRuntime: Rt }).__mallRuntime.navigateTo('/pages/news_list/index?cid=2'))
+    await expect(page.getByRole('heading', { name: '资讯' })).toBeVisible()
     await topPage(page).getByRole('button', { name: '返回' }).click()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/users/login/index')
     // Nothing below: back goes to the home tab.
@@ -137,7 +137,7 @@ test.describe('page stack in the browser', () => {
   })
 
   test('a page keeps its scroll position while another lies on top', async ({ page }) => {
-    await open(page, '/pages/users/feedback/list')
+    await open(page, '/pages/news_list/index')
     await page.evaluate(() => {
       const host = document.querySelector('section.page-host') as HTMLElement
       const filler = document.createElement('div')
@@ -149,7 +149,7 @@ test.describe('page stack in the browser', () => {
     await expect(topPage(page).locator('.closed')).toBeVisible()
     expect(await page.evaluate(() => window.scrollY)).toBe(0)
     await page.goBack()
-    await expect(page.getByRole('heading', { name: '反馈记录' })).toBeVisible()
+    await expect(page.getByRole('heading', { name: '资讯' })).toBeVisible()
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(1200)
   })
 })

@@ -69,7 +69,8 @@ test.describe('store home', () => {
     await expect.poll(() => routeOf(page)).toBe('#/pages/users/login/index')
     await expect(topPage(page).getByText('账号登录')).toBeVisible()
 
-    await signIn(page, mall)
+    // 新顾客小陈 follows no store yet.
+    await signIn(page, mall, 1103)
     await open(page, '/pages/store/home/index?id=1')
     await page.reload()
     const follow = topPage(page).locator('#store .follow')

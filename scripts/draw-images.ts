@@ -15,6 +15,7 @@ import { adminPictures } from './adminPictures'
 import { cartPictures } from './pictures-cart'
 import { activityPictures } from './pictures-activities'
 import { assistPictures } from './pictures-assist'
+import { feedbackPictures } from './pictures-feedback'
 
 const filter = process.argv[2]
 
@@ -26,7 +27,7 @@ async function main() {
     fs.writeFileSync(path.join('static', svg.file), svg.svg + '\n')
     console.log('wrote', svg.file)
   }
-  for (const pic of [...pictures, ...storePictures, ...listPictures, ...outletPictures, ...orderPictures, ...walletPictures, ...homePictures, ...adminPictures, ...cartPictures, ...activityPictures, ...assistPictures]) {
+  for (const pic of [...pictures, ...storePictures, ...listPictures, ...outletPictures, ...orderPictures, ...walletPictures, ...homePictures, ...adminPictures, ...cartPictures, ...activityPictures, ...assistPictures, ...feedbackPictures]) {
     if (filter && !pic.file.includes(filter)) continue
     await page.setViewportSize({ width: pic.width, height: pic.height })
     await page.setContent(

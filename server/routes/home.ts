@@ -7,6 +7,7 @@ import {
   BRAND_SHOPS, seedCategoryTree, seedHomeActivities, seedHomeData, seedStoreCategories, seedStoreExtras,
 } from '../seed/home'
 import { listState } from './goodsList'
+import { seedFollowedStores } from '../seed/userLists'
 import { productState } from './product'
 import type { Merchant, StoreDetail } from '../../api/types'
 
@@ -18,7 +19,7 @@ function seedState() {
     extras: seedStoreExtras(),
     storeCategories: seedStoreCategories(),
     /** Followed stores, as "uid:mer_id". */
-    follows: new Set<string>(),
+    follows: new Set<string>(seedFollowedStores()),
   }
 }
 

@@ -26,6 +26,7 @@ import { staffStatisticsRoutes } from './staffStatistics'
 import { activityListRoutes } from './activityLists'
 import { combinationRoutes } from './combination'
 import { assistRoutes } from './assist'
+import { userListRoutes } from './userLists'
 
 /** Each API area adds its routes to the "/api" app. */
 export const routeModules: Array<(api: Hono<Env>) => void> = [
@@ -55,4 +56,5 @@ export const routeModules: Array<(api: Hono<Env>) => void> = [
   activityListRoutes,
   combinationRoutes,
   assistRoutes,
+  userListRoutes,
 ]

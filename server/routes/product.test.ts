@@ -79,7 +79,7 @@ describe('favourites and coupons', () => {
   it('adds and removes a favourite for the signed-in user only', async () => {
     await call('POST', 'user/relation/create', SHOPPER, { product_id: 101 })
     expect((await call('GET', 'product/detail/101', SHOPPER)).body.data.storeInfo.isRelation).toBe(true)
-    expect((await call('GET', 'product/detail/101', 1002)).body.data.storeInfo.isRelation).toBe(true) // seeded
+    expect((await call('GET', 'product/detail/101', 1103)).body.data.storeInfo.isRelation).toBe(true) // seeded
     await call('POST', 'user/relation/delete', SHOPPER, { product_id: 101 })
     expect(productState().favourites.has(`${SHOPPER}:101`)).toBe(false)
   })

@@ -3,9 +3,9 @@
 import type { Hono } from 'hono'
 import { db, openSession } from '../db'
 import { bearer, body, fail, ok, paging, requireUser, text, type Env } from '../http'
-import { centreExtras, seedAccountLinks, seedBanner, seedMenus } from '../seed/userCentre'
+import { seedAccountLinks, seedBanner, seedMenus } from '../seed/userCentre'
 import { checkSmsCode, userInfo } from './auth'
-import { productState } from './product'
+import { listCounters } from './userLists'
 import type { LoginAnswer } from '../../api/types'
 
 interface CentreState {
@@ -19,9 +19,7 @@ function centreState(): CentreState {
 
 /** Counters that follow what the user does where the stand-in keeps the list. */
 export function liveCounters(uid: number) {
-  let favourites = 0
-  for (const key of productState().favourites) if (key.startsWith(uid + ':')) favourites++
-  return { total_collect_product: centreExtras(uid).total_collect_product + favourites }
+  return listCounters(uid)
 }
 
 function linkedTo(uid: number): number[] {

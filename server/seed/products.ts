@@ -1,6 +1,7 @@
 // Stores, products with their specifications, reviews, activity entries and coupon offers.
 // Deterministic: reset() rebuilds the same mall.
 import { STORE_HOME_RECEIVED, seedStoreHomeCoupons } from './home'
+import { seedCollectedProducts } from './userLists'
 
 export interface SeedMerchant {
   mer_id: number
@@ -219,7 +220,7 @@ export function seedReceived(): string[] {
 
 /** Favourites, as "uid:product_id". */
 export function seedFavourites(): string[] {
-  return ['1002:101']
+  return [...seedCollectedProducts(), '1103:101']
 }
 
 /** Store recommendations, by store. */

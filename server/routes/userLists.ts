@@ -1,0 +1,164 @@
+// Browsing history, the favourites list, followed stores and feedback; each on the caller's own rows.
+import type { Context, Hono } from 'hono'
+import { db } from '../db'
+import { body, fail, ok, paging, requireUser, text, type Env } from '../http'
+import {
+  FOLLOWER_COUNT_HIDDEN, seedBrowsingHistory, seedFeedback, seedFeedbackCategories,
+  type SeedFeedback, type SeedHistoryRow,
+} from '../seed/userLists'
+import { listState } from './goodsList'
+import { homeState } from './home'
+import { productState } from './product'
+import type { AttentionRow, CollectRow, FeedbackCategory, FeedbackDetail, FeedbackRecord, HistoryRow, Merchant, ProductCard } from '../../api/types'
+
+interface ListsState {
+  history: SeedHistoryRow[]
+  feedback: SeedFeedback[]
+  categories: FeedbackCategory[]
+  nextFeedbackId: number
+}
+
+export function listsState(): ListsState {
+  const ext = db.state.ext as { userLists?: ListsState }
+  return (ext.userLists ??= { history: seedBrowsingHistory(), feedback: seedFeedback(), categories: seedFeedbackCategories(), nextFeedbackId: 7100 })
+}
+
+/** "uid:id" keys of a set, newest first, as ids. */
+function ownKeys(set: Set<string>, uid: number): number[] {
+  const prefix = uid + ':'
+  return [...set].filter((k) => k.startsWith(prefix)).map((k) => Number(k.slice(prefix.length))).reverse()
+}
+
+function productCard(productId: number): ProductCard | null {
+  const p = listState().products.find((x) => x.product_id === productId)
+  if (!p) return null
+  const m = listState().merchants.find((x) => x.mer_id === p.mer_id)
+  return {
+    product_id: p.product_id, store_name: p.store_name, image: p.image, price: p.price, product_type: p.product_type,
+    merchant: m ? { mer_id: m.mer_id, mer_name: m.mer_name, is_trader: m.is_trader } : null,
+  }
+}
+
+function storeCard(merId: number): Merchant | null {
+  const m = listState().merchants.find((x) => x.mer_id === merId)
+  if (!m) return null
+  const count = homeState().extras[merId]?.care_count ?? 0
+  const card: Merchant = { mer_id: m.mer_id, mer_name: m.mer_name, mer_avatar: m.mer_avatar, is_trader: m.is_trader }
+  if (!FOLLOWER_COUNT_HIDDEN.has(merId)) card.care_count = count
+  return card
+}
+
+/** The counters of the user record: the lengths of these lists. */
+export function listCounters(uid: number) {
+  return {
+    total_collect_product: ownKeys(productState().favourites, uid).length,
+    total_collect_store: ownKeys(homeState().follows, uid).length,
+    total_visit_product: listsState().history.filter((h) => h.uid === uid).length,
+  }
+}
+
+function categoryNames(typeId: number): { category: string; type: string } | null {
+  for (const cat of listsState().categories) {
+    if (cat.feedback_category_id === typeId && !cat.children.length) return { category: cat.cate_name, type: cat.cate_name }
+    const child = cat.children.find((t) => t.feedback_category_id === typeId)
+    if (child) return { category: cat.cate_name, type: child.cate_name }
+  }
+  return null
+}
+
+/** A picture address is accepted only when it names a picture uploaded to this server. */
+function uploadedPath(v: unknown): boolean {
+  const m = typeof v === 'string' ? /^\/uploads\/([\w.-]+)$/.exec(v) : null
+  return !!m && db.state.uploads.has(m[1])
+}
+
+const absolute = (c: Context, p: string) => (p.startsWith('/') ? new URL(c.req.url).origin + p : p)
+
+export function userListRoutes(api: Hono<Env>): void {
+  api.get('user/history', requireUser, (c) => {
+    const uid = c.get('user').uid
+    const rows: HistoryRow[] = listsState()
+      .history.filter((h) => h.uid === uid)
+      .map((h) => {
+        const card = productCard(h.product_id)
+        return { history_id: h.history_id, spu: card && { ...card, product_type: h.product_type ?? card.product_type, status: h.status ?? 1 } }
+      })
+    return ok(c, paging(c, 20).slice(rows))
+  })
+
+  api.post('user/history/delete', requireUser, async (c) => {
+    const uid = c.get('user').uid
+    const ids = (await body<{ ids?: unknown }>(c)).ids
+    if (!Array.isArray(ids) || !ids.length || !ids.every((v) => Number.isInteger(v))) return fail(c, '请选择要删除的商品')
+    const s = listsState()
+    s.history = s.history.filter((h) => h.uid !== uid || !ids.includes(h.history_id))
+    return ok(c, null, '删除成功')
+  })
+
+  api.post('user/history/clear', requireUser, (c) => {
+    const uid = c.get('user').uid
+    const s = listsState()
+    s.history = s.history.filter((h) => h.uid !== uid)
+    return ok(c, null, '已清空')
+  })
+
+  api.get('user/relation/product', requireUser, (c) => {
+    const rows: CollectRow[] = ownKeys(productState().favourites, c.get('user').uid).map((id) => {
+      const p = productCard(id)
+      return { type_id: id, product: p && { product_id: p.product_id, image: p.image, store_name: p.store_name, price: p.price } }
+    })
+    return ok(c, paging(c, 10).slice(rows))
+  })
+
+  api.get('user/relation/merchant', requireUser, (c) => {
+    const rows: AttentionRow[] = ownKeys(homeState().follows, c.get('user').uid)
+      .map((id) => storeCard(id))
+      .filter((m): m is Merchant => !!m)
+      .map((merchant) => ({ merchant }))
+    return ok(c, paging(c, 20).slice(rows))
+  })
+
+  api.get('user/feedback/type', requireUser, (c) => ok(c, listsState().categories))
+
+  api.post('user/feedback', requireUser, async (c) => {
+    const b = await body<Record<string, unknown>>(c)
+    const type = Number(b.type)
+    const content = text(b.content)
+    const realname = text(b.realname)
+    const contact = text(b.contact)
+    const images = Array.isArray(b.images) ? b.images : []
+    if (!Number.isInteger(type) || !categoryNames(type)) return fail(c, '请选择问题类型')
+    if (!content) return fail(c, '请填写反馈内容')
+    if ([...content].length > 200) return fail(c, '反馈内容不能超过200字')
+    if (!realname) return fail(c, '请填写您的姓名')
+    if (!contact) return fail(c, '请填写您的电话或邮箱')
+    if (images.length > 3 || !images.every(uploadedPath)) return fail(c, '图片地址无效')
+    const s = listsState()
+    s.feedback.unshift({
+      feedback_id: s.nextFeedbackId++, uid: c.get('user').uid, type, content, images: images as string[], realname, contact,
+      create_time: '2026-12-30 10:00:00',
+    })
+    return ok(c, null, '提交成功')
+  })
+
+  api.get('user/feedback/list', requireUser, (c) => {
+    const uid = c.get('user').uid
+    const rows: FeedbackRecord[] = listsState()
+      .feedback.filter((f) => f.uid === uid)
+      .map((f) => ({ feedback_id: f.feedback_id, type: { cate_name: categoryNames(f.type)?.type ?? '' }, content: f.content, create_time: f.create_time }))
+    return ok(c, paging(c, 10).slice(rows))
+  })
+
+  // Only the caller's own records: anyone else's reads as missing.
+  api.get('user/feedback/detail/:id', requireUser, (c) => {
+    const id = Number(c.req.param('id'))
+    const f = listsState().feedback.find((x) => x.feedback_id === id && x.uid === c.get('user').uid)
+    if (!f) return fail(c, '反馈不存在', 404)
+    const names = categoryNames(f.type)
+    const detail: FeedbackDetail = {
+      feedback_id: f.feedback_id, category: names?.category ?? '', type: names?.type ?? '', realname: f.realname, contact: f.contact,
+      content: f.content, images: f.images.map((p) => absolute(c, p)),
+    }
+    return ok(c, detail)
+  })
+}
