@@ -206,3 +206,8 @@ export const cartDel = (cartIds: number[]) => apiRequest.post<null>('user/cart/d
 
 /** Adds several products to the favourites at once. */
 export const collectAll = (productIds: number[]) => apiRequest.post<null>('user/relation/batch', { product_id: productIds })
+
+// ---- Distribution ----
+
+/** The distribution gift packages, paged. */
+export const getGiftList = (data: { page: number; limit: number }) => apiRequest.get<ProductCard[]>('product/gift', data)

@@ -22,9 +22,12 @@ import { walletRoutes } from './wallet'
 import { homeRoutes } from './home'
 import { staffOrderRoutes } from './staffOrders'
 import { cartRoutes } from './cart'
+import { distributionRoutes } from './distribution'
 
 /** Each API area adds its routes to the "/api" app. */
 export const routeModules: Array<(api: Hono<Env>) => void> = [
+  // First: its middleware keeps the gift packages listed and promotes their buyers.
+  distributionRoutes,
   systemRoutes,
   authRoutes,
   userRoutes,
