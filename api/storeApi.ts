@@ -9,6 +9,7 @@ import type {
 import type { ReplyConfig, ReplyType } from './types'
 import type { CartListAnswer } from './types'
 import type { LiveRoom, UserCoupon } from './types'
+import type { CollectRow } from './types'
 
 export type Id = string | number
 
@@ -220,7 +221,10 @@ export const getCouponCentre = (q: { page: number; limit: number }) => apiReques
 
 // ---- Favourites list ----
 
-import type { CollectRow } from './types'
-
 /** The user's favourite products, newest first. */
 export const getCollectList = (q: { page: number; limit: number }) => apiRequest.get<CollectRow[]>('user/relation/product', q)
+
+// ---- Distribution ----
+
+/** The distribution gift packages, paged. */
+export const getGiftList = (data: { page: number; limit: number }) => apiRequest.get<ProductCard[]>('product/gift', data)

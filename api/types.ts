@@ -1267,3 +1267,78 @@ export interface FeedbackDetail {
   content: string
   images: string[]
 }
+
+// ---- Distribution ----
+
+/** A withdrawal request in the commission records: `status` 0 under review, 1 paid out, -1 refused. */
+export interface SpreadExtractRow {
+  title: string
+  extract_price: Amount
+  create_time: string
+  status: number
+  /** Why a refused request was refused. */
+  fail_msg?: string
+}
+
+/** A commission movement; `pm` "+" earned, "-" spent. */
+export interface SpreadBrokerageRow {
+  title: string
+  create_time: string
+  number: Amount
+  pm: '+' | '-'
+}
+
+/** One referred user; the counts and the amount may be empty. */
+export interface PromoterRow {
+  uid?: number
+  avatar: string
+  nickname: string
+  spread_time: string
+  spread_count?: number | string | null
+  pay_count?: number | string | null
+  pay_price?: Amount | null
+}
+
+/** One order of a referred user. */
+export interface PromoterOrder {
+  order_sn: string
+  pay_time: string
+  status: number
+  brokerage: Amount
+  user: { avatar: string; nickname: string }
+}
+
+export interface PromoterOrderAnswer {
+  count: number
+  list: PromoterOrder[]
+}
+
+/** A row of the commission ranking: `count` is the commission in euro. */
+export interface RankRow {
+  uid?: number
+  avatar: string
+  nickname: string
+  count: Amount
+}
+
+/** `position` is the caller's place; 0 or empty when the caller has none. */
+export interface BrokerageRankAnswer {
+  position: number | string | null
+  list: RankRow[]
+}
+
+export interface SpreadRankRow {
+  uid?: number
+  avatar: string
+  nickname: string
+  spread_count: number
+}
+
+export type RankPeriod = 'week' | 'month'
+
+/** The distributor page: benefits, recommended gift packages and the rules text. */
+export interface PromoterInfo {
+  menus: Array<{ img: string; title: string }>
+  fastList: ProductCard[]
+  explain: string
+}

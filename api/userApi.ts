@@ -24,6 +24,10 @@ import type {
   UserMenuAnswer,
 } from './types'
 import type { UserReceipt } from './types'
+import type { AttentionRow, FeedbackCategory, FeedbackDetail, FeedbackForm, FeedbackRecord, HistoryRow } from './types'
+import type {
+  ApiAnswer, BrokerageRankAnswer, PromoterInfo, PromoterOrderAnswer, PromoterRow, RankPeriod, SpreadBrokerageRow, SpreadExtractRow, SpreadRankRow,
+} from './types'
 
 export type Spread = string | number | undefined
 
@@ -135,8 +139,6 @@ export const getReceiptList = () => apiRequest.get<UserReceipt[]>('user/receipt/
 
 // ---- Browsing history, followed stores, feedback ----
 
-import type { AttentionRow, FeedbackCategory, FeedbackDetail, FeedbackForm, FeedbackRecord, HistoryRow } from './types'
-
 /** The products the user has looked at, newest first. */
 export const getBrowsingHistory = (q: { page: number; limit: number }) => apiRequest.get<HistoryRow[]>('user/history', q)
 
@@ -158,3 +160,27 @@ export const feedbackSubmit = (data: FeedbackForm) => apiRequest.post<null>('use
 export const getFeedbackList = (q: { page: number; limit: number }) => apiRequest.get<FeedbackRecord[]>('user/feedback/list', q)
 
 export const getFeedbackDetail = (id: number | string) => apiRequest.get<FeedbackDetail>('user/feedback/detail/' + seg(id))
+// ---- Distribution ----
+
+/** Commission records: `type` 1 withdrawal requests, 2 commission details; paged. */
+export function getSpreadCommission(data: { type: 1; page: number; limit: number }): Promise<ApiAnswer<SpreadExtractRow[]>>
+export function getSpreadCommission(data: { type: 2; page: number; limit: number }): Promise<ApiAnswer<SpreadBrokerageRow[]>>
+export function getSpreadCommission(data: { type: 1 | 2; page: number; limit: number }) {
+  return apiRequest.get<SpreadExtractRow[] | SpreadBrokerageRow[]>('user/spread/commission/' + seg(data.type), { page: data.page, limit: data.limit })
+}
+
+/** Referred users: `grade` 0 first level, 1 second level; `sort` e.g. "pay_price DESC" or "". */
+export const spreadPeople = (data: { grade: number; keyword: string; sort: string; page: number; limit: number }) =>
+  apiRequest.get<PromoterRow[]>('user/spread/people', data)
+
+/** Orders of referred users with the commission each brings; `count` over all pages. */
+export const spreadOrder = (data: { page: number; limit: number }) => apiRequest.get<PromoterOrderAnswer>('user/spread/order', data)
+
+/** The commission ranking of the week or the month (top 50) and the caller's place. */
+export const getBrokerageRank = (data: { type: RankPeriod }) => apiRequest.get<BrokerageRankAnswer>('user/rank/brokerage', data)
+
+/** The promoter ranking of the week or the month, best first. */
+export const getSpreadRank = (data: { type: RankPeriod }) => apiRequest.get<SpreadRankRow[]>('user/rank/spread', data)
+
+/** Benefits, recommended gift packages and the rules of becoming a distributor. */
+export const getPromoterInfo = () => apiRequest.get<PromoterInfo>('user/promoter/info')

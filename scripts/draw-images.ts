@@ -16,6 +16,7 @@ import { cartPictures } from './pictures-cart'
 import { activityPictures } from './pictures-activities'
 import { assistPictures } from './pictures-assist'
 import { feedbackPictures } from './pictures-feedback'
+import { distributionPictures } from './pictures-distribution'
 
 const filter = process.argv[2]
 
@@ -27,7 +28,7 @@ async function main() {
     fs.writeFileSync(path.join('static', svg.file), svg.svg + '\n')
     console.log('wrote', svg.file)
   }
-  for (const pic of [...pictures, ...storePictures, ...listPictures, ...outletPictures, ...orderPictures, ...walletPictures, ...homePictures, ...adminPictures, ...cartPictures, ...activityPictures, ...assistPictures, ...feedbackPictures]) {
+  for (const pic of [...pictures, ...storePictures, ...listPictures, ...outletPictures, ...orderPictures, ...walletPictures, ...homePictures, ...adminPictures, ...cartPictures, ...activityPictures, ...assistPictures, ...feedbackPictures, ...distributionPictures]) {
     if (filter && !pic.file.includes(filter)) continue
     await page.setViewportSize({ width: pic.width, height: pic.height })
     await page.setContent(

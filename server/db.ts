@@ -9,6 +9,7 @@ import { seedPosters, seedRecharge } from './seed/wallet'
 import { chatUsers } from './seed/chat'
 import { seedBills, seedExtractConfig, seedExtracts, seedSignStrip, type SeedRecharge } from './seed/ledger'
 import { staffUsers } from './seed/staff'
+import { seedSpreadExtracts } from './seed/distribution'
 
 export type { SeedUser }
 
@@ -64,7 +65,7 @@ function seed() {
     bills: seedBills(),
     recharges: [] as SeedRecharge[],
     /** Withdrawal requests of every user (the commission records read them too). */
-    extracts: seedExtracts(),
+    extracts: [...seedExtracts(), ...seedSpreadExtracts()],
     extractConfig: seedExtractConfig(),
     signStrip: seedSignStrip(),
     /** Extra state that route modules keep; each module owns its own key. */

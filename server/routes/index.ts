@@ -27,9 +27,12 @@ import { activityListRoutes } from './activityLists'
 import { combinationRoutes } from './combination'
 import { assistRoutes } from './assist'
 import { userListRoutes } from './userLists'
+import { distributionRoutes } from './distribution'
 
 /** Each API area adds its routes to the "/api" app. */
 export const routeModules: Array<(api: Hono<Env>) => void> = [
+  // First: its middleware keeps the gift packages listed and promotes their buyers.
+  distributionRoutes,
   systemRoutes,
   authRoutes,
   userRoutes,

@@ -9,6 +9,7 @@ import { SPREAD_MARK } from '../seed/wallet'
 import type { AddressForm, AddressImport } from '../../api/types'
 import type { SeedAddress } from '../seed/addresses'
 import { liveCounters } from './userCentre'
+import { spreadTotals } from './distribution'
 
 const STATIC_ROOT = path.resolve('static')
 
@@ -44,7 +45,7 @@ function ownPicture(c: Context, address: string): { type: string; bytes: Uint8Ar
 export function userRoutes(api: Hono<Env>): void {
   api.get('user', requireUser, (c) => {
     const u = c.get('user')
-    return ok(c, { ...publicUser(u), ...integralTotals(u.uid), ...liveCounters(u.uid) })
+    return ok(c, { ...publicUser(u), ...integralTotals(u.uid), ...liveCounters(u.uid), ...spreadTotals(u.uid) })
   })
 
   api.post('common/base64', requireUser, async (c) => {

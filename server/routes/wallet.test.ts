@@ -71,10 +71,11 @@ describe('wallet routes of the stand-in', () => {
     ['above the commission', { extract_type: 'alipay', alipay_code: 'a@b.c', extract_price: '186.41' }, '可提现佣金不足'],
     ['a picture not uploaded by the user', { extract_type: 'alipay', alipay_code: 'a@b.c', extract_price: '20', extract_pic: '/uploads/u1001-x.png' }, '收款码图片无效'],
   ])('a withdrawal with %s is refused and changes nothing', async (_, form, message) => {
+    const before = extractRecords(1002).length
     const res = await call('POST', 'user/extract', tokenOf(1002), form)
     expect(res).toEqual({ status: 400, body: { message } })
     expect(user(1002).brokerage_price).toBe('186.40')
-    expect(extractRecords(1002)).toHaveLength(1)
+    expect(extractRecords(1002)).toHaveLength(before)
   })
 
   it('a withdrawal leaves the commission at once and becomes a waiting record of its road', async () => {

@@ -15,6 +15,7 @@ export function seedPosters() {
   return [
     { id: 1, title: '新年好物', poster: '/static/images/spread-poster-1.png' },
     { id: 2, title: '好茶分享', poster: '/static/images/spread-poster-2.png' },
+    { id: 3, title: '咖啡时光', poster: '/static/images/spread-poster-3.png' },
   ]
 }
 
