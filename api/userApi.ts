@@ -132,3 +132,13 @@ export const getSignList = (data: { page: number; limit: number }) => apiRequest
 export const setSignIntegral = () => apiRequest.post<{ integral: number }>('user/sign/integral')
 /** The user's saved invoice titles, the default first. */
 export const getReceiptList = () => apiRequest.get<UserReceipt[]>('user/receipt/list')
+
+// ---- Invoice titles ----
+
+export const receiptDetail = (id: string | number) => apiRequest.get<UserReceipt>('user/receipt/detail/' + seg(id))
+
+/** Adds (`user_receipt_id` 0) or changes a title. */
+export const receiptSave = (data: Omit<UserReceipt, 'is_default'> & { is_default: number }) =>
+  apiRequest.post<{ user_receipt_id: number }>('user/receipt/save', data)
+
+export const receiptDelete = (id: string | number) => apiRequest.post<null>('user/receipt/delete/' + seg(id))

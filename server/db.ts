@@ -9,6 +9,7 @@ import { seedPosters, seedRecharge } from './seed/wallet'
 import { chatUsers } from './seed/chat'
 import { seedBills, seedExtractConfig, seedExtracts, seedSignStrip, type SeedRecharge } from './seed/ledger'
 import { staffUsers } from './seed/staff'
+import { afterSalesUsers } from './seed/afterSales'
 
 export type { SeedUser }
 
@@ -36,7 +37,7 @@ export interface SiteSettings {
 
 function seed() {
   return {
-    users: [...seedUsers(), ...chatUsers(), ...staffUsers()],
+    users: [...seedUsers(), ...chatUsers(), ...staffUsers(), ...afterSalesUsers()],
     sessions: new Map<string, Session>(),
     settings: {
       login_logo: '/static/images/logo.png',

@@ -22,6 +22,7 @@ import { walletRoutes } from './wallet'
 import { homeRoutes } from './home'
 import { staffOrderRoutes } from './staffOrders'
 import { cartRoutes } from './cart'
+import { afterSalesRoutes } from './afterSales'
 
 /** Each API area adds its routes to the "/api" app. */
 export const routeModules: Array<(api: Hono<Env>) => void> = [
@@ -47,4 +48,5 @@ export const routeModules: Array<(api: Hono<Env>) => void> = [
   homeRoutes,
   staffOrderRoutes,
   cartRoutes,
+  afterSalesRoutes,
 ]
