@@ -1120,7 +1120,7 @@ export interface ReturnLine {
     image: string
     store_name: string
     price: string
-    attrInfo?: { price: string; suk: string }
+    attrInfo?: { price: string; suk?: string }
   }
 }
 

@@ -13,6 +13,7 @@ import { walletPictures } from './pictures-wallet'
 import { homePictures } from './pictures-home'
 import { adminPictures } from './adminPictures'
 import { cartPictures } from './pictures-cart'
+import { afterSalesPictures } from './pictures-afterSales'
 
 const filter = process.argv[2]
 
@@ -24,7 +25,7 @@ async function main() {
     fs.writeFileSync(path.join('static', svg.file), svg.svg + '\n')
     console.log('wrote', svg.file)
   }
-  for (const pic of [...pictures, ...storePictures, ...listPictures, ...outletPictures, ...orderPictures, ...walletPictures, ...homePictures, ...adminPictures, ...cartPictures]) {
+  for (const pic of [...pictures, ...storePictures, ...listPictures, ...outletPictures, ...orderPictures, ...walletPictures, ...homePictures, ...adminPictures, ...cartPictures, ...afterSalesPictures]) {
     if (filter && !pic.file.includes(filter)) continue
     await page.setViewportSize({ width: pic.width, height: pic.height })
     await page.setContent(
