@@ -95,7 +95,7 @@ export function afterSalesRoutes(api: Hono<Env>): void {
 
   api.get('refund/product/:id', requireUser, (c) => {
     const ch = readChoice(c.get('user').uid, c.req.param('id'), c.req.query())
-    if (typeof ch === 'string') return fail(c, ch)
+    if (typeof ch === 'string') return fail(c, ch, ch === '订单不存在' ? 404 : 400)
     const product = ch.lines.map((p, i) => ({ ...p, refund_num: ch.counts[i] }))
     return ok(c, { product, order_status: ch.order.activity_type ?? 0, status: ch.order.status, refund_price: ch.most })
   })
@@ -104,7 +104,7 @@ export function afterSalesRoutes(api: Hono<Env>): void {
     const uid = c.get('user').uid
     const b = await body<{ ids?: unknown; refund_type?: unknown; num?: unknown; refund_price?: unknown; reason?: unknown; mark?: unknown }>(c)
     const ch = readChoice(uid, c.req.param('id'), b)
-    if (typeof ch === 'string') return fail(c, ch)
+    if (typeof ch === 'string') return fail(c, ch, ch === '订单不存在' ? 404 : 400)
     const price = text(b.refund_price)
     if (!/^\d+(\.\d{1,2})?$/.test(price) || cents(price) <= 0) return fail(c, '请输入正确的金额')
     if (cents(price) > cents(ch.most)) return fail(c, '退款金额超出可退金额')
