@@ -209,7 +209,7 @@ test.describe('refund follow-up', () => {
     const p = topPage(page)
     const cards = p.locator('[data-test=refund-card]')
     await expect(cards).toHaveCount(6)
-    await expect(p.locator('.stamp')).toHaveText(['', '已退款', '待退款', '待退货', '审核中', '退款失败'])
+    await expect(p.locator('.stamp')).toHaveText(['已退款', '待退款', '待退货', '审核中', '退款失败'])
     await expect(cards.nth(3).locator('.btn')).toHaveText(['退回商品', '查看详情'])
     await expect(cards.nth(2).locator('.btn')).toHaveText(['查看详情'])
     await shot(page, 'refund-list')
