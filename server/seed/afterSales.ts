@@ -11,9 +11,12 @@ export const afterSalesUsers = (): SeedUser[] => [
   { uid: AFTER_SALES_UID, nickname: '售后买家阿珍', avatar: '/static/images/f.png', phone: '39633221100', account: '39633221100', password: 'zhen2027', now_money: '10.00', brokerage_price: '0.00', integral: 0, is_promoter: 0, spread_uid: 0, total_unread: 0, staff_mer_id: 0 },
 ]
 
+/** The buyer's store: no staff works there, so the staff pages' figures stay as they are. */
+export const AFTER_SALES_STORE = { mer_id: 5, mer_name: '威尼斯珍味坊' }
+
 function add(seed: OrderSeed, spec: OrderSpec, edit?: (o: StoreOrder) => void): StoreOrder {
   const o = storeOrder(spec, spec.order_id + 7000)
-  Object.assign(o, BUYER)
+  Object.assign(o, BUYER, { mer_id: AFTER_SALES_STORE.mer_id, merchant: { ...AFTER_SALES_STORE } })
   edit?.(o)
   const g = group(spec.order_id + 7000, [o], o.pay_type, spec.day)
   Object.assign(g, BUYER)
