@@ -3,6 +3,7 @@ import { apiRequest, seg } from './request'
 import type {
   AlipayAddress, Amount, CartGroup, GroupOrder, OrderCounts, OrderDetail, OrderExpress, OrderListRow, PayOrderState, PayResult, PayType, ReviewProduct, ReviewRequest, StoreOrder, UserAddress,
 } from './types'
+import type { OrderProduct, OrderReceipt, RefundCarrier, RefundExpress, RefundOrder, RefundPreview, ReturnRow } from './types'
 
 export type OrderId = string | number
 
@@ -135,3 +136,48 @@ export const orderConfirm = (data: OrderChoice) => apiRequest.post<OrderConfirmA
 /** Creates the unpaid purchase; the cart lines are used up. */
 export const orderCreate = (data: OrderCreateRequest) =>
   apiRequest.post<{ group_order_id: number; pay_price: Amount }>('order/create', data)
+
+// ---- After-sales and invoice requests ----
+
+export interface RefundChoice {
+  /** Order line ids joined by ",". */
+  ids: string
+  /** 1 refund only, 2 return and refund. */
+  refund_type: number
+  /** The count of a single line; 0 for the lines' whole counts. */
+  num: number
+}
+
+/** The order's lines that may still be refunded (`is_refund` 0). */
+export const refundBatchProduct = (orderId: OrderId) => apiRequest.get<OrderProduct[]>('refund/batch_product/' + seg(orderId))
+
+/** The application's subject and the most that may be refunded. */
+export const refundPreview = (orderId: OrderId, q: RefundChoice) => apiRequest.get<RefundPreview>('refund/product/' + seg(orderId), { ...q })
+
+/** Sends a refund application; its text is the overlay's. */
+export const refundApply = (orderId: OrderId, data: RefundChoice & { refund_price: string; reason: string; mark: string }) =>
+  apiRequest.post<{ refund_order_id: number }>('refund/apply/' + seg(orderId), data)
+
+export const refundDetail = (id: OrderId) => apiRequest.get<RefundOrder>('refund/detail/' + seg(id))
+
+/** `type` 0 all, 1 under way, 2 done. */
+export const refundList = (q: { type: number; page: number; limit: number }) => apiRequest.get<RefundOrder[]>('refund/list', q)
+
+export const refundExpressCompanies = () => apiRequest.get<RefundCarrier[]>('refund/express_companies')
+
+/** The return parcel of a record in state 1. */
+export const refundBackGoods = (id: OrderId, data: { delivery_type: string; delivery_id: string; phone: string }) =>
+  apiRequest.post<null>('refund/back_goods/' + seg(id), data)
+
+export const refundExpress = (id: OrderId) => apiRequest.get<RefundExpress>('refund/express/' + seg(id))
+
+/** Orders under whole-order return. */
+export const getReturnList = (q: { page: number; limit: number }) => apiRequest.get<ReturnRow[]>('order/return/list', q)
+
+export const getOrderReceiptList = (q: { page: number; limit: number }) => apiRequest.get<OrderReceipt[]>('order/receipt/list', q)
+
+export const orderReceiptDetail = (orderId: OrderId) => apiRequest.get<OrderReceipt>('order/receipt/detail/' + seg(orderId))
+
+/** Requests the invoice of an order with a saved title. */
+export const orderReceiptCreate = (orderId: OrderId, data: ReceiptData & { user_receipt_id: number; drawer_phone: string }) =>
+  apiRequest.post<null>('order/receipt/create/' + seg(orderId), data)

@@ -1342,3 +1342,95 @@ export interface PromoterInfo {
   fastList: ProductCard[]
   explain: string
 }
+
+// ---- After-sales and invoices ----
+
+/** The line of a refund record: the order line and the pieces applied for. */
+export interface RefundProduct {
+  product: OrderProduct
+  refund_num: number
+}
+
+/** One after-sales application. */
+export interface RefundOrder {
+  refund_order_id: number
+  refund_order_sn: string
+  order_id: number
+  mer_id: number
+  /** -1 refused, 0 in review, 1 goods to send back, 2 waiting for the refund, 3 refunded. */
+  status: number
+  /** 1 refund only, 2 return and refund. */
+  refund_type: number
+  refund_price: string
+  refund_num: number
+  create_time: string
+  status_time: string
+  mark: string
+  fail_message: string
+  mer_delivery_user: string
+  phone: string
+  mer_delivery_address: string
+  /** The end of the merchant's time to receive and refund (state 2), Unix seconds. */
+  datatime: number
+  /** The return parcel's carrier name. */
+  delivery_type: string
+  delivery_id: string
+  refundProduct: RefundProduct[]
+  merchant?: { mer_id: number; mer_name: string }
+}
+
+/** The application page's subject, priced for the lines and count. */
+export interface RefundPreview {
+  product: OrderProduct[]
+  /** The order's `activity_type`; 2 a presale. */
+  order_status: number
+  /** The order's `status`. */
+  status: number
+  /** The most that may be refunded. */
+  refund_price: string
+}
+
+/** A carrier of the return shipment. */
+export interface RefundCarrier {
+  label: string
+  value: string
+}
+
+/** The trace of a return parcel. */
+export interface RefundExpress {
+  order: Pick<RefundOrder, 'refund_order_id' | 'delivery_type' | 'delivery_id'>
+  express: ExpressEvent[]
+}
+
+/** A line of a whole-order return row, in the cart-row layout. */
+export interface ReturnLine {
+  cart_num: number
+  productInfo: {
+    image: string
+    store_name: string
+    price: string
+    attrInfo?: { price: string; suk?: string }
+  }
+}
+
+/** A row of the return list. */
+export interface ReturnRow {
+  order_id: number
+  pay_price: string
+  cartInfo: ReturnLine[]
+  /** `_type` -1 under way, -2 refunded. */
+  _status: { _type: number }
+}
+
+/** An order's invoice request. */
+export interface OrderReceipt {
+  order_receipt_id: number
+  order_id: number
+  /** 1 issued. */
+  status: number
+  status_time: string
+  create_time: string
+  order_price: string
+  receipt_info: Pick<UserReceipt, 'receipt_type' | 'receipt_title_type' | 'receipt_title' | 'duty_paragraph'>
+  storeOrder: StoreOrder & { orderProduct: OrderProduct[] }
+}

@@ -184,3 +184,12 @@ export const getSpreadRank = (data: { type: RankPeriod }) => apiRequest.get<Spre
 
 /** Benefits, recommended gift packages and the rules of becoming a distributor. */
 export const getPromoterInfo = () => apiRequest.get<PromoterInfo>('user/promoter/info')
+// ---- Invoice titles ----
+
+export const receiptDetail = (id: string | number) => apiRequest.get<UserReceipt>('user/receipt/detail/' + seg(id))
+
+/** Adds (`user_receipt_id` 0) or changes a title. */
+export const receiptSave = (data: Omit<UserReceipt, 'is_default'> & { is_default: number }) =>
+  apiRequest.post<{ user_receipt_id: number }>('user/receipt/save', data)
+
+export const receiptDelete = (id: string | number) => apiRequest.post<null>('user/receipt/delete/' + seg(id))

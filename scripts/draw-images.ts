@@ -17,6 +17,7 @@ import { activityPictures } from './pictures-activities'
 import { assistPictures } from './pictures-assist'
 import { feedbackPictures } from './pictures-feedback'
 import { distributionPictures } from './pictures-distribution'
+import { afterSalesPictures } from './pictures-afterSales'
 
 const filter = process.argv[2]
 
@@ -28,7 +29,7 @@ async function main() {
     fs.writeFileSync(path.join('static', svg.file), svg.svg + '\n')
     console.log('wrote', svg.file)
   }
-  for (const pic of [...pictures, ...storePictures, ...listPictures, ...outletPictures, ...orderPictures, ...walletPictures, ...homePictures, ...adminPictures, ...cartPictures, ...activityPictures, ...assistPictures, ...feedbackPictures, ...distributionPictures]) {
+  for (const pic of [...pictures, ...storePictures, ...listPictures, ...outletPictures, ...orderPictures, ...walletPictures, ...homePictures, ...adminPictures, ...cartPictures, ...activityPictures, ...assistPictures, ...feedbackPictures, ...distributionPictures, ...afterSalesPictures]) {
     if (filter && !pic.file.includes(filter)) continue
     await page.setViewportSize({ width: pic.width, height: pic.height })
     await page.setContent(

@@ -10,6 +10,7 @@ import { chatUsers } from './seed/chat'
 import { seedBills, seedExtractConfig, seedExtracts, seedSignStrip, type SeedRecharge } from './seed/ledger'
 import { staffUsers } from './seed/staff'
 import { seedSpreadExtracts } from './seed/distribution'
+import { afterSalesUsers } from './seed/afterSales'
 
 export type { SeedUser }
 
@@ -37,7 +38,7 @@ export interface SiteSettings {
 
 function seed() {
   return {
-    users: [...seedUsers(), ...chatUsers(), ...staffUsers()],
+    users: [...seedUsers(), ...chatUsers(), ...staffUsers(), ...afterSalesUsers()],
     sessions: new Map<string, Session>(),
     settings: {
       login_logo: '/static/images/logo.png',

@@ -9,16 +9,18 @@ import { cents, euro } from '../seed/orders'
 import {
   MERCHANT_NAMES, POSTAGE, PROTOCOL, RMB_RATE, TAKES, seedExtraLines, seedReceipts, seedUserCoupons, type ExtraLine,
 } from '../seed/cart'
+import { afterSalesReceipts } from '../seed/afterSales'
 import type { CartGroup, CartLine, GroupOrder, StoreOrder, UserAddress } from '../../api/types'
 import type { OrderConfirmAnswer, ReceiptData } from '../../api/orderApi'
 
 function seedState() {
-  return { extra: seedExtraLines(), coupons: seedUserCoupons(), receipts: seedReceipts(), usedCoupons: new Set<number>() }
+  return { extra: seedExtraLines(), coupons: seedUserCoupons(), receipts: [...seedReceipts(), ...afterSalesReceipts()], usedCoupons: new Set<number>() }
 }
 
 type CartState = ReturnType<typeof seedState>
 
-function cartState(): CartState {
+/** Also the invoice titles' store (saved and deleted by the after-sales routes). */
+export function cartState(): CartState {
   const ext = db.state.ext as { cart?: CartState }
   return (ext.cart ??= seedState())
 }

@@ -28,6 +28,7 @@ import { combinationRoutes } from './combination'
 import { assistRoutes } from './assist'
 import { userListRoutes } from './userLists'
 import { distributionRoutes } from './distribution'
+import { afterSalesRoutes } from './afterSales'
 
 /** Each API area adds its routes to the "/api" app. */
 export const routeModules: Array<(api: Hono<Env>) => void> = [
@@ -60,4 +61,5 @@ export const routeModules: Array<(api: Hono<Env>) => void> = [
   combinationRoutes,
   assistRoutes,
   userListRoutes,
+  afterSalesRoutes,
 ]

@@ -3,6 +3,7 @@ import type { CartLine, GroupOrder, OrderProduct, StoreOrder } from '../../api/t
 import { addPayRoadOrders } from './payOrders'
 import { addOrderViewOrders } from './orderViews'
 import { addStaffOrders } from './staff'
+import { addAfterSalesOrders } from './afterSales'
 
 // The same stores and products as the product seed.
 export const MERCHANTS = [
@@ -175,6 +176,7 @@ export function seedOrders(): OrderSeed {
   addPayRoadOrders(seed)
   addOrderViewOrders(seed)
   addStaffOrders(seed)
+  addAfterSalesOrders(seed)
   return seed
 }
 
