@@ -1,7 +1,7 @@
 // The map view and the user's position.
 import { toLatLng, type LatLng } from '../mapService'
 import { buildUrl } from './url'
-import { navigateTo } from './index'
+import { navigateTo } from './nav'
 
 /** Shows a point on the map page ("/open-location"); a point out of range opens nothing. */
 export async function openLocation(p: { latitude: unknown; longitude: unknown }): Promise<boolean> {
