@@ -61,11 +61,16 @@ function pricedValues(base: ProductValue, skus: Array<{ unique: string; stock: n
   return out
 }
 
+// Drawn once per link, as a server keeps such pictures instead of drawing them per request.
+const qrPictures = new Map<string, Promise<string>>()
+
 /** A QR picture of the page's share link (the client draws none). */
-async function shareQr(c: Context, route: string): Promise<string> {
+function shareQr(c: Context, route: string): Promise<string> {
   const user = currentUser(c)
   const link = new URL(c.req.url).origin + '/#' + route + (user ? `&spread=${user.uid}` : '')
-  return QRCode.toDataURL(link, { margin: 1, width: 180 })
+  let picture = qrPictures.get(link)
+  if (!picture) qrPictures.set(link, (picture = QRCode.toDataURL(link, { margin: 1, width: 180 })))
+  return picture
 }
 
 function sum(skus: Array<{ stock: number }>): number {
