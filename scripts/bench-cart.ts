@@ -3,48 +3,19 @@
 // until the new number and the footer total are in the DOM and laid out (median, no long task);
 // and the time from opening the confirmation to "合计人民币：" with the server's total.
 // Run after a build: npx tsx scripts/bench-cart.ts
-import fs from 'node:fs'
-import path from 'node:path'
-import zlib from 'node:zlib'
 import { chromium, type BrowserContext } from '@playwright/test'
 import { chromiumPath, median, startStandIn } from './tooling'
+import { OUT_DIR, RUNS, pageCodeKB, signIn } from './benchKit'
 
-const OUT_DIR = process.env.OUT_DIR || 'dist'
-const RUNS = Number(process.env.BENCH_RUNS) || 15
 const CART_SOURCE = 'pages/order_addcart/order_addcart.vue'
 const CONFIRM_SOURCE = 'pages/users/order_confirm/index.vue'
 const BUDGET = { cartKb: 30, confirmKb: 40, tapMs: 16, openMs: 150 }
 
-type Manifest = Record<string, { file: string; css?: string[]; imports?: string[]; isEntry?: boolean }>
-
-function closure(manifest: Manifest, keys: string[]): Set<string> {
-  const seen = new Set<string>()
-  const walk = (k: string) => {
-    if (seen.has(k) || !manifest[k]) return
-    seen.add(k)
-    for (const i of manifest[k].imports ?? []) walk(i)
-  }
-  keys.forEach(walk)
-  return seen
-}
-
-function pageCodeKb(source: string): number {
-  const manifest = JSON.parse(fs.readFileSync(path.join(OUT_DIR, '.vite/manifest.json'), 'utf8')) as Manifest
-  if (!manifest[source]) throw new Error(`no chunk for ${source} in ${OUT_DIR}`)
-  const main = closure(manifest, Object.keys(manifest).filter((k) => manifest[k].isEntry))
-  const files = new Set<string>()
-  // What opening the page loads; windows and overlays loaded on demand are not counted.
-  for (const k of closure(manifest, [source])) if (!main.has(k)) [manifest[k].file, ...(manifest[k].css ?? [])].forEach((f) => files.add(f))
-  let total = 0
-  for (const f of files) total += zlib.gzipSync(fs.readFileSync(path.join(OUT_DIR, f)), { level: 9 }).length
-  return total / 1024
-}
+// What opening the page loads; windows and overlays loaded on demand are not counted.
+const pageCodeKb = (source: string) => pageCodeKB(source)
 
 async function signedIn(base: string, uid: number, context: BrowserContext, extra?: () => void) {
-  const post = (p: string, d: unknown) => fetch(base + p, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(d) }).then((r) => r.json())
-  const session = await post('/__test/session', { uid })
-  const user = await (await fetch(base + '/api/user', { headers: { Authorization: `Bearer ${session.token}` } })).json()
-  await context.addInitScript((state) => localStorage.setItem('LOGIN_STATE', JSON.stringify(state)), { token: session.token, time: session.exp, uid, user: user.data })
+  await signIn(context, base, uid)
   if (extra) await context.addInitScript(extra)
 }
 

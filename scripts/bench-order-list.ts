@@ -2,44 +2,17 @@
 // payment sheet, and the chunks it imports that the main entry does not), the median time from
 // opening it, signed in, to the first card on screen, and the longest task while five pages of a
 // 50-order list are appended. Run after a build: npx tsx scripts/bench-order-list.ts
-import fs from 'node:fs'
-import path from 'node:path'
-import zlib from 'node:zlib'
 import { chromium, type BrowserContext } from '@playwright/test'
 import { chromiumPath, median, startStandIn } from './tooling'
+import { OUT_DIR, RUNS, pageCodeKB } from './benchKit'
 
-const OUT_DIR = process.env.OUT_DIR || 'dist'
 const PAGE_SOURCE = 'pages/users/order_list/index.vue'
 const ROUTE = '/#/pages/users/order_list/index'
-const RUNS = Number(process.env.BENCH_RUNS) || 15
 const SIZE_BUDGET_KB = 30
 const TIME_BUDGET_MS = 150
 const LONG_TASK_BUDGET_MS = 50
 
-type Manifest = Record<string, { file: string; css?: string[]; imports?: string[]; isEntry?: boolean }>
-
-function closure(manifest: Manifest, keys: string[]): Set<string> {
-  const seen = new Set<string>()
-  const walk = (k: string) => {
-    if (seen.has(k) || !manifest[k]) return
-    seen.add(k)
-    for (const i of manifest[k].imports ?? []) walk(i)
-  }
-  keys.forEach(walk)
-  return seen
-}
-
-function pageCodeBytes(): number {
-  const manifest = JSON.parse(fs.readFileSync(path.join(OUT_DIR, '.vite/manifest.json'), 'utf8')) as Manifest
-  if (!manifest[PAGE_SOURCE]) throw new Error(`no chunk for ${PAGE_SOURCE} in ${OUT_DIR}`)
-  const main = closure(manifest, Object.keys(manifest).filter((k) => manifest[k].isEntry))
-  const files = new Set<string>()
-  for (const k of closure(manifest, [PAGE_SOURCE])) if (!main.has(k)) [manifest[k].file, ...(manifest[k].css ?? [])].forEach((f) => files.add(f))
-  let total = 0
-  for (const f of files) total += zlib.gzipSync(fs.readFileSync(path.join(OUT_DIR, f)), { level: 9 }).length
-  return total
-}
-
+const pageCodeBytes = () => pageCodeKB(PAGE_SOURCE) * 1024
 
 interface Bench {
   times: number[]
