@@ -68,6 +68,29 @@ test.describe('first load', () => {
     for (const l of later) expect(log.indexOf('start ' + l), l).toBeGreaterThan(heroDone)
   })
 
+  test('the home tab: nothing on screen shifts when its answers come, and the first banner loads before the pictures below it', async ({ page }) => {
+    const log: string[] = []
+    page.on('request', (r) => log.push('start ' + new URL(r.url()).pathname))
+    page.on('requestfinished', (r) => log.push('done ' + new URL(r.url()).pathname))
+    await page.addInitScript(() => {
+      const w = window as unknown as { __shift: number }
+      w.__shift = 0
+      new PerformanceObserver((l) => l.getEntries().forEach((e) => (w.__shift += (e as unknown as { value: number }).value))).observe({ type: 'layout-shift', buffered: true })
+    })
+    await open(page, '/')
+    const p = topPage(page)
+    const hero = p.locator('.banner .slide img').first()
+    await expect(hero).toHaveAttribute('fetchpriority', 'high')
+    const menu = p.locator('.menus .menu img').first()
+    await expect(menu).toHaveAttribute('src', /.+/)
+    const heroPath = new URL((await hero.getAttribute('src'))!, page.url()).pathname
+    const menuPath = new URL((await menu.getAttribute('src'))!, page.url()).pathname
+    await expect.poll(() => log.includes('start ' + menuPath)).toBe(true)
+    expect(log.indexOf('start ' + menuPath)).toBeGreaterThan(log.indexOf('done ' + heroPath))
+    await page.waitForTimeout(500)
+    expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThan(0.01)
+  })
+
   test('a page without a largest picture shows the hidden home button face at once', async ({ page }) => {
     await open(page, '/pages/users/login/index')
     await expect(page.locator('.home-bar.global .face img')).toHaveAttribute('src', /home-face/)
