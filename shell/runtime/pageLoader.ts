@@ -6,7 +6,8 @@ import ErrorView from './views/ErrorView.vue'
 
 type Loader = () => Promise<unknown>
 
-const appPages = import.meta.glob('/pages/**/*.vue')
+// A page's own components (in its components/ folder) are not pages: they load with their page.
+const appPages = import.meta.glob(['/pages/**/*.vue', '!/pages/**/components/**'])
 const runtimePages = import.meta.glob('./pages/*.vue')
 
 export type PageResolver = (record: PageRecord | undefined) => Component
