@@ -3,7 +3,7 @@
 import type { Hono } from 'hono'
 import { db } from '../db'
 import { body, fail, ok, requireUser, type Env } from '../http'
-import { productState, setOtherCartCount, type CartRow } from './product'
+import { productState, type CartRow } from './product'
 import { assistOrdered } from './assist'
 import { cents, euro } from '../seed/orders'
 import {
@@ -11,6 +11,7 @@ import {
 } from '../seed/cart'
 import { afterSalesReceipts } from '../seed/afterSales'
 import type { CartGroup, CartLine, GroupOrder, StoreOrder, UserAddress } from '../../api/types'
+import type { CartCountAnswer } from '../../api/storeApi'
 import type { OrderConfirmAnswer, ReceiptData } from '../../api/orderApi'
 
 function seedState() {
@@ -198,10 +199,14 @@ function receiptOf(v: unknown): ReceiptData | null {
 }
 
 export function cartRoutes(api: Hono<Env>): void {
-  // The cart badge counts the pieces of every valid cart line, this module's own among them.
-  setOtherCartCount((uid) =>
-    cartState().extra.filter((e) => e.uid === uid && e.is_new === 0 && !e.invalid).reduce((n, e) => n + e.line.cart_num, 0),
-  )
+  // The cart badge: the pieces of the product page's cart rows and of this module's valid lines.
+  api.get('user/cart/count', requireUser, (c) => {
+    const uid = c.get('user').uid
+    const own = productState().cart.filter((r) => r.uid === uid && r.is_new === 0).reduce((n, r) => n + r.cart_num, 0)
+    const extra = cartState().extra.filter((e) => e.uid === uid && e.is_new === 0 && !e.invalid).reduce((n, e) => n + e.line.cart_num, 0)
+    return ok(c, { count: own + extra } satisfies CartCountAnswer)
+  })
+
   api.get('user/cart/list', requireUser, (c) => {
     const rows = rowsOf(c.get('user').uid).filter((r) => r.is_new === 0)
     const valid = groupsOf(rows.filter((r) => !r.invalid))

@@ -7,7 +7,7 @@ import {
 } from '../seed/products'
 import { skuKey } from '../../model/productSku'
 import type { Merchant, ProductAttr, ProductDetail, ProductReply, ProductSku, ProductValue, StoreCoupon } from '../../api/types'
-import type { CartAddAnswer, CartCountAnswer, ProductDetailAnswer } from '../../api/storeApi'
+import type { CartAddAnswer, ProductDetailAnswer } from '../../api/storeApi'
 import { activityPurchase, type ActivityLineFields } from './activityDetail'
 
 export interface CartRow {
@@ -129,20 +129,6 @@ export function detailOf(c: Context, p: SeedProduct): ProductDetailAnswer {
   }
 }
 
-// Lines the cart module keeps apart from the product page's rows (its own seed) count too.
-let otherCartCount: (uid: number) => number = () => 0
-export function setOtherCartCount(fn: (uid: number) => number): void {
-  otherCartCount = fn
-}
-
-function cartCount(uid: number): number {
-  return (
-    productState()
-      .cart.filter((r) => r.uid === uid && r.is_new === 0)
-      .reduce((n, r) => n + r.cart_num, 0) + otherCartCount(uid)
-  )
-}
-
 export function productRoutes(api: Hono<Env>): void {
   api.get('product/detail/:id', (c) => {
     const p = findProduct(Number(c.req.param('id')))
@@ -154,8 +140,6 @@ export function productRoutes(api: Hono<Env>): void {
   api.get('product/video/:name', (c) => c.body(new Uint8Array(0), 200, { 'Content-Type': 'video/mp4' }))
 
   api.get('store/merchant/:id/recommend', (c) => ok(c, recommendOf(Number(c.req.param('id')))))
-
-  api.get('user/cart/count', requireUser, (c) => ok(c, { count: cartCount(c.get('user').uid) } satisfies CartCountAnswer))
 
   api.post('user/cart/create', requireUser, async (c) => {
     const b = await body<{ product_id?: unknown; product_attr_unique?: unknown; cart_num?: unknown; is_new?: unknown; product_type?: unknown; activity_id?: unknown }>(c)
