@@ -9,6 +9,7 @@ import path from 'node:path'
 import type { Plugin } from 'vite'
 import { stylesheetFirst } from './scripts/stylesheetFirst'
 import { buildSteps } from './scripts/buildSteps'
+import { iconFontFile } from './scripts/iconFont'
 
 const apiPort = process.env.API_PORT || '8081'
 
@@ -28,6 +29,8 @@ const capViewportUnits = {
   },
 }
 
+const STATIC_TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.gif': 'image/gif', '.svg': 'image/svg+xml' }
+
 // The pictures under static/ are served and shipped at /static/..., as the pages name them.
 function staticFolder(): Plugin {
   const root = fileURLToPath(new URL('./static', import.meta.url))
@@ -41,7 +44,7 @@ function staticFolder(): Plugin {
         if ((req.url ?? '').includes('?')) return next()
         const file = path.join(root, decodeURIComponent((req.url ?? '').split('?')[0]))
         if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) return next()
-        res.setHeader('Content-Type', file.endsWith('.png') ? 'image/png' : file.endsWith('.gif') ? 'image/gif' : 'application/octet-stream')
+        res.setHeader('Content-Type', STATIC_TYPES[path.extname(file)] ?? 'application/octet-stream')
         fs.createReadStream(file).pipe(res)
       })
     },
@@ -61,6 +64,7 @@ export default defineConfig({
     staticFolder(),
     stylesheetFirst(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
+    iconFontFile(),
     // Preload of the first page in index.html, then .br and .gz beside every text file.
     buildSteps(),
   ],
@@ -77,6 +81,9 @@ export default defineConfig({
     outDir: process.env.OUT_DIR || 'dist',
     manifest: true,
     chunkSizeWarningLimit: 800,
+    // Shared chunks under 5 kB join a chunk loaded in the same cases: a first page then waits on about
+    // ten files instead of twenty, over the six connections a browser opens to one host.
+    rollupOptions: { output: { experimentalMinChunkSize: 5000 } },
   },
   server: { proxy: { '/api/chat/ws': { target: `ws://127.0.0.1:${apiPort}`, ws: true }, '/api': `http://127.0.0.1:${apiPort}`, '/fake-wechat': `http://127.0.0.1:${apiPort}` } },
 })

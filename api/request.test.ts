@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { apiRequest, BAD_ANSWER, errorText, HTTP_ERROR, NETWORK_ERROR, seg, setRequestHooks, TIMEOUT_ERROR } from './request'
+import { apiRequest, BAD_ANSWER, errorText, HTTP_ERROR, NETWORK_ERROR, seg, setRequestHooks, takeEarlyAnswer, TIMEOUT_ERROR } from './request'
+import { EARLY_KEY } from './early'
 import { HTTP_REQUEST_URL } from '../shell/appConfig'
 import { getAddressDetail } from './userApi'
 import { bankFlow } from './orderApi'
@@ -119,5 +120,42 @@ describe('errorText', () => {
     ['nothing', undefined, '网络连接失败，请稍后重试'],
   ])('%s', (_, e, text) => {
     expect(errorText(e)).toBe(text)
+  })
+})
+
+describe('answers begun by index.html', () => {
+  const begin = (entries: Record<string, { r: Promise<Response>; t: string }>) => {
+    ;(globalThis as Record<string, unknown>)[EARLY_KEY] = Object.fromEntries(Object.entries(entries).map(([path, e]) => [`${HTTP_REQUEST_URL}/${path}`, e]))
+  }
+  afterEach(() => {
+    delete (globalThis as Record<string, unknown>)[EARLY_KEY]
+  })
+
+  it('are taken once and read under the same contract', async () => {
+    begin({
+      config: { r: Promise.resolve(json(200, { message: 'ok', data: { site_name: '栗栗集市' } })), t: '' },
+      closed: { r: Promise.resolve(json(503, { closed: true, message: '网站已关闭' })), t: '' },
+    })
+    await expect(takeEarlyAnswer('config')).resolves.toMatchObject({ data: { site_name: '栗栗集市' }, msg: 'ok' })
+    expect(takeEarlyAnswer('config')).toBeNull()
+    await expect(takeEarlyAnswer('closed')).rejects.toBe('网站已关闭')
+    expect(onClosed).toHaveBeenCalledOnce()
+    expect(fetchMock).not.toHaveBeenCalled()
+  })
+
+  it('count only when sent with the token the layer would send; a refused token signs out', async () => {
+    token = 'live'
+    begin({ config: { r: Promise.resolve(json(200, { data: {} })), t: 'expired' } })
+    expect(takeEarlyAnswer('config')).toBeNull()
+    begin({ config: { r: Promise.resolve(json(401, { message: '登录已过期' })), t: 'live' } })
+    await expect(takeEarlyAnswer('config')).rejects.toBe('登录已过期')
+    expect(onUnauthorized).toHaveBeenCalledOnce()
+  })
+
+  it('a failed early exchange rejects with the usual text; none begun gives null', async () => {
+    begin({ config: { r: Promise.reject(new TypeError('Failed to fetch')), t: '' } })
+    await expect(takeEarlyAnswer('config')).rejects.toBe(NETWORK_ERROR)
+    delete (globalThis as Record<string, unknown>)[EARLY_KEY]
+    expect(takeEarlyAnswer('config')).toBeNull()
   })
 })

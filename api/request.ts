@@ -1,6 +1,7 @@
 // The request layer: every exchange with the mall server goes through apiRequest.
 import { HTTP_REQUEST_URL } from '../shell/appConfig'
 import type { ApiAnswer } from './types'
+import { EARLY_KEY, type EarlyExchange } from './early'
 
 export const NETWORK_ERROR = '网络连接失败，请稍后重试'
 export const TIMEOUT_ERROR = '请求超时，请稍后重试'
@@ -53,9 +54,14 @@ async function send<T>(url: string, init: RequestInit): Promise<ApiAnswer<T>> {
   headers.set('Accept', 'application/json')
   const token = hooks.token()
   if (token) headers.set('Authorization', `Bearer ${token}`)
+  return readAnswer<T>(fetch(url, { ...init, headers, signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) }), token)
+}
+
+/** Maps an exchange to its body on success, or to one displayable text, as the wire contract says. */
+async function readAnswer<T>(exchange: Promise<Response>, token: string): Promise<ApiAnswer<T>> {
   let res: Response
   try {
-    res = await fetch(url, { ...init, headers, signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) })
+    res = await exchange
   } catch (e) {
     const name = (e as { name?: string } | null)?.name
     throw name === 'TimeoutError' || name === 'AbortError' ? TIMEOUT_ERROR : NETWORK_ERROR
@@ -80,6 +86,20 @@ async function send<T>(url: string, init: RequestInit): Promise<ApiAnswer<T>> {
   if (!body || typeof body !== 'object') throw BAD_ANSWER
   const text = textOf(body)
   return { ...(body as object), data: (body as { data?: T }).data as T, message: text, msg: text }
+}
+
+/**
+ * The answer to a GET of `path` that index.html's start-up script began, taken once; null when it
+ * began none (a dev server, a second call) or sent another token than this layer would.
+ */
+export function takeEarlyAnswer<T = unknown>(path: string): Promise<ApiAnswer<T>> | null {
+  const early = (globalThis as Record<string, unknown>)[EARLY_KEY] as Record<string, EarlyExchange | undefined> | undefined
+  const url = apiUrl(path)
+  const begun = early?.[url]
+  if (!begun) return null
+  delete early[url]
+  const token = hooks.token()
+  return begun.t === token ? readAnswer<T>(begun.r, token) : null
 }
 
 export const apiRequest = {

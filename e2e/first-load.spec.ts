@@ -18,7 +18,7 @@ const entry = new Set(files('index.html'))
 const productFiles = [...new Set(files('pages/goods_details/index.vue'))].filter((f) => !entry.has(f))
 
 test.describe('first load', () => {
-  test('the product page: its chunk, imports and CSS start from index.html, each fetched once, and the page renders as before', async ({ page }, testInfo) => {
+  test('the product page: its chunk, imports, CSS and first slide start early, each fetched once, and the page renders as before', async ({ page }, testInfo) => {
     const fetched = new Map<string, number>()
     page.on('request', (r) => {
       const p = new URL(r.url()).pathname.slice(1)
@@ -42,6 +42,12 @@ test.describe('first load', () => {
       expect(links, f).toContainEqual({ rel: f.endsWith('.css') ? 'stylesheet' : 'modulepreload', href: f })
       expect(fetched.get(f), f).toBe(1)
     }
+    // The first slide was begun as soon as the answer named it, before the page drew it, and is
+    // still fetched once.
+    const hero = '/static/images/goods/scarf-red.png'
+    await expect(page.locator(`head link[rel=preload][as=image][href="${hero}"]`)).toHaveAttribute('fetchpriority', 'high')
+    await expect(p.locator('.slide-image').first()).toHaveAttribute('src', hero)
+    expect(fetched.get(hero.slice(1))).toBe(1)
     // Added by the script in index.html, ahead of the entry bundle's own work.
     const html = await (await fetch(new URL('/', page.url()))).text()
     expect(html).toContain('"/pages/goods_details/index":[')
@@ -89,6 +95,20 @@ test.describe('first load', () => {
     expect(log.indexOf('start ' + menuPath)).toBeGreaterThan(log.indexOf('done ' + heroPath))
     await page.waitForTimeout(500)
     expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThan(0.01)
+  })
+
+  test('the settings are begun by index.html with the stored token, asked once, and taken by the app', async ({ page, mall }) => {
+    await open(page, '/pages/users/login/index')
+    await expect(topPage(page).locator('.logo')).toHaveAttribute('src', /logo/)
+    expect((await mall.requests('config')).map((r) => r.authorization)).toEqual([null])
+    expect(await page.evaluate(() => (window as unknown as Record<string, unknown>).__mallEarly)).toEqual({})
+    // An expired stored login: the early answer carried a token the app no longer sends, so the
+    // app asks again without one.
+    await page.evaluate(() => localStorage.setItem('LOGIN_STATE', JSON.stringify({ token: 'old-token', time: 1000, uid: 1, user: null })))
+    await mall.clearRequests()
+    await page.reload()
+    await expect(topPage(page).locator('.logo')).toHaveAttribute('src', /logo/)
+    await expect.poll(async () => (await mall.requests('config')).map((r) => r.authorization)).toEqual(['Bearer old-token', null])
   })
 
   test('a page without a largest picture shows the hidden home button face at once', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { injectPreload, preloadScript, preloadTable, type Manifest } from './buildSteps'
+import { EARLY_KEY } from '../api/early'
 
 // An entry that imports a shared chunk itself; the product page imports the entry, that chunk, and
 // a chunk of its own that brings more CSS and imports another chunk.
@@ -33,12 +34,15 @@ describe('preload table', () => {
 describe('preload script', () => {
   const table = preloadTable(manifest, routes)
   // Run against a stand-in document that only records the links it is given.
-  const run = (hash: string) => {
+  const launch = (hash: string, apiBase = '', fetch: unknown = () => Promise.resolve({}), stored: Record<string, string> = {}) => {
     const added: Array<Record<string, string>> = []
     const doc = { createElement: () => ({}), head: { appendChild: (l: Record<string, string>) => added.push(l) } }
-    new Function('location', 'document', preloadScript(table))({ hash }, doc)
-    return added.map((l) => `${l.rel} ${l.href} ${l.crossOrigin}`)
+    const win: Record<string, unknown> = {}
+    const storage = { getItem: (k: string) => stored[k] ?? null }
+    new Function('location', 'document', 'window', 'fetch', 'localStorage', preloadScript(table, apiBase))({ hash, origin: 'https://mall.example' }, doc, win, fetch, storage)
+    return { links: added.map((l) => `${l.rel} ${l.href} ${l.crossOrigin}`), early: win[EARLY_KEY] as Record<string, { t: string }> | undefined }
   }
+  const run = (hash: string) => launch(hash).links
 
   it.each([
     ['', ['modulepreload ./assets/home-h1.js ', 'modulepreload ./assets/api-a1.js ']],
@@ -49,6 +53,26 @@ describe('preload script', () => {
     ['#/no/such/page', []],
   ])('launched at "%s"', (hash, links) => {
     expect(run(hash)).toEqual(links)
+  })
+
+  it('begins the settings request on every launch, at the address the request layer asks, with the stored token', () => {
+    const sent: Array<[string, Record<string, string>]> = []
+    const fetch = (u: string, init: { headers: Record<string, string> }) => (sent.push([u, init.headers]), Promise.resolve({}))
+    expect(Object.keys(launch('#/no/such/page', '', fetch).early ?? {})).toEqual(['https://mall.example/api/config'])
+    const signedIn = launch('', 'https://api.example/v1//', fetch, { LOGIN_STATE: JSON.stringify({ token: 'tk1', time: 0 }) }).early
+    expect(signedIn?.['https://api.example/v1/config'].t).toBe('tk1')
+    launch('', '', fetch, { LOGIN_STATE: '{broken' })
+    expect(sent).toEqual([
+      ['https://mall.example/api/config', { Accept: 'application/json' }],
+      ['https://api.example/v1/config', { Accept: 'application/json', Authorization: 'Bearer tk1' }],
+      ['https://mall.example/api/config', { Accept: 'application/json' }],
+    ])
+  })
+
+  it('still preloads the page when the browser cannot fetch', () => {
+    const { links, early } = launch('#/', '', null)
+    expect(links).toHaveLength(2)
+    expect(early).toEqual({})
   })
 
   it('cannot be closed early by a file name', () => {

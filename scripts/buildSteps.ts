@@ -5,6 +5,8 @@ import path from 'node:path'
 import zlib from 'node:zlib'
 import type { Plugin } from 'vite'
 import { pages } from '../shell/pages'
+import { EARLY_KEY, EARLY_PATHS } from '../api/early'
+import { LOGIN_STATE } from '../shell/storageKeys'
 
 export interface ManifestChunk {
   file: string
@@ -50,20 +52,32 @@ export function preloadTable(manifest: Manifest, routes: Array<{ path: string; a
   return table
 }
 
-/** Runs on launch: reads the hash route ("/" when there is none) and starts its page's files. */
-export function preloadScript(table: PreloadTable): string {
+/**
+ * Runs on launch: begins the answers that are the same for every visitor (the settings), with the
+ * stored login's token, and leaves them for the request layer; then reads the hash route ("/" when
+ * there is none) and starts its page's files. `apiBase` is the build's server address ('' for this
+ * origin's /api).
+ */
+export function preloadScript(table: PreloadTable, apiBase = ''): string {
   const json = JSON.stringify(table).replace(/</g, '\\u003c')
+  const early = JSON.stringify({ k: EARLY_KEY, b: apiBase, p: EARLY_PATHS, s: LOGIN_STATE }).replace(/</g, '\\u003c')
   return (
-    `(function(){var t=${json};` +
+    `(function(){var e=${early};` +
+    `try{var b=(e.b||location.origin+'/api').replace(/\\/+$/,''),o=window[e.k]={},a=window.AbortSignal,k='',h={Accept:'application/json'};` +
+    `try{var s=JSON.parse(localStorage.getItem(e.s)||'null');if(s&&typeof s.token=='string')k=s.token}catch(x){}` +
+    `if(k)h.Authorization='Bearer '+k;` +
+    `for(var j=0;j<e.p.length;j++){var u=b+'/'+e.p[j],q=fetch(u,{headers:h,signal:a&&a.timeout?a.timeout(60000):void 0});` +
+    `q.catch(function(){});o[u]={r:q,t:k}}}catch(x){}` +
+    `var t=${json};` +
     `var r=location.hash.slice(1).split('?')[0]||'/',l=t.r[r];if(!l)return;` +
-    `for(var i=0;i<l.length;i++){var f=t.f[l[i]],e=document.createElement('link');` +
-    `e.rel=/\\.css$/.test(f)?'stylesheet':'modulepreload';e.crossOrigin='';e.href='./'+f;document.head.appendChild(e)}})()`
+    `for(var i=0;i<l.length;i++){var f=t.f[l[i]],n=document.createElement('link');` +
+    `n.rel=/\\.css$/.test(f)?'stylesheet':'modulepreload';n.crossOrigin='';n.href='./'+f;document.head.appendChild(n)}})()`
   )
 }
 
-export function injectPreload(html: string, table: PreloadTable): string {
+export function injectPreload(html: string, table: PreloadTable, apiBase = ''): string {
   if (!html.includes('</head>')) throw new Error('index.html has no </head>')
-  return html.replace('</head>', `  <script>${preloadScript(table)}</script>\n  </head>`)
+  return html.replace('</head>', `  <script>${preloadScript(table, apiBase)}</script>\n  </head>`)
 }
 
 const TEXT_FILE = /\.(?:js|mjs|css|html|json|svg|webmanifest)$/
@@ -85,16 +99,20 @@ export function compressFolder(dir: string): void {
 }
 
 export function buildSteps(): Plugin {
+  let apiBase = ''
   return {
     name: 'preload-and-compress',
     apply: 'build',
+    configResolved(config) {
+      apiBase = String(config.env.VITE_HTTP_REQUEST_URL ?? '')
+    },
     writeBundle: {
       order: 'post',
       handler(options) {
         const dir = options.dir!
         const manifest = JSON.parse(fs.readFileSync(path.join(dir, '.vite/manifest.json'), 'utf8')) as Manifest
         const indexFile = path.join(dir, 'index.html')
-        fs.writeFileSync(indexFile, injectPreload(fs.readFileSync(indexFile, 'utf8'), preloadTable(manifest)))
+        fs.writeFileSync(indexFile, injectPreload(fs.readFileSync(indexFile, 'utf8'), preloadTable(manifest), apiBase))
         compressFolder(dir)
       },
     },

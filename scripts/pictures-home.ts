@@ -43,9 +43,9 @@ const cateMark = `<rect x="8" y="8" width="13" height="13" rx="3"/><rect x="27" 
 const couponMark = `<path d="M6 14 H42 V20 A4 4 0 0 0 42 28 V34 H6 V28 A4 4 0 0 0 6 20 Z"/><path d="M20 14 V34" stroke-dasharray="3 3"/>`
 
 export const homePictures: Picture[] = [
-  banner('images/home-banner-1.png', '#ff8a5b', RED, '暖冬上新', '羊绒围巾 低至 5 折', `<rect x="470" y="90" width="150" height="150" rx="20" fill="#fff" opacity="0.9"/><path d="M500 120 H590 V150 H560 V220 H530 V150 H500 Z" fill="${RED}"/>`),
-  banner('images/home-banner-2.png', '#6a8dff', '#3451c7', '好物节', '全场满 100 减 10', `<circle cx="545" cy="165" r="75" fill="#fff" opacity="0.9"/><text x="505" y="190" font-size="64" font-weight="bold" font-family="${FONT}" fill="#3451c7">券</text>`),
-  banner('images/home-banner-3.png', '#45b97c', '#227a4f', '栗栗自营', '品质好物 放心选', `<rect x="480" y="80" width="130" height="160" rx="18" fill="#fff" opacity="0.9"/><circle cx="545" cy="150" r="36" fill="#45b97c"/>`),
+  banner('images/home-banner-1.jpg', '#ff8a5b', RED, '暖冬上新', '羊绒围巾 低至 5 折', `<rect x="470" y="90" width="150" height="150" rx="20" fill="#fff" opacity="0.9"/><path d="M500 120 H590 V150 H560 V220 H530 V150 H500 Z" fill="${RED}"/>`),
+  banner('images/home-banner-2.jpg', '#6a8dff', '#3451c7', '好物节', '全场满 100 减 10', `<circle cx="545" cy="165" r="75" fill="#fff" opacity="0.9"/><text x="505" y="190" font-size="64" font-weight="bold" font-family="${FONT}" fill="#3451c7">券</text>`),
+  banner('images/home-banner-3.jpg', '#45b97c', '#227a4f', '栗栗自营', '品质好物 放心选', `<rect x="480" y="80" width="130" height="160" rx="18" fill="#fff" opacity="0.9"/><circle cx="545" cy="150" r="36" fill="#45b97c"/>`),
   {
     file: 'images/home-ad.png',
     width: 710,

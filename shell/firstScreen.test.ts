@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { holdLaterPictures, LATER_PICTURES_DEADLINE_MS, laterSrc, markFirstPageMounted, resetFirstScreen, whenLaterPicturesOpen } from './firstScreen'
+import { holdLaterPictures, LATER_PICTURES_DEADLINE_MS, laterSrc, markFirstPageMounted, resetFirstScreen, startFirstPicture, whenLaterPicturesOpen } from './firstScreen'
 
 beforeEach(() => resetFirstScreen())
 afterEach(() => vi.useRealTimers())
@@ -46,5 +46,22 @@ describe('later pictures', () => {
     expect(laterSrc('/card.png')).toBeUndefined()
     vi.advanceTimersByTime(LATER_PICTURES_DEADLINE_MS)
     expect(laterSrc('/card.png')).toBe('/card.png')
+  })
+})
+
+describe('the first screen\'s largest picture, begun ahead of its page', () => {
+  const preloads = () => [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((l) => [l.getAttribute('href'), l.getAttribute('fetchpriority')])
+  beforeEach(() => document.head.querySelectorAll('link[rel="preload"]').forEach((l) => l.remove()))
+
+  it('is begun once at high priority while the first screen loads, and not at all later or without an address', async () => {
+    await startFirstPicture('/banner-1.jpg')
+    await startFirstPicture('/banner-1.jpg')
+    await startFirstPicture('')
+    await startFirstPicture(undefined)
+    expect(preloads()).toEqual([['/banner-1.jpg', 'high']])
+    markFirstPageMounted()
+    await whenLaterPicturesOpen()
+    await startFirstPicture('/banner-2.jpg')
+    expect(preloads()).toEqual([['/banner-1.jpg', 'high']])
   })
 })

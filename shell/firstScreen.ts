@@ -14,6 +14,8 @@ let firstPageMounted = false
 let deadline: ReturnType<typeof setTimeout> | undefined
 let opening = false
 const waiting: Array<() => void> = []
+// Largest pictures already started ahead of their page.
+const started = new Set<string>()
 
 export const laterPicturesOpen = readonly(open)
 
@@ -75,4 +77,24 @@ export function resetFirstScreen(): void {
   firstPageMounted = false
   clearTimeout(deadline)
   deadline = undefined
+  started.clear()
+}
+
+/**
+ * Starts the first screen's largest picture as soon as its address is known, before the page
+ * draws it: rendering a page takes a while on a slow phone, and the picture waited for all of it.
+ * Resolves after the browser has had a turn to send the request; later pages resolve at once.
+ */
+export function startFirstPicture(src: string | null | undefined): Promise<void> {
+  if (open.value || !src || typeof document === 'undefined') return Promise.resolve()
+  if (!started.has(src)) {
+    started.add(src)
+    const link = document.createElement('link')
+    link.rel = 'preload'
+    link.as = 'image'
+    link.setAttribute('fetchpriority', 'high')
+    link.href = src
+    document.head.appendChild(link)
+  }
+  return new Promise((resolve) => setTimeout(resolve, 0))
 }

@@ -5,6 +5,8 @@ import type { SeedCoupon } from './products'
 
 const goods = (name: string) => `/static/images/goods/${name}.png`
 const img = (name: string) => `/static/images/${name}.png`
+// Photos of the banners travel as JPEG: a quarter of the bytes of a PNG.
+const photo = (name: string) => `/static/images/${name}.jpg`
 
 /** End of the seeded flash-sale period: 2027-03-01 00:00 UTC, Unix seconds. */
 export const SECKILL_STOP = 1803859200
@@ -13,9 +15,9 @@ export function seedHomeData(): HomeData {
   return {
     logo: img('logo'),
     banner: [
-      { pic: img('home-banner-1'), url: 'https://evil.example/' },
-      { pic: img('home-banner-2'), url: 'javascript:alert(1)' },
-      { pic: img('home-banner-3'), url: '/pages/goods_details/index?id=101' },
+      { pic: photo('home-banner-1'), url: 'https://evil.example/' },
+      { pic: photo('home-banner-2'), url: 'javascript:alert(1)' },
+      { pic: photo('home-banner-3'), url: '/pages/goods_details/index?id=101' },
     ],
     menus: [
       { pic: img('home-menu-1'), name: '商品分类', url: '/pages/goods_cate/goods_cate' },
