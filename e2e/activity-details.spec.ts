@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
 import { signIn } from './support/session'
+import { useFakeWx } from './support/fakeWx'
 import { productState } from '../server/routes/product'
 import { activityDetailState } from '../server/routes/activityDetail'
 
@@ -196,4 +197,31 @@ test.describe('presale details', () => {
     await openAt(page, '/pages/activity/presell_details/index?id=404', '有机冷榨橄榄油 秋季预售')
     await expect(footer(page).getByRole('button', { name: '已结束' })).toBeDisabled()
   })
+})
+
+test.describe('activity share layers inside WeChat', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.47' })
+
+  // [page, route, product, what opens the sheet]: the packet where the answer has one, else the share button.
+  const pages = [
+    ['group buy', GROUP, '羊绒混纺保暖围巾 秋冬加厚款', '[data-test=packet]'],
+    ['flash sale', FLASH(101, 1924992000), '羊绒混纺保暖围巾 秋冬加厚款', '.introduce .share'],
+    ['presale', DEPOSIT, '景德镇手绘青花茶具 新春预售', '.price-row .share'],
+  ] as const
+  for (const [name, route, product, opener] of pages) {
+    test(`${name}: the share sheet opens; the friend guide lies over it until tapped; the mask closes it`, async ({ page }) => {
+      await useFakeWx(page)
+      await openAt(page, route, product)
+      const p = topPage(page)
+      await p.locator(opener).click()
+      await expect(p.locator('.share-box .share-item')).toHaveText(['发送给朋友', '生成海报'])
+      await p.getByText('发送给朋友').click()
+      await expect(p.locator('.share-guide')).toBeVisible()
+      await p.locator('.share-guide').click()
+      await expect(p.locator('.share-guide')).toHaveCount(0)
+      await expect(p.locator('.share-box')).toBeVisible()
+      await p.locator('.share-mask').click()
+      await expect(p.locator('.share-box')).toHaveCount(0)
+    })
+  }
 })

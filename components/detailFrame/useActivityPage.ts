@@ -191,10 +191,25 @@ export function useActivityPage<A extends ProductDetailAnswer & { qrcode: string
   const closeChange = () => {}
   const boxStatus = () => {}
 
+  // Bound whole: `<ShareLayers ref="layers" v-bind="shareLayers" v-on="shareLayersOn" />` and
+  // `<shareRedPackets v-if="showPacket" v-bind="packet" v-on="packetOn" />`.
+  const shareLayers = computed(() => ({
+    posters: posters.value,
+    weixinStatus: weixinStatus.value,
+    H5ShareBox: H5ShareBox.value,
+    posterImageStatus: poster.posterImageStatus.value,
+    posterImage: poster.posterImage.value,
+    canvasStatus: poster.canvasStatus.value,
+  }))
+  const shareLayersOn = { listenerActionClose, shareFriend, goPoster, closeGuide: () => (H5ShareBox.value = false), posterImageClose: poster.posterImageClose }
+  const packet = computed(() => ({ sharePacket, showAnimate: showAnimate.value }))
+  const packetOn = { listenerActionSheet, closeChange, boxStatus }
+
   return {
     store, id, uid, storeInfo, loaded, description, replyCount, replyChance, reply, sharePacket, showAnimate, showPacket, posters,
     weixinStatus, H5ShareBox, statusBarHeight, domain, tagStyle, layers, sheet, poster, buying,
     returns, goHome, goStore, goComments, goProDetail, openAlone, goService, setCollect, buy,
     listenerActionSheet, listenerActionClose, shareFriend, goPoster, closeChange, boxStatus, scroll,
+    shareLayers, shareLayersOn, packet, packetOn,
   }
 }
