@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createRequery, pinkIdOf, presellAmounts, subOrderBlock, type Choice } from './confirmFlow'
-import type { CartLine } from '../../../api/types'
+import { createRequery, finalStage, pinkIdOf, presellAmounts, subOrderBlock, type Choice } from './confirmFlow'
+import type { CartGroup, CartLine } from '../../../api/types'
 
 const choice = (address_id: number): Choice => ({ address_id, takes: [], use_coupon: {} })
 
@@ -51,4 +51,15 @@ describe('presale amounts', () => {
     const line = { cart_num: n, productPresellAttr: { presell_price: '1', down_price: down, final_price: fin } } as unknown as CartLine
     expect(presellAmounts(line)).toEqual({ down: d, final: f })
   })
+})
+
+describe('postage with the final payment', () => {
+  const group = (...lines: Array<[number, number | undefined]>) =>
+    ({ mer_id: 1, mer_name: '', list: lines.map(([product_type, presell_type]) => ({ product_type, productPresell: { presell_type } })) }) as unknown as CartGroup
+  it.each([
+    ['a deposit presale', group([2, 2]), true],
+    ['a full presale', group([2, 1]), false],
+    ['an ordinary line first', group([0, undefined], [2, 2]), false],
+    ['no lines', group(), false],
+  ])('%s → %s', (_, g, stage) => expect(finalStage(g)).toBe(stage))
 })

@@ -1,8 +1,8 @@
 // The order confirmation's rules without the view: the purchase's choices, the re-query guard
 // (only the latest answer applies), the checks before ordering and the presale amounts.
 import type { OrderChoice } from '../../../api/orderApi'
-import type { Amount, CartLine } from '../../../api/types'
-import { moneyText, mulMoney } from '../../../model/money'
+import type { Amount, CartGroup, CartLine } from '../../../api/types'
+import { moneyText, mulMoney, toCents } from '../../../model/money'
 
 export interface Choice {
   address_id: number
@@ -76,3 +76,9 @@ export function presellAmounts(line: CartLine): { down: string; final: string } 
   const a = line.productPresellAttr
   return { down: moneyText(mulMoney(a?.down_price as Amount, n)), final: moneyText(mulMoney(a?.final_price as Amount, n)) }
 }
+
+/** An amount the server sent that is more than 0 (a missing one is 0). */
+export const above0 = (v: Amount | undefined): boolean => toCents(v ?? 0) > 0
+
+/** A store whose (first) line is a presale with deposit: its postage is charged with the final payment. */
+export const finalStage = (g: CartGroup): boolean => g.list[0]?.product_type === 2 && g.list[0]?.productPresell?.presell_type === 2
