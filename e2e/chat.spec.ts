@@ -118,6 +118,32 @@ test.describe('chat', () => {
     await page.screenshot({ path: `${SHOTS}/emoji.png` })
   })
 
+  test('an emoji goes in where the writer left the caret, also after typing on', async ({ page, mall }) => {
+    await signIn(page, mall)
+    await openChat(page, CHAT + '?mer_id=1')
+    const emojiButton = topPage(page).getByRole('button', { name: '表情' })
+    const firstEmoji = topPage(page).locator('.emoji-panel .em').first()
+    await footerInput(page).fill('ab')
+    await emojiButton.click()
+    await firstEmoji.click()
+    const token = (await footerInput(page).inputValue()).slice(2)
+    expect(token).toMatch(/^:[a-z0-9_+-]+:$/)
+    await footerInput(page).click()
+    await expect(topPage(page).locator('.emoji-panel')).toHaveCount(0)
+    await footerInput(page).press('End')
+    await footerInput(page).pressSequentially('cd')
+    await emojiButton.click()
+    await firstEmoji.click()
+    await expect(footerInput(page)).toHaveValue('ab' + token + 'cd' + token)
+    // In the middle: the caret put there before the panel opened.
+    await footerInput(page).click()
+    await footerInput(page).press('Home')
+    await footerInput(page).press('ArrowRight')
+    await emojiButton.click()
+    await topPage(page).getByRole('button', { name: '删除' }).first().click()
+    await expect(footerInput(page)).toHaveValue('b' + token + 'cd' + token)
+  })
+
   test('a failed first load toasts and goes back', async ({ page, mall }) => {
     await signIn(page, mall)
     await open(page, CENTRE + '?type=0')
