@@ -81,6 +81,20 @@ test.describe('product page', () => {
     await expect(p.locator('.attribute')).toHaveText('请选择：默认')
   })
 
+  test('the header anchors show once scrolled: "评价" scrolls the reviews under the header and is marked; "商品" goes back to the top, where they hide', async ({ page }) => {
+    await openScarf(page)
+    const p = topPage(page)
+    const tab = (label: string) => p.locator('.tabs .tab', { hasText: label })
+    await expect(p.locator('.tabs')).toHaveCount(0)
+    await page.evaluate(() => window.scrollTo(0, 300))
+    await tab('评价').click()
+    await expect.poll(async () => Math.round((await p.locator('.userEvaluation').boundingBox())!.y)).toBe(50)
+    await expect(tab('评价')).toHaveClass(/on/)
+    await tab('商品').click()
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)
+    await expect(p.locator('.tabs')).toHaveCount(0)
+  })
+
   test('hide_mer_status 1 hides the store card', async ({ page }) => {
     db.state.settings.hide_mer_status = 1
     await openScarf(page)
