@@ -81,9 +81,10 @@ export default defineConfig({
     outDir: process.env.OUT_DIR || 'dist',
     manifest: true,
     chunkSizeWarningLimit: 800,
-    // Shared chunks under 5 kB join a chunk loaded in the same cases: a first page then waits on about
-    // ten files instead of twenty, over the six connections a browser opens to one host.
-    rollupOptions: { output: { experimentalMinChunkSize: 5000 } },
+    // Shared side-effect-free chunks under 9 kB join a chunk loaded in the same cases: a first page
+    // then waits on five to ten files instead of up to twenty, over the six connections a browser
+    // opens to one host (measured against 0, 3, 5, 7 and 12 kB with the Lighthouse bench).
+    rollupOptions: { output: { experimentalMinChunkSize: 9000 } },
   },
   server: { proxy: { '/api/chat/ws': { target: `ws://127.0.0.1:${apiPort}`, ws: true }, '/api': `http://127.0.0.1:${apiPort}`, '/fake-wechat': `http://127.0.0.1:${apiPort}` } },
 })

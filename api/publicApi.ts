@@ -1,12 +1,9 @@
 // The public API module.
-import { apiRequest, seg, takeEarlyAnswer } from './request'
-import { SITE_CONFIG_PATH } from './early'
+import { apiRequest, seg } from './request'
 import type { ArticleCategory, ArticleDetail, ArticleRow, BindingPhoneAnswer, HomeData, RegionNode, SiteConfig } from './types'
 
 /** Shop settings and switches (the app root keeps them in globalData). */
-export const getSiteConfig = () => apiRequest.get<SiteConfig>(SITE_CONFIG_PATH)
-/** The settings answer index.html began before the app's code arrived (once), else null. */
-export const takeEarlySiteConfig = () => takeEarlyAnswer<SiteConfig>(SITE_CONFIG_PATH)
+export const getSiteConfig = () => apiRequest.get<SiteConfig>('config')
 
 /** The region tree: province, city, district. */
 export const getCity = () => apiRequest.get<RegionNode[]>('region/tree')

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { apiRequest, BAD_ANSWER, errorText, HTTP_ERROR, NETWORK_ERROR, seg, setRequestHooks, takeEarlyAnswer, TIMEOUT_ERROR } from './request'
+import { apiRequest, BAD_ANSWER, errorText, HTTP_ERROR, NETWORK_ERROR, seg, setRequestHooks, TIMEOUT_ERROR } from './request'
 import { EARLY_KEY } from './early'
-import { HTTP_REQUEST_URL } from '../shell/appConfig'
 import { getAddressDetail } from './userApi'
+import { HTTP_REQUEST_URL } from '../shell/appConfig'
 import { bankFlow } from './orderApi'
 
 const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } })
@@ -131,31 +131,34 @@ describe('answers begun by index.html', () => {
     delete (globalThis as Record<string, unknown>)[EARLY_KEY]
   })
 
-  it('are taken once and read under the same contract', async () => {
+  it('a GET of the same address takes it once, read under the same contract; the next one asks the server', async () => {
     begin({
       config: { r: Promise.resolve(json(200, { message: 'ok', data: { site_name: '栗栗集市' } })), t: '' },
       closed: { r: Promise.resolve(json(503, { closed: true, message: '网站已关闭' })), t: '' },
     })
-    await expect(takeEarlyAnswer('config')).resolves.toMatchObject({ data: { site_name: '栗栗集市' }, msg: 'ok' })
-    expect(takeEarlyAnswer('config')).toBeNull()
-    await expect(takeEarlyAnswer('closed')).rejects.toBe('网站已关闭')
-    expect(onClosed).toHaveBeenCalledOnce()
+    fetchMock.mockImplementation(async () => json(200, { data: { site_name: 'fresh' } }))
+    await expect(apiRequest.get('config')).resolves.toMatchObject({ data: { site_name: '栗栗集市' }, msg: 'ok' })
     expect(fetchMock).not.toHaveBeenCalled()
+    await expect(apiRequest.get('config')).resolves.toMatchObject({ data: { site_name: 'fresh' } })
+    await expect(apiRequest.get('closed')).rejects.toBe('网站已关闭')
+    expect(onClosed).toHaveBeenCalledOnce()
   })
 
-  it('count only when sent with the token the layer would send; a refused token signs out', async () => {
+  it('counts only for a GET sent with the token the layer would send; a refused token signs out', async () => {
     token = 'live'
-    begin({ config: { r: Promise.resolve(json(200, { data: {} })), t: 'expired' } })
-    expect(takeEarlyAnswer('config')).toBeNull()
+    fetchMock.mockImplementation(async () => json(200, { data: { from: 'server' } }))
+    begin({ config: { r: Promise.resolve(json(200, { data: { from: 'early' } })), t: 'expired' } })
+    await expect(apiRequest.get('config')).resolves.toMatchObject({ data: { from: 'server' } })
+    expect(new Headers(sent()[1].headers).get('Authorization')).toBe('Bearer live')
+    begin({ config: { r: Promise.resolve(json(200, { data: { from: 'early' } })), t: 'live' } })
+    await expect(apiRequest.post('config')).resolves.toMatchObject({ data: { from: 'server' } })
     begin({ config: { r: Promise.resolve(json(401, { message: '登录已过期' })), t: 'live' } })
-    await expect(takeEarlyAnswer('config')).rejects.toBe('登录已过期')
+    await expect(apiRequest.get('config')).rejects.toBe('登录已过期')
     expect(onUnauthorized).toHaveBeenCalledOnce()
   })
 
-  it('a failed early exchange rejects with the usual text; none begun gives null', async () => {
+  it('a failed early exchange rejects with the usual text', async () => {
     begin({ config: { r: Promise.reject(new TypeError('Failed to fetch')), t: '' } })
-    await expect(takeEarlyAnswer('config')).rejects.toBe(NETWORK_ERROR)
-    delete (globalThis as Record<string, unknown>)[EARLY_KEY]
-    expect(takeEarlyAnswer('config')).toBeNull()
+    await expect(apiRequest.get('config')).rejects.toBe(NETWORK_ERROR)
   })
 })

@@ -54,7 +54,20 @@ async function send<T>(url: string, init: RequestInit): Promise<ApiAnswer<T>> {
   headers.set('Accept', 'application/json')
   const token = hooks.token()
   if (token) headers.set('Authorization', `Bearer ${token}`)
+  const begun = (init.method ?? 'GET') === 'GET' ? takeBegun(url) : undefined
+  if (begun && begun.t === token) return readAnswer<T>(begun.r, token)
   return readAnswer<T>(fetch(url, { ...init, headers, signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) }), token)
+}
+
+/**
+ * The exchange index.html's start-up script began for this address, taken once (whatever token it
+ * carried); undefined when it began none (a dev server, a second call).
+ */
+function takeBegun(url: string): EarlyExchange | undefined {
+  const early = (globalThis as Record<string, unknown>)[EARLY_KEY] as Record<string, EarlyExchange | undefined> | undefined
+  const begun = early?.[url]
+  if (begun) delete early[url]
+  return begun
 }
 
 /** Maps an exchange to its body on success, or to one displayable text, as the wire contract says. */
@@ -86,20 +99,6 @@ async function readAnswer<T>(exchange: Promise<Response>, token: string): Promis
   if (!body || typeof body !== 'object') throw BAD_ANSWER
   const text = textOf(body)
   return { ...(body as object), data: (body as { data?: T }).data as T, message: text, msg: text }
-}
-
-/**
- * The answer to a GET of `path` that index.html's start-up script began, taken once; null when it
- * began none (a dev server, a second call) or sent another token than this layer would.
- */
-export function takeEarlyAnswer<T = unknown>(path: string): Promise<ApiAnswer<T>> | null {
-  const early = (globalThis as Record<string, unknown>)[EARLY_KEY] as Record<string, EarlyExchange | undefined> | undefined
-  const url = apiUrl(path)
-  const begun = early?.[url]
-  if (!begun) return null
-  delete early[url]
-  const token = hooks.token()
-  return begun.t === token ? readAnswer<T>(begun.r, token) : null
 }
 
 export const apiRequest = {

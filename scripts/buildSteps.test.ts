@@ -61,7 +61,7 @@ describe('preload script', () => {
     expect(Object.keys(launch('#/no/such/page', '', fetch).early ?? {})).toEqual(['https://mall.example/api/config'])
     const signedIn = launch('', 'https://api.example/v1//', fetch, { LOGIN_STATE: JSON.stringify({ token: 'tk1', time: 0 }) }).early
     expect(signedIn?.['https://api.example/v1/config'].t).toBe('tk1')
-    launch('', '', fetch, { LOGIN_STATE: '{broken' })
+    launch('#/pages/users/login/index', '', fetch, { LOGIN_STATE: '{broken' })
     expect(sent).toEqual([
       ['https://mall.example/api/config', { Accept: 'application/json' }],
       ['https://api.example/v1/config', { Accept: 'application/json', Authorization: 'Bearer tk1' }],

@@ -5,7 +5,7 @@ import path from 'node:path'
 import zlib from 'node:zlib'
 import type { Plugin } from 'vite'
 import { pages } from '../shell/pages'
-import { EARLY_KEY, EARLY_PATHS } from '../api/early'
+import { EARLY_ALWAYS, EARLY_KEY } from '../api/early'
 import { LOGIN_STATE } from '../shell/storageKeys'
 
 export interface ManifestChunk {
@@ -53,23 +53,21 @@ export function preloadTable(manifest: Manifest, routes: Array<{ path: string; a
 }
 
 /**
- * Runs on launch: begins the answers that are the same for every visitor (the settings), with the
- * stored login's token, and leaves them for the request layer; then reads the hash route ("/" when
- * there is none) and starts its page's files. `apiBase` is the build's server address ('' for this
- * origin's /api).
+ * Runs on launch: begins the settings request with the stored login's token and leaves it for the
+ * request layer; then starts the page files of the hash route ("/" when there is none). `apiBase` is
+ * the build's server address ('' for this origin's /api).
  */
 export function preloadScript(table: PreloadTable, apiBase = ''): string {
   const json = JSON.stringify(table).replace(/</g, '\\u003c')
-  const early = JSON.stringify({ k: EARLY_KEY, b: apiBase, p: EARLY_PATHS, s: LOGIN_STATE }).replace(/</g, '\\u003c')
+  const early = JSON.stringify({ k: EARLY_KEY, b: apiBase, p: EARLY_ALWAYS, s: LOGIN_STATE }).replace(/</g, '\\u003c')
   return (
-    `(function(){var e=${early};` +
-    `try{var b=(e.b||location.origin+'/api').replace(/\\/+$/,''),o=window[e.k]={},a=window.AbortSignal,k='',h={Accept:'application/json'};` +
+    `(function(){var e=${early},h=location.hash.slice(1).split('?'),r=h[0]||'/';` +
+    `try{var b=(e.b||location.origin+'/api').replace(/\\/+$/,''),o=window[e.k]={},a=window.AbortSignal,k='',d={Accept:'application/json'},w=e.p;` +
     `try{var s=JSON.parse(localStorage.getItem(e.s)||'null');if(s&&typeof s.token=='string')k=s.token}catch(x){}` +
-    `if(k)h.Authorization='Bearer '+k;` +
-    `for(var j=0;j<e.p.length;j++){var u=b+'/'+e.p[j],q=fetch(u,{headers:h,signal:a&&a.timeout?a.timeout(60000):void 0});` +
-    `q.catch(function(){});o[u]={r:q,t:k}}}catch(x){}` +
-    `var t=${json};` +
-    `var r=location.hash.slice(1).split('?')[0]||'/',l=t.r[r];if(!l)return;` +
+    `if(k)d.Authorization='Bearer '+k;` +
+    `for(var j=0;j<w.length;j++){var u=b+'/'+w[j],c=fetch(u,{headers:d,signal:a&&a.timeout?a.timeout(60000):void 0});` +
+    `c.catch(function(){});o[u]={r:c,t:k}}}catch(x){}` +
+    `var t=${json},l=t.r[r];if(!l)return;` +
     `for(var i=0;i<l.length;i++){var f=t.f[l[i]],n=document.createElement('link');` +
     `n.rel=/\\.css$/.test(f)?'stylesheet':'modulepreload';n.crossOrigin='';n.href='./'+f;document.head.appendChild(n)}})()`
   )

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 
-const api = vi.hoisted(() => ({ getSiteConfig: vi.fn(), takeEarlySiteConfig: () => null }))
+const api = vi.hoisted(() => ({ getSiteConfig: vi.fn() }))
 vi.mock('../api/publicApi', () => api)
 
 import { loadSettings, resetSettingsForTest, whenGlobalData } from './globalData'

@@ -59,18 +59,4 @@ describe('whenGlobalData', () => {
     spy.mockResolvedValue({ data: { login_logo: '', hide_mer_status: 1 }, message: '', msg: '' } as never)
     await expect(whenGlobalData()).resolves.toMatchObject({ hide_mer_status: 1 })
   })
-
-  it('takes the answer index.html began for its first try, and asks the server itself on a retry', async () => {
-    const api = await import('../api/publicApi')
-    const { loadSettings, resetSettingsForTest } = await import('./globalData')
-    resetSettingsForTest()
-    const early = vi.spyOn(api, 'takeEarlySiteConfig').mockReturnValue(Promise.reject('网络连接失败，请稍后重试'))
-    const asked = vi.spyOn(api, 'getSiteConfig').mockResolvedValue({ data: { login_logo: '/early.png' }, message: '', msg: '' } as never)
-    await expect(loadSettings([1, 1, 1])).resolves.toMatchObject({ login_logo: '/early.png' })
-    expect([early.mock.calls.length, asked.mock.calls.length]).toEqual([1, 1])
-    early.mockReturnValue(Promise.resolve({ data: { login_logo: '/from-html.png' }, message: '', msg: '' } as never))
-    resetSettingsForTest()
-    await expect(loadSettings([1, 1, 1])).resolves.toMatchObject({ login_logo: '/from-html.png' })
-    expect(asked).toHaveBeenCalledOnce()
-  })
 })

@@ -1,6 +1,6 @@
 // App-wide server switches that pages read when they open; fresh values come with "update".
 import { reactive } from 'vue'
-import { getSiteConfig, takeEarlySiteConfig } from '../api/publicApi'
+import { getSiteConfig } from '../api/publicApi'
 import { BAD_ANSWER, errorText } from '../api/request'
 import type { SiteConfig } from '../api/types'
 import { $emit } from './runtime/events'
@@ -73,7 +73,7 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
 async function fetchSettings(delays: number[]): Promise<GlobalData> {
   for (let attempt = 0; ; attempt++) {
     try {
-      const res = await ((attempt === 0 && takeEarlySiteConfig()) || getSiteConfig())
+      const res = await getSiteConfig()
       if (!res.data || typeof res.data !== 'object') throw BAD_ANSWER
       applySettings(res.data)
       return { ...globalData }

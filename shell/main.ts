@@ -1,6 +1,7 @@
 import { createApp, createVNode, render, type Component } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
+import '../components/listStatus/lines.css'
 import Home from '../components/home/index.vue'
 import util from './util'
 import $wechat from './wechat'
