@@ -111,8 +111,14 @@ test.describe('first load', () => {
     await expect.poll(async () => (await mall.requests('config')).map((r) => r.authorization)).toEqual(['Bearer old-token', null])
   })
 
-  test('a page without a largest picture shows the hidden home button face at once', async ({ page }) => {
+  test('the login page: its logo loads first; the hidden home button face starts after it', async ({ page }) => {
+    const log: string[] = []
+    page.on('request', (r) => log.push('start ' + new URL(r.url()).pathname))
+    page.on('requestfinished', (r) => log.push('done ' + new URL(r.url()).pathname))
     await open(page, '/pages/users/login/index')
     await expect(page.locator('.home-bar.global .face img')).toHaveAttribute('src', /home-face/)
+    const face = new URL((await page.locator('.home-bar.global .face img').getAttribute('src'))!, page.url()).pathname
+    await expect.poll(() => log.includes('start ' + face)).toBe(true)
+    expect(log.indexOf('start ' + face)).toBeGreaterThan(log.indexOf('done /static/images/logo.png'))
   })
 })

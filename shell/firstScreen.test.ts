@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { holdLaterPictures, LATER_PICTURES_DEADLINE_MS, laterSrc, markFirstPageMounted, resetFirstScreen, startFirstPicture, whenLaterPicturesOpen } from './firstScreen'
+import { holdLaterPictures, LATER_PICTURES_DEADLINE_MS, laterSrc, markFirstPageMounted, passFirstScreenOn, resetFirstScreen, startFirstPicture, whenLaterPicturesOpen } from './firstScreen'
 
 beforeEach(() => resetFirstScreen())
 afterEach(() => vi.useRealTimers())
@@ -46,6 +46,29 @@ describe('later pictures', () => {
     expect(laterSrc('/card.png')).toBeUndefined()
     vi.advanceTimersByTime(LATER_PICTURES_DEADLINE_MS)
     expect(laterSrc('/card.png')).toBe('/card.png')
+  })
+})
+
+describe('a first screen that moves on', () => {
+  it('a hold taken in the frame before the gate opens keeps it shut until released', async () => {
+    markFirstPageMounted()
+    const release = holdLaterPictures()
+    await frames()
+    expect(laterSrc('/face.png')).toBeUndefined()
+    release()
+    await whenLaterPicturesOpen()
+    expect(laterSrc('/face.png')).toBe('/face.png')
+  })
+
+  it('a first page that sends the visitor on hands the first screen to the next page', async () => {
+    markFirstPageMounted()
+    passFirstScreenOn()
+    await frames()
+    expect(laterSrc('/face.png')).toBeUndefined()
+    markFirstPageMounted()
+    await whenLaterPicturesOpen()
+    passFirstScreenOn()
+    expect(laterSrc('/face.png')).toBe('/face.png')
   })
 })
 

@@ -24,7 +24,13 @@ function check() {
   opening = true
   // After the next frame has been drawn.
   const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (cb: () => void) => setTimeout(cb, 16)
-  frame(() => setTimeout(openLaterPictures, 0))
+  frame(() =>
+    setTimeout(() => {
+      opening = false
+      // A hold taken, or the first screen passed on, within that frame keeps the gate shut.
+      if (firstPageMounted && holds === 0) openLaterPictures()
+    }, 0),
+  )
 }
 
 function openLaterPictures() {
@@ -60,6 +66,26 @@ export function holdLaterPictures(): () => void {
     holds--
     check()
   }
+}
+
+/**
+ * The load handler of the largest picture: releases the hold once the picture is decoded, so it is
+ * painted in the next frame before anything else competes with it.
+ */
+export function releaseWhenDecoded(release: () => void): (e: Event) => void {
+  return (e) => {
+    const img = e.target as HTMLImageElement
+    if (typeof img.decode !== 'function') return release()
+    img.decode().then(release, release)
+  }
+}
+
+/**
+ * The first page sends the visitor on (to sign in) before its screen is drawn: the next page's
+ * mount counts as the first screen's instead. Once the gate is open it changes nothing.
+ */
+export function passFirstScreenOn(): void {
+  if (!open.value) firstPageMounted = false
 }
 
 /** Called by the page host once the first page has mounted: a page that took no hold opens the gate. */

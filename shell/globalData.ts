@@ -106,6 +106,14 @@ export function whenGlobalData(): Promise<GlobalData> {
   })
 }
 
+/** Resolves once this start's settings request has answered or given up; it asks nothing itself. */
+export function settingsSettled(): Promise<void> {
+  return (settingsReady ?? Promise.resolve()).then(
+    () => undefined,
+    () => undefined,
+  )
+}
+
 /** Tests start over with no settings request made. */
 export function resetSettingsForTest(): void {
   settingsReady = null
