@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { PageContext } from './runtime/pageEvents'
 import { holdLaterPictures, LATER_PICTURES_DEADLINE_MS, laterSrc, markFirstPageMounted, passFirstScreenOn, resetFirstScreen, startFirstPicture, whenLaterPicturesOpen } from './firstScreen'
 
 beforeEach(() => resetFirstScreen())
@@ -58,6 +59,22 @@ describe('a first screen that moves on', () => {
     release()
     await whenLaterPicturesOpen()
     expect(laterSrc('/face.png')).toBe('/face.png')
+  })
+
+  it('a page covered before the gate opened hands it to the page in front: a new one, or one shown again', async () => {
+    const first = new PageContext(9001, {})
+    first.mounted = true
+    markFirstPageMounted()
+    first.hide() // the visitor is sent on at once
+    await frames()
+    expect(laterSrc('/face.png')).toBeUndefined()
+    const next = new PageContext(9002, {})
+    next.mounted = true
+    next.unload() // closed again before the gate opened
+    first.show()
+    await whenLaterPicturesOpen()
+    expect(laterSrc('/face.png')).toBe('/face.png')
+    first.unload()
   })
 
   it('a first page that sends the visitor on hands the first screen to the next page', async () => {

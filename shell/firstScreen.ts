@@ -81,8 +81,8 @@ export function releaseWhenDecoded(release: () => void): (e: Event) => void {
 }
 
 /**
- * The first page sends the visitor on (to sign in) before its screen is drawn: the next page's
- * mount counts as the first screen's instead. Once the gate is open it changes nothing.
+ * The page in front is covered or closed before the gate opened (a first page sending the visitor to
+ * sign in): the next page's mount counts as the first screen's instead. Once open it changes nothing.
  */
 export function passFirstScreenOn(): void {
   if (!open.value) firstPageMounted = false

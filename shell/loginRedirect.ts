@@ -2,7 +2,6 @@
 import { getStack, navigateTo } from './runtime'
 import { Cache } from './cache'
 import { LOGIN_BACK_URL } from './storageKeys'
-import { passFirstScreenOn } from './firstScreen'
 
 export const LOGIN_PATH = '/pages/users/login/index'
 
@@ -14,7 +13,6 @@ export function toLogin(): void {
   const top = getStack().top
   if (top?.path === LOGIN_PATH) return
   if (top) Cache.set(LOGIN_BACK_URL, top.fullPath)
-  passFirstScreenOn()
   leaving = true
   navigateTo(LOGIN_PATH).finally(() => {
     leaving = false

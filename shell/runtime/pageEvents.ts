@@ -1,7 +1,7 @@
 // Page events as composables, called in a page's <script setup>. The page host provides the context.
 import { getCurrentInstance, inject, nextTick, onBeforeMount, onBeforeUnmount, onMounted, type InjectionKey } from 'vue'
 import type { Query } from './url'
-import { markFirstPageMounted } from '../firstScreen'
+import { markFirstPageMounted, passFirstScreenOn } from '../firstScreen'
 
 export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'reachBottom' | 'pullDownRefresh' | 'pageScroll' | 'queryChange'
 
@@ -46,15 +46,21 @@ export class PageContext {
     return true
   }
 
+  // The first screen belongs to the page in front: a page covered or closed before it opened hands
+  // it to the next one (its mount, or a page shown again).
   show() {
     if (this.visible) return
     this.visible = true
-    if (this.mounted && !this.unloaded) this.fire('show')
+    if (this.mounted && !this.unloaded) {
+      markFirstPageMounted()
+      this.fire('show')
+    }
   }
 
   hide() {
     if (!this.visible) return
     this.visible = false
+    passFirstScreenOn()
     if (this.mounted && !this.unloaded) this.fire('hide')
   }
 
@@ -71,6 +77,7 @@ export class PageContext {
   unload() {
     if (this.unloaded) return
     this.unloaded = true
+    if (this.visible) passFirstScreenOn()
     contexts.delete(this.entryId)
     if (this.mounted) this.fire('unload')
   }
