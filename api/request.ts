@@ -50,12 +50,12 @@ function textOf(body: unknown): string {
 }
 
 async function send<T>(url: string, init: RequestInit): Promise<ApiAnswer<T>> {
-  const headers = new Headers(init.headers)
-  headers.set('Accept', 'application/json')
   const token = hooks.token()
-  if (token) headers.set('Authorization', `Bearer ${token}`)
   const begun = (init.method ?? 'GET') === 'GET' ? takeBegun(url) : undefined
   if (begun && begun.t === token) return readAnswer<T>(begun.r, token)
+  const headers = new Headers(init.headers)
+  headers.set('Accept', 'application/json')
+  if (token) headers.set('Authorization', `Bearer ${token}`)
   return readAnswer<T>(fetch(url, { ...init, headers, signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) }), token)
 }
 
