@@ -107,7 +107,7 @@ test.describe('unpaid order page', () => {
     await expect(page).toHaveURL(/order_list\/index\?status=1$/)
     const sent = await mall.requests('order/pay/9001')
     expect(sent).toHaveLength(1)
-    expect(sent[0].body).toMatchObject({ type: 'balance', return_url: expect.stringMatching(/^https:\/\/[^/]+#\/pages\/users\/order_list\/index$/) })
+    expect(sent[0].body).toMatchObject({ type: 'balance', return_url: `${mall.baseURL}#/pages/users/order_list/index` })
   })
 
   test('cancel asks first, then goes back', async ({ page, mall }) => {
