@@ -8,7 +8,7 @@ export { openLocation, getLocation, LOCATION_TIMEOUT_MS } from './location'
 export * from './chooseFile'
 export { buildUrl, resolveUrl, type Query } from './url'
 
-export { installStack, getStack, navigateTo, redirectTo, navigateBack, switchTab, reLaunch } from './nav'
+export { installStack, getStack, navigateTo, redirectTo, navigateBack, switchTab, reLaunch, pinPage, isPinned } from './nav'
 import { getStack } from './nav'
 
 /** Changes the bar title of the page on top. */
