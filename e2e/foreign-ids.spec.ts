@@ -14,6 +14,7 @@ const CASES: Array<[number, string, string, string | null]> = [
   [1002, '/pages/users/user_address/index?id=1', '地址不存在', '立即保存'],
   [1001, '/pages/users/goods_return/index?orderId=2308', '订单不存在', '申请退款'],
   [1001, '/pages/users/user_invoicing/index?order_id=2301', '订单不存在', '提交申请'],
+  [1001, '/pages/users/user_invoice_form/index?id=202', '发票抬头不存在', '保存'],
   [1001, '/pages/news_details/index?id=..%2F1', '文章不存在', null],
 ]
 

@@ -80,7 +80,6 @@ test.describe('start-up', () => {
   test("a closed answer on one page's own request opens the closed page too, and it stays", async ({ page, mall, baseURL }) => {
     await signIn(page, baseURL!)
     await mall.fault({ path: 'order/detail/2006', kind: 'closed' })
-    await page.clock.install()
     await open(page, '/pages/order_details/index?order_id=2006')
     await expect(topPage(page).locator('.closed')).toHaveText('网站已关闭')
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/error/index')
