@@ -2,6 +2,7 @@
 // the icon font their styles bring) load after the first page, so every call goes through one
 // ordered chain: a hide never overtakes the show before it.
 import { reactive } from 'vue'
+import { raiseWindow } from './windows'
 
 type Vant = typeof import('./vantFeedback')
 let vant: Promise<Vant> | null = null
@@ -71,12 +72,15 @@ export async function showModal(opts: ModalOptions): Promise<{ confirm: boolean;
     confirmButtonColor: '#E93323',
   }
   const v = await loadVant()
+  const release = raiseWindow()
   try {
     if (opts.showCancel === false) await v.showDialog(options)
     else await v.showConfirmDialog(options)
     return { confirm: true, cancel: false }
   } catch {
     return { confirm: false, cancel: true }
+  } finally {
+    release()
   }
 }
 
@@ -95,10 +99,12 @@ export const actionSheet = reactive<ActionSheetState>({ used: false, show: false
 export function showActionSheet(opts: { itemList: string[] }): Promise<{ tapIndex: number }> {
   actionSheet.resolve?.(-1)
   return new Promise((resolve) => {
+    const release = raiseWindow()
     actionSheet.used = true
     actionSheet.items = opts.itemList
     actionSheet.show = true
     actionSheet.resolve = (tapIndex) => {
+      release()
       actionSheet.show = false
       actionSheet.resolve = null
       resolve({ tapIndex })

@@ -6,6 +6,7 @@ export * from './events'
 export * from './device'
 export { openLocation, getLocation, LOCATION_TIMEOUT_MS } from './location'
 export * from './chooseFile'
+export { raiseWindow, windowOpenOn, useWindowSignal } from './windows'
 export { buildUrl, resolveUrl, type Query } from './url'
 
 export { installStack, getStack, navigateTo, redirectTo, navigateBack, switchTab, reLaunch } from './nav'
