@@ -9,7 +9,7 @@ export * from './chooseFile'
 export { raiseWindow, windowOpenOn, useWindowSignal } from './windows'
 export { buildUrl, resolveUrl, type Query } from './url'
 
-export { installStack, getStack, navigateTo, redirectTo, navigateBack, switchTab, reLaunch } from './nav'
+export { installStack, getStack, navigateTo, redirectTo, navigateBack, switchTab, reLaunch, markVisit, visitMarked } from './nav'
 import { getStack } from './nav'
 
 /** Changes the bar title of the page on top. */

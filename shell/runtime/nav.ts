@@ -17,3 +17,6 @@ export const redirectTo = (url: string) => getStack().redirectTo(url)
 export const navigateBack = (delta = 1) => getStack().navigateBack(delta)
 export const switchTab = (url: string) => getStack().switchTab(url)
 export const reLaunch = (url: string) => getStack().reLaunch(url)
+/** Remembers a name on the visit of the page on top, across a reload of it (back from a page outside the app). */
+export const markVisit = (name: string) => getStack().markVisit(name)
+export const visitMarked = (name: string) => getStack().visitMarked(name)
