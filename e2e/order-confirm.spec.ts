@@ -224,6 +224,28 @@ test.describe('order confirmation', () => {
     expect(await creates(mall)).toHaveLength(1)
   })
 
+  for (const [way, row, landing] of [
+    ['balance', '余额支付', /order_list\/index\?status=1$/],
+    ['Alipay', '支付宝支付', /order_pay_back\/index\?keyCode=/],
+    ['WeChat\'s mobile pay page', '微信支付', /order_pay_status\/index\?order_id=\d+$/],
+  ] as const) {
+    test(`paid by ${way}, the confirmation leaves the stack: back goes to the page before it`, async ({ page, mall }) => {
+      await signIn(page, mall)
+      await open(page, '/pages/users/user_address_list/index')
+      await expect(topPage(page).getByText('添加新地址')).toBeVisible()
+      await page.evaluate(() => (location.hash = '#/pages/users/order_confirm/index?cartId=1'))
+      await expect(topPage(page).locator('[data-test=confirm-group]').first()).toBeVisible()
+      await recordPayWindows(page)
+      await topPage(page).locator('[data-test=pay-row]', { hasText: row }).click()
+      await topPage(page).locator('[data-test=sub-order]').click()
+      await expect(page).toHaveURL(landing)
+      await page.goBack()
+      await expect(page).toHaveURL(/user_address_list\/index$/)
+      await expect(topPage(page).getByText('添加新地址')).toBeVisible()
+      expect(await creates(mall)).toHaveLength(1)
+    })
+  }
+
   test('a failed first load toasts and goes back', async ({ page, mall }) => {
     await signIn(page, mall)
     await open(page, '/pages/users/user_address_list/index')
