@@ -229,7 +229,7 @@ test.describe('order confirmation', () => {
     ['Alipay', '支付宝支付', /order_pay_back\/index\?keyCode=/],
     ['WeChat\'s mobile pay page', '微信支付', /order_pay_status\/index\?order_id=\d+$/],
   ] as const) {
-    test(`paid by ${way}, the confirmation leaves the stack: back goes to the page before it`, async ({ page, mall }) => {
+    test(`paid by ${way}, the confirmation leaves the stack: back goes to the page before it`, async ({ page, mall }, info) => {
       await signIn(page, mall)
       await open(page, '/pages/users/user_address_list/index')
       await expect(topPage(page).getByText('添加新地址')).toBeVisible()
@@ -242,6 +242,7 @@ test.describe('order confirmation', () => {
       await page.goBack()
       await expect(page).toHaveURL(/user_address_list\/index$/)
       await expect(topPage(page).getByText('添加新地址')).toBeVisible()
+      await page.screenshot({ path: info.outputPath('back.png') })
       expect(await creates(mall)).toHaveLength(1)
     })
   }

@@ -268,7 +268,7 @@ test.describe('Alipay hand-off', () => {
     await expect(page).toHaveURL(/order_list\/index\?status=0$/)
   })
 
-  test('back from Alipay\'s page shows the two buttons and hands the key over no second time', async ({ page, mall }) => {
+  test('back from Alipay\'s page shows the two buttons and hands the key over no second time', async ({ page, mall }, info) => {
     await signIn(page, mall)
     // Alipay's page itself: the pay window really leaves the app, and back returns to it.
     const alipay: string[] = []
@@ -290,6 +290,7 @@ test.describe('Alipay hand-off', () => {
     expect(alipay).toHaveLength(1)
     const key = new URL(page.url().replace('#', '')).searchParams.get('keyCode')!
     expect(await mall.requests('order/alipay/' + key)).toHaveLength(1)
+    await page.screenshot({ path: info.outputPath('pay-back-returned.png') })
     await p.getByText('返回查看订单').click()
     await expect(page).toHaveURL(/order_list\/index\?status=0$/)
   })
