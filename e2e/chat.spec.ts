@@ -118,6 +118,24 @@ test.describe('chat', () => {
     await page.screenshot({ path: `${SHOTS}/emoji.png` })
   })
 
+  test('the open emoji panel lifts the footer by its height once; the newest message stays right above the footer', async ({ page, mall }) => {
+    await signIn(page, mall)
+    await openChat(page, CHAT + '?mer_id=1')
+    await topPage(page).getByRole('button', { name: '表情' }).click()
+    const panel = topPage(page).locator('.emoji-panel')
+    await expect(panel).toBeVisible()
+    const box = async (sel: string) => (await topPage(page).locator(sel).last().boundingBox())!
+    const vh = page.viewportSize()!.height
+    const footer = await box('.footer')
+    const open = await box('.emoji-panel')
+    expect(Math.abs(footer.y + footer.height - open.y)).toBeLessThanOrEqual(2)
+    expect(Math.abs(open.y + open.height - vh)).toBeLessThanOrEqual(2)
+    // The conversation ends at the footer: only its own padding lies between the last message and the footer.
+    await expect.poll(async () => (await box('.footer')).y - ((await box('.msg')).y + (await box('.msg')).height)).toBeLessThan(30)
+    expect((await box('.footer')).y - ((await box('.msg')).y + (await box('.msg')).height)).toBeGreaterThanOrEqual(0)
+    await page.screenshot({ path: `${SHOTS}/emoji-open.png` })
+  })
+
   test('an emoji goes in where the writer left the caret, also after typing on', async ({ page, mall }) => {
     await signIn(page, mall)
     await openChat(page, CHAT + '?mer_id=1')

@@ -269,6 +269,33 @@ test.describe('Alipay hand-off', () => {
     await expect(page).toHaveURL(/order_list\/index\?status=0$/)
   })
 
+  test('back from Alipay\'s page shows the two buttons and hands the key over no second time', async ({ page, mall }, info) => {
+    await signIn(page, mall)
+    // Alipay's page itself: the pay window really leaves the app, and back returns to it.
+    const alipay: string[] = []
+    await page.route('https://openapi.alipay.com/**', (route) => {
+      alipay.push(route.request().url())
+      return route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><title>支付宝</title><p>支付宝收银台</p>' })
+    })
+    await openStay(page, 9001)
+    await openSheet(page)
+    await topPage(page).locator('.payment [data-mode=alipay]').click()
+    await expect(page.getByText('支付宝收银台')).toBeVisible()
+    expect(alipay).toHaveLength(1)
+
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/pages\/order_pay_back\/index\?keyCode=ali[0-9a-f]+$/)
+    const p = topPage(page)
+    await expect(p.getByText('完成支付')).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    expect(alipay).toHaveLength(1)
+    const key = new URL(page.url().replace('#', '')).searchParams.get('keyCode')!
+    expect(await mall.requests('order/alipay/' + key)).toHaveLength(1)
+    await page.screenshot({ path: info.outputPath('pay-back-returned.png') })
+    await p.getByText('返回查看订单').click()
+    await expect(page).toHaveURL(/order_list\/index\?status=0$/)
+  })
+
   test.describe('inside WeChat', () => {
     test.use({ userAgent: WX_UA })
     test('the guide shows and nothing opens', async ({ page, mall }, info) => {

@@ -3,6 +3,7 @@
 // ordered chain: a hide never overtakes the show before it.
 import { reactive } from 'vue'
 import { isPinned } from './nav'
+import { raiseWindow } from './windows'
 
 type Vant = typeof import('./vantFeedback')
 let vant: Promise<Vant> | null = null
@@ -76,12 +77,15 @@ export async function showModal(opts: ModalOptions): Promise<{ confirm: boolean;
     confirmButtonColor: '#E93323',
   }
   const v = await loadVant()
+  const release = raiseWindow()
   try {
     if (opts.showCancel === false) await v.showDialog(options)
     else await v.showConfirmDialog(options)
     return { confirm: true, cancel: false }
   } catch {
     return { confirm: false, cancel: true }
+  } finally {
+    release()
   }
 }
 
@@ -100,10 +104,12 @@ export const actionSheet = reactive<ActionSheetState>({ used: false, show: false
 export function showActionSheet(opts: { itemList: string[] }): Promise<{ tapIndex: number }> {
   actionSheet.resolve?.(-1)
   return new Promise((resolve) => {
+    const release = raiseWindow()
     actionSheet.used = true
     actionSheet.items = opts.itemList
     actionSheet.show = true
     actionSheet.resolve = (tapIndex) => {
+      release()
       actionSheet.show = false
       actionSheet.resolve = null
       resolve({ tapIndex })

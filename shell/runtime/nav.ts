@@ -33,3 +33,7 @@ export function pinPage(url: string): (url: string) => Promise<void> {
 
 /** Whether the app has been pinned to one page. */
 export const isPinned = (): boolean => pinned !== null
+
+/** Remembers a name on the visit of the page on top, across a reload of it (back from a page outside the app). */
+export const markVisit = (name: string) => getStack().markVisit(name)
+export const visitMarked = (name: string) => getStack().visitMarked(name)
