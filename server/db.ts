@@ -12,6 +12,12 @@ import { staffUsers } from './seed/staff'
 import { seedSpreadExtracts } from './seed/distribution'
 import { afterSalesUsers } from './seed/afterSales'
 import { layOutSeed, nowSec } from './clock'
+import {
+  seedBrands, seedCategoryTree, seedFeatured, seedHotKeywords, seedProducts, seedReviews, seedSearchHistory, seedStoreCategories, seedStores,
+  toProduct,
+} from './seed/catalogue'
+import { seedGiftProducts } from './seed/distribution'
+import type { Product, Store } from './store/catalogue'
 
 export type { SeedUser }
 
@@ -35,6 +41,11 @@ export interface SiteSettings {
   account: string
   /** 1 offers the balance recharge. */
   recharge_switch?: number
+}
+
+/** Records keyed by their id, in seed order. */
+function byId<T>(rows: T[], id: (r: T) => number): Map<number, T> {
+  return new Map(rows.map((r) => [id(r), r]))
 }
 
 function seed() {
@@ -70,6 +81,17 @@ function seed() {
     extracts: [...seedExtracts(), ...seedSpreadExtracts()],
     extractConfig: seedExtractConfig(),
     signStrip: seedSignStrip(),
+    // Catalogue and marketing: stores, products, reviews, categories (server/store/catalogue.ts).
+    stores: byId(seedStores(), (m) => m.mer_id) as Map<number, Store>,
+    products: byId([...seedProducts(), ...seedGiftProducts().map((p) => toProduct({ ...p, gift: true }))], (p) => p.product_id) as Map<number, Product>,
+    reviews: seedReviews(),
+    categories: seedCategoryTree(),
+    storeCategories: new Map(seedStoreCategories()),
+    brands: seedBrands(),
+    featured: new Map(seedFeatured()),
+    hotKeywords: seedHotKeywords(),
+    /** Each user's searches, latest first. */
+    searchHistory: new Map(seedSearchHistory()),
     /** Extra state that route modules keep; each module owns its own key. */
     ext: {} as Record<string, unknown>,
   }

@@ -6,9 +6,10 @@ import { fail, ok, paging, requireUser, type Env } from '../http'
 import { cents, euro } from '../seed/orders'
 import {
   FAST_GIFT_IDS, GIFT_IDS, PROMOTER_EXPLAIN, YESTERDAY,
-  seedBrokerage, seedBrokerageRanks, seedGiftProducts, seedPromoterMenus, seedReferrals, seedSpreadOrders, seedSpreadRanks,
+  seedBrokerage, seedBrokerageRanks, seedPromoterMenus, seedReferrals, seedSpreadOrders, seedSpreadRanks,
 } from '../seed/distribution'
-import { findProduct, productState } from './product'
+import { productOf } from '../store/catalogue'
+import { cardMerchant } from '../store/cards'
 import { extractRecords } from './wallet'
 import type { ProductCard, PromoterRow, SpreadBrokerageRow, SpreadExtractRow } from '../../api/types'
 
@@ -28,12 +29,6 @@ type DistributionState = ReturnType<typeof seedState>
 function state(): DistributionState {
   const ext = db.state.ext as { distribution?: DistributionState }
   return (ext.distribution ??= seedState())
-}
-
-/** The gift packages join the product page's products, so their details and purchase work as usual. */
-function ensureGifts(): void {
-  const ps = productState()
-  for (const p of seedGiftProducts()) if (!ps.products.some((x) => x.product_id === p.product_id)) ps.products.push(p)
 }
 
 /** The distribution figures of the user record, counted from the data. */
@@ -60,13 +55,9 @@ const SORTS = new Set(['spread_count', 'pay_count', 'pay_price'])
 const amount = (v: unknown) => Number(v) || 0
 
 function card(id: number): ProductCard | null {
-  const p = findProduct(id)
+  const p = productOf(id)
   if (!p) return null
-  const m = productState().merchants.find((x) => x.mer_id === p.mer_id)
-  return {
-    product_id: p.product_id, store_name: p.store_name, image: p.image, price: p.price, product_type: 0,
-    merchant: m ? { mer_id: m.mer_id, mer_name: m.mer_name, is_trader: m.is_trader } : null,
-  }
+  return { product_id: p.product_id, store_name: p.store_name, image: p.image, price: p.price, product_type: 0, merchant: cardMerchant(p) }
 }
 
 /** A buyer whose paid order holds a gift package becomes a promoter. */
@@ -84,7 +75,6 @@ function promoteGiftBuyers(): void {
 export function distributionRoutes(api: Hono<Env>): void {
   // Registered first, so it runs around every request.
   api.use('*', async (_c, next) => {
-    ensureGifts()
     await next()
     promoteGiftBuyers()
   })

@@ -6,6 +6,7 @@ import { body, fail, ok, paging, requireUser, type Env } from '../http'
 import { cents } from '../seed/orders'
 import { seedTracking, type TrackEvent } from '../seed/orderViews'
 import { productState } from './product'
+import { addReview, productOf, reviewsOf, skuByText } from '../store/catalogue'
 import { findOrder } from './order'
 import type { OrderExpress, ProductReply, ReplyConfig, ReplyType, StoreOrder } from '../../api/types'
 
@@ -112,9 +113,9 @@ export function orderViewRoutes(api: Hono<Env>): void {
     const s = productState()
     const ids: number[] = []
     for (const p of o.orderProduct) {
-      const product = s.products.find((x) => x.product_id === p.product_id && x.is_show === 1)
+      const product = productOf(p.product_id)
       if (!product) return fail(c, '商品已下架')
-      const sku = product.skus.find((k) => k.values.join(',') === p.cart_info.productAttr.sku) ?? product.skus[0]
+      const sku = skuByText(product, p.cart_info.productAttr.sku) ?? product.skus[0]
       const cart_id = s.nextCartId++
       s.cart.push({ cart_id, uid, product_id: p.product_id, product_attr_unique: sku.unique, cart_num: p.product_num, is_new: 1, product_type: 0 })
       ids.push(cart_id)
@@ -159,7 +160,7 @@ export function orderViewRoutes(api: Hono<Env>): void {
     if (found.order.orderProduct.every((p) => p.is_reply)) found.order.status = 3
     const d = new Date()
     const pad = (n: number) => String(n).padStart(2, '0')
-    productState().replies.unshift({
+    addReview({
       product_id: found.line.product_id, uid: u.uid, nickname: String(u.nickname ?? ''), avatar: String(u.avatar ?? ''),
       comment: comment || '此用户没有填写评价。', pics, sku: found.line.cart_info.productAttr.sku, rate: product_score,
       create_time: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`,
@@ -170,7 +171,7 @@ export function orderViewRoutes(api: Hono<Env>): void {
 
   api.get('reply/config/:id', (c) => {
     const id = Number(c.req.param('id'))
-    const rows = productState().replies.filter((r) => r.product_id === id)
+    const rows = reviewsOf(id)
     if (!rows.length) return ok(c, { rate: '0%' } satisfies ReplyConfig)
     const stat = { count: rows.length, best: 0, middle: 0, negative: 0 }
     for (const r of rows) stat[replyKind(r.rate)]++
@@ -181,11 +182,9 @@ export function orderViewRoutes(api: Hono<Env>): void {
   api.get('reply/list/:id', (c) => {
     const id = Number(c.req.param('id'))
     const type = REPLY_TYPES.includes(c.req.query('type') as ReplyType) ? (c.req.query('type') as ReplyType) : 'count'
-    const rows = productState().replies
-      .map((r, i) => ({ r, i }))
-      .filter(({ r }) => r.product_id === id && (type === 'count' || replyKind(r.rate) === type))
-    const out: ProductReply[] = paging(c).slice(rows).map(({ r, i }) => ({
-      reply_id: id * 1000 + i,
+    const rows = reviewsOf(id).filter((r) => type === 'count' || replyKind(r.rate) === type)
+    const out: ProductReply[] = paging(c).slice(rows).map((r) => ({
+      reply_id: r.reply_id,
       nickname: r.nickname,
       avatar: r.avatar,
       create_time: r.create_time,

@@ -1,7 +1,7 @@
 // Distribution: the promoter's referrals and their orders, commission movements, withdrawal
 // requests, the rankings, the gift packages and the rules of becoming a distributor.
 import type { SeedExtract } from './ledger'
-import type { SeedProduct } from './products'
+import type { SeedProduct } from './catalogue'
 
 export const PROMOTER_UID = 1002
 
