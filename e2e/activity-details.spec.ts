@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
 import { signIn } from './support/session'
 import { useFakeWx } from './support/fakeWx'
-import { productState } from '../server/routes/product'
-import { activityDetailState } from '../server/routes/activityDetail'
 import { db } from '../server/db'
 
 const GROUP = '/pages/activity/combination_details/index?id=701'
@@ -73,14 +71,14 @@ test.describe('group-buy details', () => {
     const adds = (await mall.requests()).filter((r) => r.path === 'user/cart/create')
     expect(adds).toHaveLength(1)
     expect(adds[0].body).toMatchObject({ product_id: 101, product_attr_unique: 'scarf-4', product_type: 4, activity_id: 701, is_new: 1 })
-    const row = productState().cart.at(-1)!
+    const row = db.state.cart.at(-1)!
     expect(row).toMatchObject({ product_type: 4, activity_id: 701, line: { activeSku: { active_price: '33.90', product_group_id: 701 } } })
   })
 
   test('a refusal toasts and keeps the choice; signed out buying and "客服" lead to "登录"', async ({ page, mall }) => {
     await signIn(page, mall)
     await openAt(page, GROUP, '羊绒混纺保暖围巾 秋冬加厚款')
-    activityDetailState().combinations[0].status = 0
+    db.state.groupBuys.get(701)!.status = 0
     await footer(page).getByText('立即开团').click()
     await sheetUp(page)
     await footer(page).getByRole('button', { name: '立即开团' }).click()
@@ -142,7 +140,7 @@ test.describe('flash-sale details', () => {
     await sheetUp(page)
     await footer(page).getByText('秒杀购买').click()
     await expect(page).toHaveURL(/order_confirm\/index\?cartId=\d+$/)
-    expect(productState().cart.at(-1)).toMatchObject({ product_type: 1, activity_id: 501, line: { productAttr: { price: '19.90' } } })
+    expect(db.state.cart.at(-1)).toMatchObject({ product_type: 1, activity_id: 501, line: { productAttr: { price: '19.90' } } })
   })
 
   test('not started and ended show their disabled buttons; "直接购买" opens the product', async ({ page }) => {
@@ -183,7 +181,7 @@ test.describe('presale details', () => {
     await expect(sheet(page)).toContainText('定金€30.00')
     await footer(page).getByText('立即支付定金').click()
     await expect(page).toHaveURL(/order_confirm\/index\?cartId=\d+$/)
-    expect(productState().cart.at(-1)).toMatchObject({ product_type: 2, activity_id: 401, line: { productPresellAttr: { down_price: '30.00' } } })
+    expect(db.state.cart.at(-1)).toMatchObject({ product_type: 2, activity_id: 401, line: { productPresellAttr: { down_price: '30.00' } } })
   })
 
   test('full payment: no final period, process or note; "立即支付"; not started and ended', async ({ page }) => {

@@ -6,7 +6,8 @@ import { seedIntegral, seedSigns } from './seed/points'
 import { seedRegions } from './seed/regions'
 import { seedArticles } from './seed/articles'
 import { seedPosters, seedRecharge } from './seed/wallet'
-import { chatUsers } from './seed/chat'
+import { CHAT_UPLOADS, chatUsers, seedChat } from './seed/chat'
+import fs from 'node:fs'
 import { seedBills, seedExtractConfig, seedExtracts, seedSignStrip, type SeedRecharge } from './seed/ledger'
 import { staffUsers } from './seed/staff'
 import { seedSpreadExtracts } from './seed/distribution'
@@ -18,6 +19,15 @@ import {
 } from './seed/catalogue'
 import { seedGiftProducts } from './seed/distribution'
 import type { Product, Store } from './store/catalogue'
+import type { CartRow } from './store/cartRows'
+import {
+  seedAssistActivities, seedAssistFriends, seedAssistSets, seedFlashSales, seedFlashSlots, seedGroupBuyCategories, seedGroupBuyCrowd, seedGroupBuys, seedGroups,
+  seedHomePicks, seedLiveRooms, seedPresells,
+} from './seed/activities'
+import { seedCouponOffers, seedHeldCoupons } from './seed/coupons'
+import { seedBrandShops, seedHomeData } from './seed/home'
+import { seedBrowsingHistory, seedFavourites, seedFeedback, seedFeedbackCategories, seedFollows } from './seed/userLists'
+import { seedOutlets } from './seed/outlets'
 
 export type { SeedUser }
 
@@ -43,6 +53,19 @@ export interface SiteSettings {
   recharge_switch?: number
 }
 
+/** The chat's seed pictures under /uploads/, copied from the project's own. */
+function seedUploads(): Map<string, { type: string; bytes: Uint8Array }> {
+  const files = new Map<string, { type: string; bytes: Uint8Array }>()
+  for (const f of CHAT_UPLOADS) {
+    try {
+      files.set(f.name, { type: f.type, bytes: new Uint8Array(fs.readFileSync(f.from)) })
+    } catch {
+      // a missing seed picture only shows as a broken image
+    }
+  }
+  return files
+}
+
 /** Records keyed by their id, in seed order. */
 function byId<T>(rows: T[], id: (r: T) => number): Map<number, T> {
   return new Map(rows.map((r) => [id(r), r]))
@@ -66,7 +89,7 @@ function seed() {
       recharge_switch: 1,
     } as SiteSettings,
     /** Pictures uploaded through "upload/image", by file name. */
-    uploads: new Map<string, { type: string; bytes: Uint8Array }>(),
+    uploads: seedUploads(),
     ...seedOrders(),
     addresses: seedAddresses(),
     integral: seedIntegral(),
@@ -92,6 +115,37 @@ function seed() {
     hotKeywords: seedHotKeywords(),
     /** Each user's searches, latest first. */
     searchHistory: new Map(seedSearchHistory()),
+    home: seedHomeData(),
+    homePicks: seedHomePicks(),
+    brandShops: seedBrandShops(),
+    outlets: seedOutlets(),
+    /** Cart rows the product pages add (server/store/cartRows.ts); the cart prices them. */
+    cart: [{ cart_id: 1, uid: 1001, product_id: 104, product_attr_unique: 'oil-1', cart_num: 2, is_new: 0, product_type: 0 }] as CartRow[],
+    nextCartId: 2,
+    // Activities (server/store/activities.ts).
+    flashSlots: seedFlashSlots(),
+    flashSales: byId(seedFlashSales(), (a) => a.activity_id),
+    groupBuys: byId(seedGroupBuys(), (a) => a.product_group_id),
+    groups: byId(seedGroups(), (g) => g.group_buying_id),
+    groupBuyCategories: seedGroupBuyCategories(),
+    groupBuyCrowd: seedGroupBuyCrowd(),
+    presells: byId(seedPresells(), (p) => p.product_presell_id),
+    assistActivities: byId(seedAssistActivities(), (a) => a.product_assist_id),
+    assistSets: byId(seedAssistSets(), (s) => s.product_assist_set_id),
+    /** Friends who helped assists and are not users of the mall. */
+    assistFriends: new Map(seedAssistFriends()),
+    liveRooms: seedLiveRooms(),
+    // Coupons (server/store/coupons.ts).
+    couponOffers: byId(seedCouponOffers(), (k) => k.coupon_id),
+    userCoupons: byId(seedHeldCoupons(), (k) => k.coupon_user_id),
+    // What users keep (server/store/lists.ts).
+    favourites: seedFavourites(),
+    follows: seedFollows(),
+    history: seedBrowsingHistory(),
+    feedback: seedFeedback(),
+    feedbackCategories: seedFeedbackCategories(),
+    // The customer-service chat (server/chat.ts).
+    chat: seedChat(),
     /** Extra state that route modules keep; each module owns its own key. */
     ext: {} as Record<string, unknown>,
   }

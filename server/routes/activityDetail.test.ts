@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createMallServer } from '../app'
 import { openSession, resetDb } from '../db'
+import { REFERENCE_MS, setClock } from '../clock'
 
 const app = createMallServer()
+/** The running slot's stop at the reference instant: 20:00 that day. */
+const RUNNING_STOP = Date.UTC(2026, 11, 30, 20) / 1000
 
 async function call(method: string, path: string, payload?: unknown) {
   const headers: Record<string, string> = { Authorization: `Bearer ${openSession(1001).token}` }
@@ -11,7 +14,10 @@ async function call(method: string, path: string, payload?: unknown) {
   return { status: res.status, body: await res.json() }
 }
 
-beforeEach(() => resetDb())
+beforeEach(() => {
+  setClock(REFERENCE_MS)
+  resetDb()
+})
 
 describe('activity details', () => {
   it('price the specifications by the activity and carry a share QR picture', async () => {
@@ -20,9 +26,9 @@ describe('activity details', () => {
     expect(g.productValue['燕麦,加长款']).toMatchObject({ price: '33.90', stock: 2 })
     expect(g.productValue['墨黑,标准款']).toBeUndefined()
     expect(g.qrcode).toMatch(/^data:image\/png;base64,/)
-    const f = (await call('GET', 'seckill/detail/101?time=1924992000')).body.data
-    expect(f).toMatchObject({ stop: 1924992000, activity_id: 501, storeInfo: { price: '19.90', ot_price: '39.90', seckill_status: '1' } })
-    expect((await call('GET', 'seckill/detail/101?time=1')).status).toBe(404)
+    const f = (await call('GET', 'seckill/detail/101?time=' + RUNNING_STOP)).body.data
+    expect(f).toMatchObject({ stop: RUNNING_STOP, activity_id: 501, storeInfo: { price: '19.90', ot_price: '39.90', seckill_status: '1' } })
+    expect((await call('GET', 'seckill/detail/999')).status).toBe(404)
     const p = (await call('GET', 'presell/detail/401')).body.data
     expect(p.presellInfo).toMatchObject({ presell_type: 2, delivery_type: 1, presell_status: 1 })
     expect(p.productValue['山水'].down_price).toBe('20.00')
@@ -40,7 +46,7 @@ describe('activity purchases', () => {
     ['a sold-out specification', { product_attr_unique: 'scarf-3' }, 400, '库存不足'],
     ['more than the stock', { product_attr_unique: 'scarf-4', cart_num: 3 }, 400, '库存不足'],
     ['a running flash sale', { product_type: 1, activity_id: 501 }, 200, ''],
-    ['over the flash-sale limit', { product_type: 1, activity_id: 501, cart_num: 6 }, 400, '库存不足'],
+    ['over the flash-sale limit', { product_type: 1, activity_id: 501, cart_num: 6 }, 400, '超出限购数量'],
     ['an ended flash sale', { product_id: 104, product_attr_unique: 'oil-1', product_type: 1, activity_id: 503 }, 400, '秒杀活动已结束'],
     ['a presale on sale', { product_id: 103, product_attr_unique: 'tea-2', product_type: 2, activity_id: 401 }, 200, ''],
     ['a presale not started', { product_id: 103, product_attr_unique: 'tea-1', product_type: 2, activity_id: 403 }, 400, '预售活动未开始'],

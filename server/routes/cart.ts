@@ -1,11 +1,13 @@
 // The cart, the order confirmation's pricing and the creation of an unpaid purchase.
-// Cart lines come from the product page's rows (productState().cart) and from this module's own seed.
+// Cart lines come from the product page's rows (db.state.cart) and from this module's own seed.
 import type { Hono } from 'hono'
 import { db } from '../db'
 import { body, fail, ok, requireUser, type Env } from '../http'
-import { productState, type CartRow } from './product'
+import type { CartRow } from '../store/cartRows'
+import { offers } from '../store/coupons'
+import { addFavourite } from '../store/lists'
 import { productRecord, skuOf } from '../store/catalogue'
-import { assistOrdered } from './assist'
+import { assistOrdered } from '../store/activities'
 import { cents, euro } from '../seed/orders'
 import {
   MERCHANT_NAMES, POSTAGE, PROTOCOL, RMB_RATE, TAKES, seedExtraLines, seedReceipts, seedUserCoupons, type ExtraLine,
@@ -43,7 +45,6 @@ function productRow(r: CartRow): Row | null {
   const p = productRecord(r.product_id)
   const sku = p && skuOf(p, r.product_attr_unique)
   if (!p || !sku) return null
-  const s = productState()
   return {
     cart_id: r.cart_id, mer_id: p.mer_id, is_new: r.is_new, invalid: p.is_show !== 1 || sku.stock <= 0, activity_id: r.activity_id,
     line: {
@@ -54,7 +55,7 @@ function productRow(r: CartRow): Row | null {
       productAttr: { image: sku.image, price: sku.price, sku: sku.values.join(','), ot_price: sku.ot_price, stock: sku.stock, ...r.line?.productAttr },
     },
     setNum: (n) => void (r.cart_num = n),
-    remove: () => void (s.cart = s.cart.filter((x) => x !== r)),
+    remove: () => void (db.state.cart = db.state.cart.filter((x) => x !== r)),
   }
 }
 
@@ -68,7 +69,7 @@ function extraRow(e: ExtraLine): Row {
 }
 
 function rowsOf(uid: number): Row[] {
-  const own = productState().cart.filter((r) => r.uid === uid).map(productRow).filter((r): r is Row => !!r)
+  const own = db.state.cart.filter((r) => r.uid === uid).map(productRow).filter((r): r is Row => !!r)
   return [...own, ...cartState().extra.filter((e) => e.uid === uid).map(extraRow)]
 }
 
@@ -203,7 +204,7 @@ export function cartRoutes(api: Hono<Env>): void {
   // The cart badge: the pieces of the product page's cart rows and of this module's valid lines.
   api.get('user/cart/count', requireUser, (c) => {
     const uid = c.get('user').uid
-    const own = productState().cart.filter((r) => r.uid === uid && r.is_new === 0).reduce((n, r) => n + r.cart_num, 0)
+    const own = db.state.cart.filter((r) => r.uid === uid && r.is_new === 0).reduce((n, r) => n + r.cart_num, 0)
     const extra = cartState().extra.filter((e) => e.uid === uid && e.is_new === 0 && !e.invalid).reduce((n, e) => n + e.line.cart_num, 0)
     return ok(c, { count: own + extra } satisfies CartCountAnswer)
   })
@@ -211,7 +212,7 @@ export function cartRoutes(api: Hono<Env>): void {
   api.get('user/cart/list', requireUser, (c) => {
     const rows = rowsOf(c.get('user').uid).filter((r) => r.is_new === 0)
     const valid = groupsOf(rows.filter((r) => !r.invalid))
-    for (const g of valid) g.hasCoupon = cartState().coupons.some((k) => k.mer_id === g.mer_id) || productState().coupons.some((k) => k.mer_id === g.mer_id) ? 1 : 0
+    for (const g of valid) g.hasCoupon = cartState().coupons.some((k) => k.mer_id === g.mer_id) || offers().some((k) => k.open && k.mer_id === g.mer_id) ? 1 : 0
     return ok(c, { valid, invalid: rows.filter((r) => r.invalid).map((r) => copy(r.line)) })
   })
 
@@ -236,7 +237,7 @@ export function cartRoutes(api: Hono<Env>): void {
   api.post('user/relation/batch', requireUser, async (c) => {
     const wanted = ids((await body<{ product_id?: unknown }>(c)).product_id)
     if (!wanted.length) return fail(c, '请选择产品')
-    for (const id of wanted) productState().favourites.add(`${c.get('user').uid}:${id}`)
+    for (const id of wanted) addFavourite(c.get('user').uid, id)
     return ok(c, null, '收藏成功')
   })
 

@@ -41,7 +41,7 @@ describe('groups', () => {
   it('answer members, membership and a QR picture that the base64 route converts', async () => {
     const g = (await call('GET', 'combination/group/7012', 1001)).body.data
     expect(g).toMatchObject({ status: 1, buying_count_num: 3, yet_buying_num: 2, is_member: true, product: { product_id: 101, price: '29.90' } })
-    expect(g.members[0]).toMatchObject({ nickname: '小周', is_initiator: 1 })
+    expect(g.members[0]).toMatchObject({ nickname: '店员小周', is_initiator: 1 })
     expect(g.productValue['燕麦,加长款']).toMatchObject({ price: '33.90', stock: 2 })
     expect(g.qrcode).toBe('/uploads/group-qr-7012-1001.png')
     const b = await call('POST', 'common/base64', 1001, { image: g.qrcode })

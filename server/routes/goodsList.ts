@@ -4,7 +4,7 @@ import { db } from '../db'
 import { currentUser, fail, ok, paging, requireUser, type Env } from '../http'
 import { allStores, brands, categoryAndBelow, shelfProducts, storeCategoryGoods, storeOf, type Product, type Store } from '../store/catalogue'
 import { productCard, recommendOf } from '../store/cards'
-import { couponMark } from './product'
+import { couponMark } from '../store/coupons'
 import type { Brand, FeaturedHead, FeaturedProduct, Merchant, ProductCard, SearchKeywords } from '../../api/types'
 
 /** The search history keeps this many entries. */

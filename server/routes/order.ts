@@ -5,7 +5,7 @@ import { mwebUrl, payNonce, wechatPayParams } from '../pay'
 import { cents, euro, REFUND_REASONS } from '../seed/orders'
 import { GIVE_COUPONS } from '../seed/payOrders'
 import { alipayKey } from './payment'
-import { joinGroupsOnPay } from './combination'
+import { joinGroupsOnPay } from '../store/activities'
 import type { GroupOrder, StoreOrder } from '../../api/types'
 import type { SeedUser } from '../seed/users'
 

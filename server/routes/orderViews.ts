@@ -5,7 +5,7 @@ import { db } from '../db'
 import { body, fail, ok, paging, requireUser, type Env } from '../http'
 import { cents } from '../seed/orders'
 import { seedTracking, type TrackEvent } from '../seed/orderViews'
-import { productState } from './product'
+import { addCartRow } from '../store/cartRows'
 import { addReview, productOf, reviewsOf, skuByText } from '../store/catalogue'
 import { findOrder } from './order'
 import type { OrderExpress, ProductReply, ReplyConfig, ReplyType, StoreOrder } from '../../api/types'
@@ -110,15 +110,12 @@ export function orderViewRoutes(api: Hono<Env>): void {
     const o = reqOrder(c)
     if (!o || !o.paid) return fail(c, '订单不存在', 404)
     if (o.activity_type === 2 || o.activity_type === 3) return fail(c, '活动商品不能再次购买')
-    const s = productState()
     const ids: number[] = []
     for (const p of o.orderProduct) {
       const product = productOf(p.product_id)
       if (!product) return fail(c, '商品已下架')
       const sku = skuByText(product, p.cart_info.productAttr.sku) ?? product.skus[0]
-      const cart_id = s.nextCartId++
-      s.cart.push({ cart_id, uid, product_id: p.product_id, product_attr_unique: sku.unique, cart_num: p.product_num, is_new: 1, product_type: 0 })
-      ids.push(cart_id)
+      ids.push(addCartRow({ uid, product_id: p.product_id, product_attr_unique: sku.unique, cart_num: p.product_num, is_new: 1, product_type: 0 }).cart_id)
     }
     return ok(c, { cart_id: ids }, '操作成功')
   })

@@ -6,7 +6,7 @@ import path from 'node:path'
 import { randomBytes } from 'node:crypto'
 import { db } from '../db'
 import { fail, ok, type Env } from '../http'
-import { joinGroupsOnPay } from './combination'
+import { joinGroupsOnPay } from '../store/activities'
 
 function keys(): Record<string, string> {
   return ((db.state.ext.alipayKeys as Record<string, string> | undefined) ??= {})
