@@ -4,6 +4,7 @@ import { signIn } from './support/session'
 import { useFakeWx } from './support/fakeWx'
 import { productState } from '../server/routes/product'
 import { activityDetailState } from '../server/routes/activityDetail'
+import { db } from '../server/db'
 
 const GROUP = '/pages/activity/combination_details/index?id=701'
 const FLASH = (id: number, time: number) => `/pages/activity/goods_seckill_details/index?id=${id}&time=${time}`
@@ -109,7 +110,7 @@ test.describe('group-buy details', () => {
     await open(page, '/pages/activity/combination_details/index?id=7x')
     await expect(page.getByText('参数错误')).toBeVisible()
     expect((await mall.requests()).filter((r) => r.path.startsWith('combination/'))).toHaveLength(0)
-    productState().products[0].content = '<p>好</p><img src=x onerror="window.__pwned=1">'
+    db.state.products.get(101)!.content = '<p>好</p><img src=x onerror="window.__pwned=1">'
     await openAt(page, GROUP, '羊绒混纺保暖围巾 秋冬加厚款')
     await expect(topPage(page).locator('.rich-text p')).toHaveText('好')
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined()

@@ -73,7 +73,7 @@ test.describe('product page', () => {
     await open(page, '/pages/goods_details/index?id=102')
     const p = topPage(page)
     await expect(p.locator('.introduce .name')).toHaveText('云南小粒咖啡豆 中度烘焙 500g')
-    await expect(p.locator('.label')).toHaveText(/原价:€\s*库存:40袋\s*销量:0袋/)
+    await expect(p.locator('.label')).toHaveText(/原价:€ 22\.00\s*库存:40袋\s*销量:0袋/)
     await expect(p.locator('.label')).toHaveClass(/spaced/)
     await expect(p.locator('.vip-badge, .coupon-row, .activity-row, .userEvaluation, .trader, .recommend, video')).toHaveCount(0)
     await expect(p.locator('.store-card')).toContainText('0人关注')
@@ -246,7 +246,7 @@ test.describe('favourite, coupons, links', () => {
 
 test.describe('introduction and poster', () => {
   test('the description runs no script and loses only its self-closing line breaks', async ({ page }) => {
-    productState().products[0].content =
+    db.state.products.get(101)!.content =
       '<p>第一段</p><br/><BR/><br><img src="x" onerror="window.__xss=1"><script>window.__xss=2</script><a href="javascript:window.__xss=3">链接</a>'
     await openScarf(page)
     const intro = topPage(page).locator('.product-intro')

@@ -1,9 +1,9 @@
 // The stand-in's customer-service chat: conversations, sending rules, unread counts, live sockets.
 import fs from 'node:fs'
 import { db, type SeedUser } from './db'
-import { productState } from './routes/product'
+import { productOf, storeOf } from './store/catalogue'
 import { findActivityProduct } from './routes/activityDetail'
-import { CHAT_MERCHANTS, CHAT_UPLOADS, seedChatMessages, timeText } from './seed/chat'
+import { CHAT_UPLOADS, seedChatMessages, timeText } from './seed/chat'
 import type { ChatCard, ChatMessage } from '../api/types'
 
 export const MAX_TEXT = 1000
@@ -77,7 +77,7 @@ export function conversation(merId: number, uid: number): Conversation {
 }
 
 export function merchantOf(merId: number): { mer_id: number; mer_name: string; mer_avatar: string } | undefined {
-  const m = productState().merchants.find((x) => x.mer_id === merId) ?? CHAT_MERCHANTS.find((x) => x.mer_id === merId)
+  const m = storeOf(merId)
   return m && { mer_id: m.mer_id, mer_name: m.mer_name, mer_avatar: m.mer_avatar }
 }
 
@@ -114,7 +114,7 @@ export function resolveSide(user: SeedUser, merIdRaw: unknown, uidRaw: unknown):
 }
 
 function productCard(productId: number): ChatCard | null {
-  const p = productState().products.find((x) => x.product_id === productId && x.is_show === 1)
+  const p = productOf(productId)
   return p ? { kind: 'product', product_id: p.product_id, image: p.image, store_name: p.store_name, price: p.price, ot_price: p.ot_price } : null
 }
 

@@ -22,6 +22,12 @@ import type { OrderRecord, PurchaseRecord } from './store/orders'
 import type { RefundRecord, InvoiceRecord, InvoiceTitle } from './store/afterSales'
 import type { AuthState } from './store/users'
 import { layOutSeed, nowSec } from './clock'
+import {
+  seedBrands, seedCategoryTree, seedFeatured, seedHotKeywords, seedProducts, seedReviews, seedSearchHistory, seedStoreCategories, seedStores,
+  toProduct,
+} from './seed/catalogue'
+import { seedGiftProducts } from './seed/distribution'
+import type { Product, Store } from './store/catalogue'
 
 export type { SeedUser }
 
@@ -46,6 +52,11 @@ export interface SiteSettings {
   /** 1 offers the balance recharge. */
   recharge_switch?: number
   [key: string]: unknown
+}
+
+/** Records keyed by their id, in seed order. */
+function byId<T>(rows: T[], id: (r: T) => number): Map<number, T> {
+  return new Map(rows.map((r) => [id(r), r]))
 }
 
 function seed() {
@@ -111,6 +122,17 @@ function seed() {
     spreadRanks: seedSpreadRanks(),
     merchantApplications: seedApplications(),
 
+    // Catalogue and marketing: stores, products, reviews, categories (server/store/catalogue.ts).
+    stores: byId(seedStores(), (m) => m.mer_id) as Map<number, Store>,
+    products: byId([...seedProducts(), ...seedGiftProducts().map((p) => toProduct({ ...p, gift: true }))], (p) => p.product_id) as Map<number, Product>,
+    reviews: seedReviews(),
+    categories: seedCategoryTree(),
+    storeCategories: new Map(seedStoreCategories()),
+    brands: seedBrands(),
+    featured: new Map(seedFeatured()),
+    hotKeywords: seedHotKeywords(),
+    /** Each user's searches, latest first. */
+    searchHistory: new Map(seedSearchHistory()),
     /** Extra state that route modules keep; each module owns its own key. */
     ext: {} as Record<string, unknown>,
   }

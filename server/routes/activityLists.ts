@@ -8,7 +8,6 @@ import {
 } from '../seed/activityLists'
 import { activityDetailState } from './activityDetail'
 import { findProduct, productState } from './product'
-import { listState } from './goodsList'
 import type { PresellRow, SeckillRow, StoreCoupon } from '../../api/types'
 
 function state() {
@@ -26,7 +25,6 @@ export function activityListRoutes(api: Hono<Env>): void {
   api.get('seckill/list/:id', (c) => {
     const slot = state().slots.find((s) => String(s.id) === c.req.param('id'))
     if (!slot) return fail(c, '秒杀时段不存在', 404)
-    listState() // the listed goods' details records, which some flash sales name
     const rows: SeckillRow[] = []
     for (const a of activityDetailState().seckills) {
       const p = a.stop === slot.stop ? findProduct(a.product_id) : undefined

@@ -5,7 +5,7 @@ import { db } from '../db'
 import { fail, ok, paging, requireUser, type Env } from '../http'
 import { HELPER_NAMES, seedAssistActivities, seedAssistSets, type SeedAssistActivity, type SeedAssistSet } from '../seed/assist'
 import { findProduct } from './product'
-import type { SeedProduct } from '../seed/products'
+import type { Product as SeedProduct } from '../store/catalogue'
 import type { AssistActivity, AssistDetailAnswer, AssistHelper, AssistOrder, AssistRecord } from '../../api/types'
 
 function seedState() {

@@ -4,6 +4,7 @@ import type { Hono } from 'hono'
 import { db } from '../db'
 import { body, fail, ok, requireUser, type Env } from '../http'
 import { productState, type CartRow } from './product'
+import { productRecord, skuOf } from '../store/catalogue'
 import { assistOrdered } from './assist'
 import { cents, euro } from '../money'
 import { MERCHANT_NAMES, POSTAGE, PROTOCOL, RMB_RATE, TAKES, type ExtraLine } from '../seed/cart'
@@ -29,8 +30,8 @@ interface Row {
 }
 
 function productRow(r: CartRow): Row | null {
-  const p = productState().products.find((x) => x.product_id === r.product_id)
-  const sku = p?.skus.find((k) => k.unique === r.product_attr_unique)
+  const p = productRecord(r.product_id)
+  const sku = p && skuOf(p, r.product_attr_unique)
   if (!p || !sku) return null
   const s = productState()
   return {

@@ -3,51 +3,23 @@
 import type { Hono } from 'hono'
 import { db } from '../db'
 import { fail, ok, paging, requireUser, type Env } from '../http'
-import { FAST_GIFT_IDS, GIFT_IDS, PROMOTER_EXPLAIN, seedGiftProducts, seedPromoterMenus } from '../seed/distribution'
-import { findProduct, productState } from './product'
+import { FAST_GIFT_IDS, GIFT_IDS, PROMOTER_EXPLAIN, seedPromoterMenus } from '../seed/distribution'
+import { productOf } from '../store/catalogue'
+import { cardMerchant } from '../store/cards'
 import { extractRecords } from '../store/wallet'
 import type { ProductCard, PromoterRow, SpreadBrokerageRow, SpreadExtractRow } from '../../api/types'
-
-/** The gift packages join the product page's products, so their details and purchase work as usual. */
-function ensureGifts(): void {
-  const ps = productState()
-  for (const p of seedGiftProducts()) if (!ps.products.some((x) => x.product_id === p.product_id)) ps.products.push(p)
-}
 
 const EXTRACT_TITLES: Record<string, string> = { bank: '提现至银行卡', weixin: '提现至微信', alipay: '提现至支付宝' }
 const SORTS = new Set(['spread_count', 'pay_count', 'pay_price'])
 const amount = (v: unknown) => Number(v) || 0
 
 function card(id: number): ProductCard | null {
-  const p = findProduct(id)
+  const p = productOf(id)
   if (!p) return null
-  const m = productState().merchants.find((x) => x.mer_id === p.mer_id)
-  return {
-    product_id: p.product_id, store_name: p.store_name, image: p.image, price: p.price, product_type: 0,
-    merchant: m ? { mer_id: m.mer_id, mer_name: m.mer_name, is_trader: m.is_trader } : null,
-  }
-}
-
-/** A buyer whose paid order holds a gift package becomes a promoter. */
-function promoteGiftBuyers(): void {
-  const gifts = new Set(GIFT_IDS)
-  for (const o of db.state.orders) {
-    if (!o.paid || !o.uid) continue
-    const lines = (o as { orderProduct?: Array<{ product_id?: number }> }).orderProduct ?? []
-    if (!lines.some((l) => gifts.has(Number(l.product_id)))) continue
-    const u = db.state.users.find((x) => x.uid === o.uid)
-    if (u && !u.is_promoter) u.is_promoter = 1
-  }
+  return { product_id: p.product_id, store_name: p.store_name, image: p.image, price: p.price, product_type: 0, merchant: cardMerchant(p) }
 }
 
 export function distributionRoutes(api: Hono<Env>): void {
-  // Registered first, so it runs around every request.
-  api.use('*', async (_c, next) => {
-    ensureGifts()
-    await next()
-    promoteGiftBuyers()
-  })
-
   api.get('user/spread/commission/:type', requireUser, (c) => {
     const uid = c.get('user').uid
     const type = c.req.param('type')

@@ -3,21 +3,16 @@
 import type { Hono } from 'hono'
 import { db } from '../db'
 import { currentUser, fail, ok, requireUser, type Env } from '../http'
-import {
-  BRAND_SHOPS, seedCategoryTree, seedHomeActivities, seedHomeData, seedStoreCategories, seedStoreExtras,
-} from '../seed/home'
-import { listState } from './goodsList'
+import { BRAND_SHOPS, seedHomeActivities, seedHomeData } from '../seed/home'
 import { seedFollowedStores } from '../seed/userLists'
-import { productState } from './product'
+import { categoryTree, storeCategories, storeOf } from '../store/catalogue'
+import { recommendOf, storeRecord } from '../store/cards'
 import type { Merchant, StoreDetail } from '../../api/types'
 
 function seedState() {
   return {
     home: seedHomeData(),
-    tree: seedCategoryTree(),
     activities: seedHomeActivities(),
-    extras: seedStoreExtras(),
-    storeCategories: seedStoreCategories(),
     /** Followed stores, as "uid:mer_id". */
     follows: new Set<string>(seedFollowedStores()),
   }
@@ -30,74 +25,48 @@ export function homeState(): HomeState {
   return (ext.home ??= seedState())
 }
 
-/** A store known to the lists (which also gives it a details record). */
-function storeRecord(merId: number): Omit<StoreDetail, 'care'> | null {
-  const m = listState().merchants.find((x) => x.mer_id === merId)
-  const d = productState().merchants.find((x) => x.mer_id === merId)
-  if (!m || !d) return null
-  const extra = homeState().extras[merId]
-  return {
-    mer_id: m.mer_id,
-    mer_name: m.mer_name,
-    mer_avatar: m.mer_avatar,
-    mer_banner: m.mer_banner,
-    mini_banner: extra?.mini_banner ?? '',
-    is_trader: m.is_trader,
-    care_count: extra?.care_count ?? d.care_count,
-    class_name: extra?.class_name ?? d.class_name,
-    class_image: extra?.class_image ?? d.class_image,
-    product_score: m.product_score,
-    service_score: extra?.service_score ?? d.service_score,
-    postage_score: extra?.postage_score ?? d.postage_score,
-  }
-}
-
 const toId = (v: string): number | null => (/^\d+$/.test(v) ? Number(v) : null)
 
 export function homeRoutes(api: Hono<Env>): void {
   api.get('home', (c) => ok(c, homeState().home))
 
-  api.get('category/tree', (c) => ok(c, homeState().tree))
+  api.get('category/tree', (c) => ok(c, categoryTree()))
 
   api.get('activity/home', (c) => ok(c, homeState().activities))
 
   api.get('store/brands', (c) => {
-    const products = listState().products
-    const rows: Merchant[] = BRAND_SHOPS.map((b) => {
-      const m = storeRecord(b.mer_id)
-      if (!m) return null
-      const recommend = b.recommend
-        .map((id) => products.find((p) => p.product_id === id))
-        .filter((p) => !!p)
-        .map((p) => ({ product_id: p.product_id, image: p.image, store_name: p.store_name, price: p.price }))
-      return { ...m, recommend }
-    }).filter((m): m is NonNullable<typeof m> => !!m)
+    const rows: Merchant[] = BRAND_SHOPS.map((id) => storeOf(id))
+      .filter((m) => !!m)
+      .map((m) => ({ ...storeRecord(m), recommend: recommendOf(m) }))
     return ok(c, rows)
   })
 
   api.get('store/merchant/:id', (c) => {
     const merId = toId(c.req.param('id'))
-    const m = merId === null ? null : storeRecord(merId)
+    const m = merId === null ? undefined : storeOf(merId)
     if (!m) return fail(c, '店铺不存在', 404)
     const uid = currentUser(c)?.uid
     const care = uid !== undefined && homeState().follows.has(`${uid}:${m.mer_id}`)
-    const detail: StoreDetail = { ...m, care, care_count: m.care_count + (care ? 1 : 0) }
+    const detail: StoreDetail = { ...storeRecord(m), care }
     return ok(c, detail)
   })
 
   api.get('store/merchant/:id/category', (c) => {
     const merId = toId(c.req.param('id'))
-    if (merId === null || !storeRecord(merId)) return fail(c, '店铺不存在', 404)
-    return ok(c, homeState().storeCategories[merId] ?? [])
+    if (merId === null || !storeOf(merId)) return fail(c, '店铺不存在', 404)
+    return ok(c, storeCategories(merId))
   })
 
   const follow = (on: boolean) =>
     api.post(`user/merchant/${on ? 'follow' : 'unfollow'}/:id`, requireUser, (c) => {
       const merId = toId(c.req.param('id'))
-      if (merId === null || !storeRecord(merId)) return fail(c, '店铺不存在', 404)
-      const key = `${c.get('user').uid}:${merId}`
-      if (on) homeState().follows.add(key)
-      else homeState().follows.delete(key)
+      const m = merId === null ? undefined : storeOf(merId)
+      if (!m) return fail(c, '店铺不存在', 404)
+      const key = `${c.get('user').uid}:${m.mer_id}`
+      const follows = homeState().follows
+      if (on !== follows.has(key)) m.care_count = Math.max(0, m.care_count + (on ? 1 : -1))
+      if (on) follows.add(key)
+      else follows.delete(key)
       return ok(c, { care: on }, on ? '关注成功' : '已取消关注')
     })
   follow(true)

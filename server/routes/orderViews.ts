@@ -5,6 +5,7 @@ import { db } from '../db'
 import { body, fail, ok, paging, requireUser, type Env } from '../http'
 import { findOrder, nowText, orderView, paidOrders, presellOrders, removeOrder, unpaidPurchases, purchaseView } from '../store/orders'
 import { productState } from './product'
+import { addReview, productOf, reviewsOf, skuByText } from '../store/catalogue'
 import type { OrderExpress, ProductReply, ReplyConfig, ReplyType } from '../../api/types'
 
 const TAB_STATUS: Record<number, number> = { 1: 0, 2: 1, 3: 2 }
@@ -79,9 +80,9 @@ export function orderViewRoutes(api: Hono<Env>): void {
     const s = productState()
     const ids: number[] = []
     for (const p of o.orderProduct) {
-      const product = s.products.find((x) => x.product_id === p.product_id && x.is_show === 1)
+      const product = productOf(p.product_id)
       if (!product) return fail(c, '商品已下架')
-      const sku = product.skus.find((k) => k.values.join(',') === p.cart_info.productAttr.sku) ?? product.skus[0]
+      const sku = skuByText(product, p.cart_info.productAttr.sku) ?? product.skus[0]
       const cart_id = s.nextCartId++
       s.cart.push({ cart_id, uid, product_id: p.product_id, product_attr_unique: sku.unique, cart_num: p.product_num, is_new: 1, product_type: 0 })
       ids.push(cart_id)
@@ -124,7 +125,7 @@ export function orderViewRoutes(api: Hono<Env>): void {
     if (pics.some((p) => !p.startsWith(origin + '/uploads/') && !p.startsWith('/uploads/'))) return fail(c, '图片地址无效')
     found.line.is_reply = 1
     if (found.order.orderProduct.every((p) => p.is_reply)) found.order.status = 3
-    productState().replies.unshift({
+    addReview({
       product_id: found.line.product_id, uid: u.uid, nickname: String(u.nickname ?? ''), avatar: String(u.avatar ?? ''),
       comment: comment || '此用户没有填写评价。', pics, sku: found.line.cart_info.productAttr.sku, rate: product_score,
       create_time: nowText().slice(0, 16),
@@ -135,7 +136,7 @@ export function orderViewRoutes(api: Hono<Env>): void {
 
   api.get('reply/config/:id', (c) => {
     const id = Number(c.req.param('id'))
-    const rows = productState().replies.filter((r) => r.product_id === id)
+    const rows = reviewsOf(id)
     if (!rows.length) return ok(c, { rate: '0%' } satisfies ReplyConfig)
     const stat = { count: rows.length, best: 0, middle: 0, negative: 0 }
     for (const r of rows) stat[replyKind(r.rate)]++
@@ -146,11 +147,9 @@ export function orderViewRoutes(api: Hono<Env>): void {
   api.get('reply/list/:id', (c) => {
     const id = Number(c.req.param('id'))
     const type = REPLY_TYPES.includes(c.req.query('type') as ReplyType) ? (c.req.query('type') as ReplyType) : 'count'
-    const rows = productState().replies
-      .map((r, i) => ({ r, i }))
-      .filter(({ r }) => r.product_id === id && (type === 'count' || replyKind(r.rate) === type))
-    const out: ProductReply[] = paging(c).slice(rows).map(({ r, i }) => ({
-      reply_id: id * 1000 + i,
+    const rows = reviewsOf(id).filter((r) => type === 'count' || replyKind(r.rate) === type)
+    const out: ProductReply[] = paging(c).slice(rows).map((r) => ({
+      reply_id: r.reply_id,
       nickname: r.nickname,
       avatar: r.avatar,
       create_time: r.create_time,

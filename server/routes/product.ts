@@ -1,12 +1,10 @@
 import type { Context, Hono } from 'hono'
 import { db } from '../db'
 import { body, currentUser, fail, ok, requireUser, type Env } from '../http'
-import {
-  seedActivities, seedCoupons, seedFavourites, seedMerchants, seedProducts, seedReceived, seedRecommend, seedReplies,
-  type SeedProduct,
-} from '../seed/products'
-import { skuKey } from '../../model/productSku'
-import type { Merchant, ProductAttr, ProductDetail, ProductReply, ProductSku, ProductValue, StoreCoupon } from '../../api/types'
+import { seedActivities, seedCoupons, seedFavourites, seedReceived } from '../seed/products'
+import { productOf, reviewsOf, skuKey, skuOf, stockOf, storeOf, type Product } from '../store/catalogue'
+import { merchantWithRecommend, recommendOf } from '../store/cards'
+import type { CouponSummary, ProductAttr, ProductDetail, ProductReply, ProductSku, ProductValue, StoreCoupon } from '../../api/types'
 import type { CartAddAnswer, ProductDetailAnswer } from '../../api/storeApi'
 import { activityPurchase, type ActivityLineFields } from './activityDetail'
 
@@ -26,14 +24,10 @@ export interface CartRow {
 
 function seedState() {
   return {
-    merchants: seedMerchants(),
-    products: seedProducts(),
-    replies: seedReplies(),
     activities: seedActivities(),
     coupons: seedCoupons(),
     received: new Set(seedReceived()),
     favourites: new Set(seedFavourites()),
-    recommend: seedRecommend(),
     cart: [{ cart_id: 1, uid: 1001, product_id: 104, product_attr_unique: 'oil-1', cart_num: 2, is_new: 0, product_type: 0 }] as CartRow[],
     nextCartId: 2,
   }
@@ -47,24 +41,18 @@ export function productState(): ProductState {
   return (ext.product ??= seedState())
 }
 
-export const findProduct = (id: number) => productState().products.find((p) => p.product_id === id && p.is_show === 1)
+export const findProduct = productOf
+type SeedProduct = Product
+
+/** What a product card says of its coupons: the first offer that applies to it. */
+export function couponMark(p: Product): CouponSummary | null {
+  const k = couponsFor(p, undefined)[0]
+  return k ? { use_min_price: k.use_min_price, coupon_price: k.coupon_price } : null
+}
 
 /** A served path made absolute on the origin the request came to. */
 function absolute(c: Context, p: string): string {
   return p && p.startsWith('/') ? new URL(p, c.req.url).origin + p : p
-}
-
-function recommendOf(merId: number) {
-  const s = productState()
-  return (s.recommend[merId] ?? [])
-    .map((id) => findProduct(id))
-    .filter((p): p is SeedProduct => !!p)
-    .map((p) => ({ product_id: p.product_id, image: p.image, store_name: p.store_name, price: p.price }))
-}
-
-function merchantOf(merId: number): Merchant | null {
-  const m = productState().merchants.find((x) => x.mer_id === merId)
-  return m ? { ...m, recommend: recommendOf(merId) } : null
 }
 
 function couponsFor(p: SeedProduct, uid: number | undefined): StoreCoupon[] {
@@ -82,7 +70,7 @@ function skuRecord(p: SeedProduct, i: number): ProductSku {
 export function detailOf(c: Context, p: SeedProduct): ProductDetailAnswer {
   const s = productState()
   const user = currentUser(c)
-  const replies = s.replies.filter((r) => r.product_id === p.product_id)
+  const replies = reviewsOf(p.product_id)
   const good = replies.filter((r) => r.rate >= 4).length
   const productAttr: ProductAttr[] = p.attrs.map((g) => ({ attr_name: g.attr_name, attr_value: g.values.map((attr) => ({ attr })) }))
   const productValue: ProductValue = {}
@@ -97,15 +85,15 @@ export function detailOf(c: Context, p: SeedProduct): ProductDetailAnswer {
     price: p.price,
     vip_price: p.vip_price,
     ot_price: p.ot_price,
-    stock: p.skus.reduce((n, k) => n + k.stock, 0),
+    stock: stockOf(p),
     sales: p.sales,
     unit_name: p.unit_name,
     product_type: p.product_type,
     isRelation: !!user && s.favourites.has(`${user.uid}:${p.product_id}`),
-    merchant: merchantOf(p.mer_id),
+    merchant: merchantWithRecommend(p.mer_id),
   }
-  const reply: ProductReply[] = replies.slice(0, 3).map((r, i) => ({
-    reply_id: p.product_id * 100 + i + 1,
+  const reply: ProductReply[] = replies.slice(0, 3).map((r) => ({
+    reply_id: r.reply_id,
     nickname: r.nickname,
     avatar: r.avatar,
     create_time: r.create_time,
@@ -139,7 +127,10 @@ export function productRoutes(api: Hono<Env>): void {
   // Stand-in for the product video: the page only needs a served address.
   api.get('product/video/:name', (c) => c.body(new Uint8Array(0), 200, { 'Content-Type': 'video/mp4' }))
 
-  api.get('store/merchant/:id/recommend', (c) => ok(c, recommendOf(Number(c.req.param('id')))))
+  api.get('store/merchant/:id/recommend', (c) => {
+    const m = storeOf(Number(c.req.param('id')))
+    return ok(c, m ? recommendOf(m) : [])
+  })
 
   api.post('user/cart/create', requireUser, async (c) => {
     const b = await body<{ product_id?: unknown; product_attr_unique?: unknown; cart_num?: unknown; is_new?: unknown; product_type?: unknown; activity_id?: unknown }>(c)
@@ -154,7 +145,7 @@ export function productRoutes(api: Hono<Env>): void {
       s.cart.push(row)
       return ok(c, { cart_id: row.cart_id } satisfies CartAddAnswer, 'success')
     }
-    const sku = p.skus.find((k) => k.unique === b.product_attr_unique)
+    const sku = skuOf(p, b.product_attr_unique)
     if (!sku) return fail(c, '请选择商品规格')
     const num = Number(b.cart_num)
     if (!Number.isInteger(num) || num < 1) return fail(c, '购买数量有误')
@@ -191,7 +182,7 @@ export function productRoutes(api: Hono<Env>): void {
   api.get('store/merchant/:id/coupons', (c) => {
     const s = productState()
     const merId = Number(c.req.param('id'))
-    if (!s.merchants.some((m) => m.mer_id === merId)) return fail(c, '店铺不存在', 404)
+    if (!storeOf(merId)) return fail(c, '店铺不存在', 404)
     const uid = currentUser(c)?.uid
     const list = s.coupons
       .filter((k) => k.mer_id === merId)

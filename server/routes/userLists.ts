@@ -3,10 +3,11 @@ import type { Context, Hono } from 'hono'
 import { db } from '../db'
 import { body, fail, ok, paging, requireUser, text, type Env } from '../http'
 import {
-  FOLLOWER_COUNT_HIDDEN, seedBrowsingHistory, seedFeedback, seedFeedbackCategories,
+  seedBrowsingHistory, seedFeedback, seedFeedbackCategories,
   type SeedFeedback, type SeedHistoryRow,
 } from '../seed/userLists'
-import { listState } from './goodsList'
+import { productRecord, storeOf } from '../store/catalogue'
+import { productCard as cardOf } from '../store/cards'
 import { homeState } from './home'
 import { productState } from './product'
 import type { AttentionRow, CollectRow, FeedbackCategory, FeedbackDetail, FeedbackRecord, HistoryRow, Merchant, ProductCard } from '../../api/types'
@@ -30,21 +31,15 @@ function ownKeys(set: Set<string>, uid: number): number[] {
 }
 
 function productCard(productId: number): ProductCard | null {
-  const p = listState().products.find((x) => x.product_id === productId)
-  if (!p) return null
-  const m = listState().merchants.find((x) => x.mer_id === p.mer_id)
-  return {
-    product_id: p.product_id, store_name: p.store_name, image: p.image, price: p.price, product_type: p.product_type,
-    merchant: m ? { mer_id: m.mer_id, mer_name: m.mer_name, is_trader: m.is_trader } : null,
-  }
+  const p = productRecord(productId)
+  return p ? cardOf(p) : null
 }
 
 function storeCard(merId: number): Merchant | null {
-  const m = listState().merchants.find((x) => x.mer_id === merId)
+  const m = storeOf(merId)
   if (!m) return null
-  const count = homeState().extras[merId]?.care_count ?? 0
   const card: Merchant = { mer_id: m.mer_id, mer_name: m.mer_name, mer_avatar: m.mer_avatar, is_trader: m.is_trader }
-  if (!FOLLOWER_COUNT_HIDDEN.has(merId)) card.care_count = count
+  if (!m.hideFollowers) card.care_count = m.care_count
   return card
 }
 

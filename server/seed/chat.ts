@@ -6,9 +6,6 @@ export const chatUsers = (): SeedUser[] => [
   { uid: 1103, nickname: '新顾客小陈', avatar: '', phone: '39698765432', account: '39698765432', password: 'guest2027', now_money: '0.00', brokerage_price: '0.00', integral: 0, is_promoter: 0, spread_uid: 0, total_unread: 0, staff_mer_id: 0 },
 ]
 
-/** A store known to the chat only, without a picture. */
-export const CHAT_MERCHANTS = [{ mer_id: 3, mer_name: '北欧家居小馆', mer_avatar: '' }]
-
 /** Seed files under /uploads/, copied from the project's own pictures. */
 export const CHAT_UPLOADS: Array<{ name: string; from: string; type: string; uid: number }> = [
   { name: 'chat-scarf.png', from: 'static/images/goods/scarf-red.png', type: 'image/png', uid: 1003 },

@@ -2,7 +2,7 @@
 // requests, the rankings, the gift packages and the rules of becoming a distributor.
 import { seedText } from '../clock'
 import type { SeedExtract } from './ledger'
-import type { SeedProduct } from './products'
+import type { SeedProduct } from './catalogue'
 
 export const PROMOTER_UID = 1002
 

@@ -1,6 +1,6 @@
 // The home page's showcase, the category tree, the home activity blocks, brand shops and the
 // store pages' extras (banners, classes, own categories, coupons). Deterministic.
-import type { HomeActivities, HomeData, StoreCategory } from '../../api/types'
+import type { HomeActivities, HomeData } from '../../api/types'
 import type { SeedCoupon } from './products'
 
 const goods = (name: string) => `/static/images/goods/${name}.png`
@@ -36,39 +36,6 @@ export function seedHomeData(): HomeData {
   }
 }
 
-const cat = (id: number, pid: number, name: string, pic: string, children?: StoreCategory[]): StoreCategory => ({
-  store_category_id: id, cate_name: name, pic, pid, ...(children ? { children } : {}),
-})
-
-/**
- * The mall's tree. Products sit on the third level (11, 12, 13); "手套袜子" (22) has no children,
- * "家居生活" (3) neither children nor products.
- */
-export function seedCategoryTree(): StoreCategory[] {
-  return [
-    cat(1, 0, '服饰配件', goods('scarf-red'), [
-      cat(21, 1, '围巾帽子', goods('scarf-oat'), [cat(11, 21, '秋冬配饰', goods('scarf-red')), cat(14, 21, '真丝丝巾', goods('scarf-oat'))]),
-      cat(22, 1, '手套袜子', goods('scarf-black')),
-    ]),
-    cat(2, 0, '咖啡茶饮', goods('coffee'), [
-      cat(23, 2, '咖啡', goods('coffee'), [cat(12, 23, '咖啡茶具', goods('teaset'))]),
-      cat(24, 2, '花草茶', goods('teaset'), [cat(13, 24, '花果茶', goods('oil'))]),
-    ]),
-    cat(3, 0, '家居生活', goods('oil')),
-  ]
-}
-
-/** The category and every category under it. */
-export function categoryAndBelow(tree: StoreCategory[], id: number): number[] {
-  const walk = (list: StoreCategory[] | undefined, inside: boolean): number[] =>
-    (list ?? []).flatMap((c) => {
-      const hit = inside || c.store_category_id === id
-      return [...(hit ? [c.store_category_id] : []), ...walk(c.children, hit)]
-    })
-  const ids = walk(tree, false)
-  return ids.length ? ids : [id]
-}
-
 export function seedHomeActivities(): HomeActivities {
   return {
     seckill: {
@@ -94,43 +61,8 @@ export function seedHomeActivities(): HomeActivities {
   }
 }
 
-/** Brand shops by store and the products each shows (3, 4 and none). */
-export const BRAND_SHOPS: ReadonlyArray<{ mer_id: number; recommend: number[] }> = [
-  { mer_id: 1, recommend: [101, 103, 104] },
-  { mer_id: 3, recommend: [202, 205, 208, 211] },
-  { mer_id: 4, recommend: [] },
-]
-
-export interface StoreExtra {
-  mini_banner: string
-  care_count: number
-  class_name: string
-  class_image: string
-  service_score: number
-  postage_score: number
-}
-
-/** What the store pages show beyond the list records. */
-export function seedStoreExtras(): Record<number, StoreExtra> {
-  return {
-    1: { mini_banner: goods('teaset'), care_count: 1286, class_name: '旗舰店', class_image: goods('class-flag'), service_score: 4.8, postage_score: 4.7 },
-    2: { mini_banner: '', care_count: 0, class_name: '专营店', class_image: '', service_score: 4.5, postage_score: 4.4 },
-    3: { mini_banner: goods('scarf-black'), care_count: 58, class_name: '专卖店', class_image: goods('class-flag'), service_score: 4.5, postage_score: 4.6 },
-    4: { mini_banner: '', care_count: 0, class_name: '工厂店', class_image: '', service_score: 4.0, postage_score: 4.1 },
-  }
-}
-
-/** A store's own categories, two levels; the second level's goods are the first level's. */
-export function seedStoreCategories(): Record<number, StoreCategory[]> {
-  return {
-    1: [
-      cat(1, 0, '围巾披肩', '', [cat(101, 1, '羊绒围巾', ''), cat(102, 1, '真丝披肩', '')]),
-      cat(2, 0, '手套帽子', ''),
-      cat(3, 0, '茶饮厨房', '', [cat(103, 3, '茶具', '')]),
-    ],
-    3: [cat(1, 0, '围巾', ''), cat(2, 0, '手套', '')],
-  }
-}
+/** The brand shops, in order (their recommended products show when they have three or fewer). */
+export const BRAND_SHOPS: readonly number[] = [1, 3, 4]
 
 /** Coupon offers of store 3: scope 0, 1 and "0" as a text; 7 days after taking and fixed dates. */
 export function seedStoreHomeCoupons(): SeedCoupon[] {

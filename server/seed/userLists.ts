@@ -42,9 +42,6 @@ export function seedFollowedStores(): string[] {
   return [`${SHOPPER}:4`, `${SHOPPER}:3`, `${SHOPPER}:1`]
 }
 
-/** Stores whose record comes without a follower count. */
-export const FOLLOWER_COUNT_HIDDEN: ReadonlySet<number> = new Set([4])
-
 export interface SeedFeedbackCategory {
   feedback_category_id: number
   cate_name: string

@@ -5,6 +5,8 @@ import { dayFromToday } from '../clock'
 import { cents, euro } from '../money'
 import { extractRecords } from './wallet'
 import { findUser } from './users'
+import { GIFT_IDS } from '../seed/distribution'
+import type { OrderProduct } from '../../api/types'
 
 /** The distribution figures of the user record, counted from the records. */
 export function spreadTotals(uid: number) {
@@ -23,4 +25,10 @@ export function spreadTotals(uid: number) {
     one_level_count: one.length,
     two_level_count: two.length,
   }
+}
+
+/** A buyer whose paid order holds a gift package becomes a promoter. */
+export function promoteGiftBuyer(uid: number, lines: OrderProduct[]): void {
+  const u = findUser(uid)
+  if (u && !u.is_promoter && lines.some((l) => GIFT_IDS.includes(l.product_id))) u.is_promoter = 1
 }

@@ -5,6 +5,7 @@ import { db } from '../db'
 import { dateTimeText, nowMs, parseMallTime } from '../clock'
 import { cents, euro } from '../money'
 import type { PresaleStage } from '../seed/orderLines'
+import { promoteGiftBuyer } from './distribution'
 
 export type { PresaleStage }
 
@@ -117,6 +118,7 @@ export function markPurchasePaid(g: PurchaseRecord, payType: number): void {
   g.pay_type = payType
   for (const o of g.orderList) {
     Object.assign(o, { paid: 1, pay_type: payType, pay_time: time, status: o.activity_type === 4 ? 9 : o.presale ? 10 : 0 })
+    promoteGiftBuyer(o.uid, o.orderProduct)
   }
 }
 

@@ -1,9 +1,10 @@
 // The wallet and points: balance movements, recharges, withdrawals, points records and the daily
 // sign-in, whose "today" is the mall clock's day.
 import { db, type SeedUser } from '../db'
-import { dayText, nowMs, today } from '../clock'
+import { dateTimeText, dayText, nowMs, today } from '../clock'
 import { cents, euro } from '../money'
-import { nowText } from './orders'
+
+const nowText = () => dateTimeText(nowMs())
 import type { SeedExtract } from '../seed/ledger'
 
 export function addBill(uid: number, title: string, pm: number, amountCents: number, type: 'recharge' | 'pay' | 'brokerage'): void {
