@@ -89,7 +89,7 @@ export function addOrderViewOrders(seed: OrderSeed): void {
 
   const notOpen = storeOrder(seed.ids, { order_id: 2032, mer_id: 1, status: 10, paid: 1, pay_type: 0, lines: [g.scarf], day: 19 }, 9032)
   makePresale(notOpen, { presell_type: 2, delivery_type: 1, ...LATER })
-  notOpen.orderProduct[0].cart_info.productPresell!.presell_type = 1
+  Object.assign(notOpen.orderProduct[0].cart_info.productPresell!, { presell_type: 1, delivery_day: 7 })
   paidPurchase(9032, [notOpen])
 
   // More presales for paging the presale list: closed ones and ones not yet open, older first.
