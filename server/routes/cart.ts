@@ -8,26 +8,16 @@ import { offers } from '../store/coupons'
 import { addFavourite } from '../store/lists'
 import { productRecord, skuOf } from '../store/catalogue'
 import { assistOrdered } from '../store/activities'
-import { cents, euro } from '../seed/orders'
-import {
-  MERCHANT_NAMES, POSTAGE, PROTOCOL, RMB_RATE, TAKES, seedExtraLines, seedReceipts, seedUserCoupons, type ExtraLine,
-} from '../seed/cart'
-import { afterSalesReceipts } from '../seed/afterSales'
-import type { CartGroup, CartLine, GroupOrder, StoreOrder, UserAddress } from '../../api/types'
+import { cents, euro } from '../money'
+import { MERCHANT_NAMES, POSTAGE, PROTOCOL, RMB_RATE, TAKES, type ExtraLine } from '../seed/cart'
+import { dateTimeText, nowMs } from '../clock'
+import { nowText, type OrderRecord, type PresaleStage, type PurchaseRecord } from '../store/orders'
+import type { CartGroup, CartLine, UserAddress } from '../../api/types'
 import type { CartCountAnswer } from '../../api/storeApi'
 import type { OrderConfirmAnswer, ReceiptData } from '../../api/orderApi'
 
-function seedState() {
-  return { extra: seedExtraLines(), coupons: seedUserCoupons(), receipts: [...seedReceipts(), ...afterSalesReceipts()], usedCoupons: new Set<number>() }
-}
-
-type CartState = ReturnType<typeof seedState>
-
-/** Also the invoice titles' store (saved and deleted by the after-sales routes). */
-export function cartState(): CartState {
-  const ext = db.state.ext as { cart?: CartState }
-  return (ext.cart ??= seedState())
-}
+/** The cart lines kept beside the product page's rows, and the shopper's checkout coupons. */
+const cartState = () => ({ extra: db.state.cartLines, coupons: db.state.checkoutCoupons, usedCoupons: db.state.usedCoupons })
 
 interface Row {
   cart_id: number
@@ -60,11 +50,10 @@ function productRow(r: CartRow): Row | null {
 }
 
 function extraRow(e: ExtraLine): Row {
-  const s = cartState()
   return {
     cart_id: e.cart_id, mer_id: e.mer_id, is_new: e.is_new, invalid: !!e.invalid, line: e.line,
     setNum: (n) => void (e.line.cart_num = n),
-    remove: () => void (s.extra = s.extra.filter((x) => x !== e)),
+    remove: () => void (db.state.cartLines = db.state.cartLines.filter((x) => x !== e)),
   }
 }
 
@@ -188,12 +177,6 @@ function readChoice(uid: number, b: ChoiceBody): Choice | string {
 
 const PAY_CODES: Record<string, number> = { balance: 0, wechat: 1, alipay: 4, offline: 6 }
 
-function nowText(): string {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
-
 function receiptOf(v: unknown): ReceiptData | null {
   if (!v || typeof v !== 'object') return null
   const r = v as Partial<ReceiptData>
@@ -242,7 +225,7 @@ export function cartRoutes(api: Hono<Env>): void {
   })
 
   api.get('user/receipt/list', requireUser, (c) => {
-    const rows = cartState().receipts.filter((r) => r.uid === c.get('user').uid).map(({ uid: _u, ...r }) => r)
+    const rows = db.state.invoiceTitles.filter((r) => r.uid === c.get('user').uid).map(({ uid: _u, ...r }) => r)
     return ok(c, rows.sort((a, b) => (b.is_default ?? 0) - (a.is_default ?? 0)))
   })
 
@@ -271,9 +254,9 @@ export function cartRoutes(api: Hono<Env>): void {
     const a = ch.address
     const receiver = { real_name: a.real_name, user_phone: a.phone, user_address: `${a.province} ${a.city} ${a.district} ${a.detail}` }
     const time = nowText()
-    const orderList: StoreOrder[] = priced.cartInfo.map((g) => ({
+    const orderList: OrderRecord[] = priced.cartInfo.map((g) => ({
       order_id: ++orderId,
-      order_sn: `wx${Date.now()}${orderId}`,
+      order_sn: `wx${nowMs()}${orderId}`,
       group_order_id: groupId,
       uid: u.uid,
       status: 0, paid: 0, pay_type: payCode,
@@ -295,14 +278,15 @@ export function cartRoutes(api: Hono<Env>): void {
         product_price: unitPrice(l), is_refund: 0, is_reply: 0, refund_num: l.cart_num, cart_info: l,
       })),
       presellOrder: null,
-    }) as unknown as StoreOrder)
-    const sum = (f: (o: StoreOrder) => string) => euro(orderList.reduce((n, o) => n + cents(f(o)), 0))
-    const group: GroupOrder = {
-      group_order_id: groupId, group_order_sn: `wx${Date.now()}${groupId}`, uid: u.uid, orderList,
+    }) as OrderRecord)
+    for (const o of orderList) presaleOrder(o)
+    const sum = (f: (o: OrderRecord) => string) => euro(orderList.reduce((n, o) => n + cents(f(o)), 0))
+    const group: PurchaseRecord = {
+      group_order_id: groupId, group_order_sn: `wx${nowMs()}${groupId}`, uid: u.uid, orderList,
       pay_price: sum((o) => o.pay_price), total_price: sum((o) => o.total_price), pay_postage: sum((o) => o.pay_postage),
       coupon_price: sum((o) => o.coupon_price), pay_type: payCode, paid: 0, create_time: time, add_time_y: '',
       cancel_time: cancelTime(), ...receiver, bank_flow: '',
-    } as GroupOrder
+    }
     db.state.groupOrders.push(group)
     db.state.orders.push(...orderList)
     for (const r of ch.rows) {
@@ -317,8 +301,18 @@ export function cartRoutes(api: Hono<Env>): void {
 }
 
 /** An unpaid purchase is cancelled 30 minutes after it was made. */
-function cancelTime(): string {
-  const d = new Date(Date.now() + 30 * 60 * 1000)
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+const cancelTime = () => dateTimeText(nowMs() + 30 * 60 * 1000)
+
+/** A presale order: the whole price beside the amount due now, and a deposit presale's balance stage from its line. */
+function presaleOrder(o: OrderRecord): void {
+  const line = o.orderProduct.find((p) => p.cart_info.product_type === 2)?.cart_info
+  if (!line || o.activity_type !== 2) return
+  o.presell_price = euro(o.orderProduct.reduce((n, p) => n + cents(unitPrice(p.cart_info)) * p.product_num, 0) + cents(o.pay_postage) - cents(o.coupon_price))
+  if (line.productPresell?.presell_type !== 2) return
+  const stage: PresaleStage = {
+    pay_price: euro(cents(o.presell_price) - cents(o.pay_price)),
+    final_start_time: line.productPresell.final_start_time ?? '', final_end_time: line.productPresell.final_end_time ?? '', paid: 0, pay_time: '',
+  }
+  o.presale = stage
+  o.presellOrder = { activeStatus: 0, pay_price: stage.pay_price, final_start_time: stage.final_start_time }
 }
