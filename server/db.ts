@@ -16,7 +16,7 @@ import { seedBrokerage, seedBrokerageRanks, seedReferrals, seedSpreadExtracts, s
 import { afterSalesReceipts, afterSalesUsers, seedOrderReceipts, seedRefunds } from './seed/afterSales'
 import { seedTracking } from './seed/orderViews'
 import { seedGiveCoupons } from './seed/payOrders'
-import { seedExtraLines, seedReceipts, seedUserCoupons } from './seed/cart'
+import { seedExtraLines, seedReceipts } from './seed/cart'
 import { seedApplications } from './seed/intention'
 import { seedAccountLinks } from './seed/userCentre'
 import type { OrderRecord, PurchaseRecord } from './store/orders'
@@ -113,9 +113,6 @@ function seed() {
     regions: seedRegions(),
     /** Cart lines kept beside the product page's rows: activity purchases, a line off sale, the promoter's 50. */
     cartLines: seedExtraLines(),
-    /** Coupons the shopper holds for checkout, and those a created order used. */
-    checkoutCoupons: seedUserCoupons(),
-    usedCoupons: new Set<number>(),
     /** Merchant orders, each of one purchase (`groupOrders`). */
     orders: orders as OrderRecord[],
     groupOrders: groupOrders as PurchaseRecord[],

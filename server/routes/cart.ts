@@ -4,7 +4,7 @@ import type { Hono } from 'hono'
 import { db } from '../db'
 import { body, fail, ok, requireUser, type Env } from '../http'
 import type { CartRow } from '../store/cartRows'
-import { offers } from '../store/coupons'
+import { couponsForCheckout, offers, useCoupon } from '../store/coupons'
 import { addFavourite } from '../store/lists'
 import { productRecord, skuOf } from '../store/catalogue'
 import { assistOrdered } from '../store/activities'
@@ -16,8 +16,8 @@ import type { CartGroup, CartLine, UserAddress } from '../../api/types'
 import type { CartCountAnswer } from '../../api/storeApi'
 import type { OrderConfirmAnswer, ReceiptData } from '../../api/orderApi'
 
-/** The cart lines kept beside the product page's rows, and the shopper's checkout coupons. */
-const cartState = () => ({ extra: db.state.cartLines, coupons: db.state.checkoutCoupons, usedCoupons: db.state.usedCoupons })
+/** The cart lines kept beside the product page's rows. */
+const cartState = () => ({ extra: db.state.cartLines })
 
 interface Row {
   cart_id: number
@@ -117,12 +117,7 @@ function price(uid: number, ch: Choice): OrderConfirmAnswer {
     const take = TAKES[g.mer_id]
     const isTake = take && ch.takes.includes(g.mer_id) ? 1 : 0
     const productIds = g.list.map((l) => l.product.product_id)
-    const fitting = activity
-      ? []
-      : cartState().coupons.filter(
-          (k) => k.uid === uid && k.mer_id === g.mer_id && !cartState().usedCoupons.has(k.coupon_user_id) &&
-            (k.product_ids.length === 0 || k.product_ids.some((id) => productIds.includes(id))),
-        )
+    const fitting = activity ? [] : couponsForCheckout(uid, g.mer_id, productIds)
     const chosen = (ch.useCoupon[String(g.mer_id)] ?? []).map((id) => fitting.find((k) => k.coupon_user_id === Number(id))).filter((k) => !!k)
     const usable = chosen.filter((k) => total >= cents(String(k.use_min_price)))
     const coupon = Math.min(due, usable.reduce((n, k) => n + cents(String(k.coupon_price)), 0))
@@ -131,7 +126,7 @@ function price(uid: number, ch: Choice): OrderConfirmAnswer {
     const org = due - coupon
     g.take = take ? { ...take } : { mer_take_status: 0, mer_take_name: '', mer_take_phone: '', mer_take_address: '', mer_take_day: [], mer_take_time: [] }
     g.isTake = isTake
-    g.coupon = fitting.map(({ uid: _u, product_ids: _p, ...k }) => k)
+    g.coupon = fitting.map(({ product_ids: _p, ...k }) => k)
     g.openReceipt = g.mer_id === 1 ? 1 : 0
     g.order = { total_num: g.list.reduce((n, l) => n + l.cart_num, 0), pay_price: euro(org + postage), org_price: euro(org), postage_price: euro(postage), coupon_price: euro(coupon) }
     for (const l of g.list) l.undelivered = undeliverable(l, ch.address)
@@ -195,7 +190,7 @@ export function cartRoutes(api: Hono<Env>): void {
   api.get('user/cart/list', requireUser, (c) => {
     const rows = rowsOf(c.get('user').uid).filter((r) => r.is_new === 0)
     const valid = groupsOf(rows.filter((r) => !r.invalid))
-    for (const g of valid) g.hasCoupon = cartState().coupons.some((k) => k.mer_id === g.mer_id) || offers().some((k) => k.open && k.mer_id === g.mer_id) ? 1 : 0
+    for (const g of valid) g.hasCoupon = offers().some((k) => k.open && k.mer_id === g.mer_id) ? 1 : 0
     return ok(c, { valid, invalid: rows.filter((r) => r.invalid).map((r) => copy(r.line)) })
   })
 
@@ -295,7 +290,7 @@ export function cartRoutes(api: Hono<Env>): void {
       if (o) assistOrdered(r.activity_id, o.order_id)
     }
     for (const r of ch.rows) r.remove()
-    for (const ids of Object.values(ch.useCoupon)) for (const id of ids) cartState().usedCoupons.add(id)
+    for (const ids of Object.values(ch.useCoupon)) for (const id of ids) useCoupon(u.uid, id)
     return ok(c, { group_order_id: groupId, pay_price: group.pay_price }, '订单创建成功')
   })
 }

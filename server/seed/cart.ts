@@ -112,16 +112,6 @@ export function seedExtraLines(): ExtraLine[] {
   return rows
 }
 
-/** Coupons the shopper holds. */
-export function seedUserCoupons(): Array<UserCoupon & { uid: number; product_ids: number[] }> {
-  const base = { uid: 1001, start_time: seedText('2026-12-01 00:00:00'), end_time: seedText('2027-03-31 23:59:59') }
-  return [
-    { ...base, coupon_user_id: 71, coupon_id: 11, mer_id: 1, product_ids: [], coupon_title: '旗舰店冬季满减券', coupon_price: '5.00', use_min_price: '50.00', coupon: { type: 0 } },
-    { ...base, coupon_user_id: 72, coupon_id: 12, mer_id: 1, product_ids: [101], coupon_title: '围巾专享券', coupon_price: '3.00', use_min_price: '30.00', coupon: { type: 1 } },
-    { ...base, coupon_user_id: 73, coupon_id: 13, mer_id: 1, product_ids: [], coupon_title: '新人专享礼券', coupon_price: '2.00', use_min_price: '10.00', coupon: { type: 2 } },
-  ]
-}
-
 /** Saved invoice titles. */
 export function seedReceipts(): Array<UserReceipt & { uid: number }> {
   return [
