@@ -236,7 +236,7 @@ test.describe('favourite, coupons, links', () => {
     await expect(page).toHaveURL(/#\/pages\/chat\/customer_list\/chat\?mer_id=1&uid=1001&productId=101$/)
     await page.goBack()
     await topPage(page).locator('.activity-row .entry', { hasText: '参与秒杀' }).click()
-    await expect(page).toHaveURL(/#\/pages\/activity\/goods_seckill_details\/index\?id=101&time=1924992000$/)
+    await expect(page).toHaveURL(new RegExp(`#/pages/activity/goods_seckill_details/index\\?id=101&time=${Date.UTC(2026, 11, 30, 20) / 1000}$`))
     await page.goBack()
     await topPage(page).locator('.rec-item', { hasText: '景德镇手绘青花茶具' }).click()
     // A new instance of the same page lies on the first one.

@@ -40,7 +40,7 @@ export function seedFlashSales(): FlashSale[] {
         { unique: 'scarf-3', price: '19.90', stock: 43, quota_show: 5 },
       ],
     },
-    { activity_id: 504, product_id: 102, slot_id: 2, sales: 0, skus: [{ unique: 'coffee-1', price: '12.90', stock: 20, quota_show: 2 }] },
+    { activity_id: 504, product_id: 210, slot_id: 2, sales: 0, skus: [{ unique: 'list-210', price: '12.90', stock: 20, quota_show: 2 }] },
     { activity_id: 505, product_id: 103, slot_id: 2, sales: 20, skus: [{ unique: 'tea-1', price: '69.00', stock: 0, quota_show: 1 }] },
     // Listed without a unit.
     { activity_id: 506, product_id: 104, slot_id: 2, sales: 7, noUnit: true, skus: [{ unique: 'oil-1', price: '7.90', stock: 13, quota_show: 3 }] },
@@ -200,7 +200,7 @@ const roomGoods = (n: number) =>
 export function seedLiveRooms(): LiveRoom[] {
   const cover = (i: number) => `/static/images/live-cover-${(i % 3) + 1}.png`
   const rooms: LiveRoom[] = [
-    { room_id: 11, name: '冬季围巾直播专场', anchor_name: '栗栗主播小美', share_img: cover(0), live_status: 101, replay_status: 0, show_time: showTime('2026-12-30 12:00'), broadcast: roomGoods(3) },
+    { room_id: 11, name: '冬季围巾直播专场', anchor_name: '栗栗主播小美', share_img: cover(0), live_status: 101, replay_status: 0, show_time: showTime('2026-12-30 20:00'), broadcast: roomGoods(3) },
     { room_id: 12, name: '新春茶具预告', anchor_name: '茶艺师老王', share_img: cover(1), live_status: 102, replay_status: 0, show_time: showTime('2027-01-05 19:30'), broadcast: roomGoods(5) },
     { room_id: 13, name: '咖啡豆烘焙课堂', anchor_name: '米兰咖啡工坊', share_img: cover(2), live_status: 103, replay_status: 1, show_time: showTime('2026-12-20 15:00'), broadcast: roomGoods(2) },
     { room_id: 14, name: '橄榄油品鉴会', anchor_name: '意式厨房阿杰', share_img: cover(0), live_status: 103, replay_status: 0, show_time: showTime('2026-12-18 18:00'), broadcast: roomGoods(1) },
