@@ -35,6 +35,33 @@ describe('activity details', () => {
   })
 })
 
+describe('a flash sale by its product and slot', () => {
+  const ENDED_STOP = Date.UTC(2026, 11, 30, 12) / 1000
+  const NEXT_STOP = Date.UTC(2026, 11, 30, 22) / 1000
+  // [product, time, the sale found]: an exact stop picks its slot, any other time the nearest slot, none the running one.
+  it.each([
+    [101, undefined, 501],
+    [101, 1924992000, 501],
+    [103, NEXT_STOP, 502],
+    [103, RUNNING_STOP, 505],
+    [103, undefined, 505],
+    [104, ENDED_STOP, 503],
+    [104, ENDED_STOP - 3600, 503],
+    [104, RUNNING_STOP + 86400, 506],
+  ])('product %s at %s is sale %s', async (id, time, activityId) => {
+    const res = await call('GET', `seckill/detail/${id}` + (time === undefined ? '' : `?time=${time}`))
+    expect(res.body.data.activity_id).toBe(activityId)
+  })
+
+  it('ends when its slot ends, and a purchase is refused from then on', async () => {
+    const buy = () => call('POST', 'user/cart/create', { product_id: 101, product_attr_unique: 'scarf-1', cart_num: 1, is_new: 1, product_type: 1, activity_id: 501 })
+    expect((await buy()).status).toBe(200)
+    setClock(RUNNING_STOP * 1000 + 1000)
+    expect((await call('GET', 'seckill/detail/101?time=' + RUNNING_STOP)).body.data.storeInfo.seckill_status).toBe('-1')
+    expect((await buy()).body.message).toBe('秒杀活动已结束')
+  })
+})
+
 describe('activity purchases', () => {
   const buy = (over: Record<string, unknown>) =>
     call('POST', 'user/cart/create', { product_id: 101, product_attr_unique: 'scarf-1', cart_num: 1, is_new: 1, product_type: 4, activity_id: 701, ...over })

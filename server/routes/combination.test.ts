@@ -57,6 +57,10 @@ describe('groups', () => {
     expect((await call('GET', 'combination/group/7011', 1001)).body.data).toMatchObject({ yet_buying_num: 2, is_member: true, status: 1 })
     await buyInto(1002, 7012)
     expect((await call('GET', 'combination/group/7012', null)).body.data).toMatchObject({ yet_buying_num: 3, status: 2 })
+    // The full group leaves the group buy's open groups; two pieces left its stock and joined its sales.
+    const detail = (await call('GET', 'combination/detail/701', null)).body.data
+    expect(detail.pink.map((g: { group_buying_id: number }) => g.group_buying_id)).toEqual([7011])
+    expect(detail.combinationInfo).toMatchObject({ stock: 28, sales: 130 })
     // The shopper's earlier order in that group no longer waits.
     expect((await call('GET', 'order/detail/2010', 1001)).body.data.status).toBe(0)
   })

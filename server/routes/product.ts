@@ -1,14 +1,13 @@
 // The product page: details, the store's recommendations, favourites, the store's coupon offers,
 // and adding to the cart (a plain line, or a checked activity purchase).
 import type { Context, Hono } from 'hono'
-import { db } from '../db'
 import { body, currentUser, fail, ok, requireUser, type Env } from '../http'
 import { productOf, reviewsOf, skuKey, skuOf, stockOf, storeOf, type Product } from '../store/catalogue'
 import { merchantWithRecommend, recommendOf } from '../store/cards'
 import { activityPurchase, productActivities } from '../store/activities'
 import { offers, offersFor, storeCoupon, takeCoupon } from '../store/coupons'
 import { addFavourite, isFavourite, removeFavourite } from '../store/lists'
-import { addCartRow, type CartRow } from '../store/cartRows'
+import { addCartRow, addToCart } from '../store/cartRows'
 import type { ProductAttr, ProductDetail, ProductReply, ProductValue } from '../../api/types'
 import type { CartAddAnswer, ProductDetailAnswer } from '../../api/storeApi'
 
@@ -100,14 +99,9 @@ export function productRoutes(api: Hono<Env>): void {
     if (!Number.isInteger(num) || num < 1) return fail(c, '购买数量有误')
     if (num > sku.stock) return fail(c, '库存不足')
     const isNew = Number(b.is_new) === 1 ? 1 : 0
-    const same: CartRow | undefined = isNew ? undefined : db.state.cart.find((r) => r.uid === uid && r.is_new === 0 && r.product_attr_unique === sku.unique)
-    if (same) {
-      if (same.cart_num + num > sku.stock) return fail(c, '库存不足')
-      same.cart_num += num
-      return ok(c, { cart_id: same.cart_id } satisfies CartAddAnswer, '添加购物车成功')
-    }
-    const row = addCartRow({ uid, product_id: p.product_id, product_attr_unique: sku.unique, cart_num: num, is_new: isNew, product_type: 0 })
-    return ok(c, { cart_id: row.cart_id } satisfies CartAddAnswer, isNew ? 'success' : '添加购物车成功')
+    const added = addToCart(uid, p.product_id, sku.unique, num, sku.stock, isNew)
+    if (typeof added === 'string') return fail(c, added)
+    return ok(c, { cart_id: added.row.cart_id } satisfies CartAddAnswer, isNew ? 'success' : '添加购物车成功')
   })
 
   api.post('user/relation/create', requireUser, async (c) => {

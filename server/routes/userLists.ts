@@ -2,11 +2,10 @@
 import type { Context, Hono } from 'hono'
 import { db } from '../db'
 import { body, fail, ok, paging, requireUser, text, type Env } from '../http'
-import { dateTimeText } from '../clock'
 import { productRecord, storeOf } from '../store/catalogue'
 import { productCard as cardOf } from '../store/cards'
 import { usableCount } from '../store/coupons'
-import { clearHistory, deleteHistory, favouritesOf, followsOf, historyOf } from '../store/lists'
+import { addFeedback, clearHistory, deleteHistory, favouritesOf, followsOf, historyOf } from '../store/lists'
 import type { AttentionRow, CollectRow, FeedbackDetail, FeedbackRecord, HistoryRow, Merchant, ProductCard } from '../../api/types'
 
 function productCard(productId: number): ProductCard | null {
@@ -103,10 +102,7 @@ export function userListRoutes(api: Hono<Env>): void {
     if (!realname) return fail(c, '请填写您的姓名')
     if (!contact) return fail(c, '请填写您的电话或邮箱')
     if (images.length > 3 || !images.every(uploadedPath)) return fail(c, '图片地址无效')
-    db.state.feedback.unshift({
-      feedback_id: Math.max(7100, ...db.state.feedback.map((f) => f.feedback_id)) + 1, uid: c.get('user').uid, type, content, images: images as string[], realname, contact,
-      create_time: dateTimeText(),
-    })
+    addFeedback({ uid: c.get('user').uid, type, content, images: images as string[], realname, contact })
     return ok(c, null, '提交成功')
   })
 

@@ -1,5 +1,6 @@
 // What each user keeps: favourite products, followed stores, browsing history and feedback.
 import { db } from '../db'
+import { dateTimeText } from '../clock'
 import type { Store } from './catalogue'
 
 export interface Favourite {
@@ -62,6 +63,13 @@ export function setFollow(uid: number, store: Store, on: boolean): void {
   if (on) db.state.follows.push({ uid, mer_id: store.mer_id })
   else db.state.follows = db.state.follows.filter((f) => f.uid !== uid || f.mer_id !== store.mer_id)
   store.care_count = Math.max(0, store.care_count + (on ? 1 : -1))
+}
+
+/** A new feedback report, newest first. */
+export function addFeedback(f: Omit<Feedback, 'feedback_id' | 'create_time'>): Feedback {
+  const row: Feedback = { feedback_id: Math.max(7100, ...db.state.feedback.map((x) => x.feedback_id)) + 1, ...f, create_time: dateTimeText() }
+  db.state.feedback.unshift(row)
+  return row
 }
 
 /** The user's browsing history, newest first. */
