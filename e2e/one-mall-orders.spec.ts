@@ -102,19 +102,20 @@ test('a deposit presale from the confirmation: its stages, the presale list, the
   const open10 = TEST_NOW_MS + 11 * 86_400_000
   await mall.setClock(open10 / 1000)
   await page.clock.setSystemTime(open10)
-  // Eleven days on, the week-long session has run out.
-  await signIn(page, mall, SHOPPER)
-  await open(page, '/pages/users/presell_order_list/index')
-  await page.reload()
-  await topPage(page).locator('[data-test=presell-card]').first().click()
-  p = topPage(page)
+  // Eleven days on, the week-long session has run out: a fresh one on a page of its own, so its
+  // sign-in is the only one seeded there.
+  const later = await page.context().newPage()
+  await signIn(later, mall, SHOPPER)
+  await open(later, '/pages/users/presell_order_list/index')
+  await topPage(later).locator('[data-test=presell-card]').first().click()
+  p = topPage(later)
   await expect(p.locator('.presell-stages')).toContainText('阶段二：等待买家付尾款')
   await expect(p.locator('.presell-stages')).toContainText('尾款需付款€ 137.99')
   await p.getByText('立即付款').click()
   await p.locator('.payment [data-mode=balance]').click()
-  await expect(toast(page, '支付成功')).toBeVisible()
-  await open(page, '/pages/users/order_list/index?status=1')
-  await expect(topPage(page).getByText('共2件商品，总金额€ 158.00')).toBeVisible()
+  await expect(toast(later, '支付成功')).toBeVisible()
+  await open(later, '/pages/users/order_list/index?status=1')
+  await expect(topPage(later).getByText('共2件商品，总金额€ 158.00')).toBeVisible()
 })
 
 test('the after-sales orders belong to a live store: "联系商家" and the store row open it', async ({ page, mall }) => {
