@@ -152,6 +152,11 @@ test.describe('a year later at another hour', () => {
     await expect(topPage(page).locator('.sale-time .time')).toHaveText(/^\s*0[78]\s*:/)
     await expect(topPage(page).locator('.footer')).toContainText('秒杀购买')
 
+    // The README's address: its time, the reference day's stop, is only a hint.
+    await open(page, '/pages/activity/goods_seckill_details/index?id=101&time=1798660800')
+    await expect(topPage(page).locator('.footer')).toContainText('秒杀购买')
+    await expect(topPage(page).locator('.sale-time .time')).toHaveText(/^\s*0[78]\s*:/)
+
     await open(page, '/pages/activity/combination_details/index?id=701')
     await expect(topPage(page).locator('.group .lack')).toContainText(['还差2人成团', '还差1人成团'])
 

@@ -33,7 +33,7 @@ export const ADDRESSES: Address[] = [
   visitor('/pages/activity/combination_details/index?id=701'),
   visitor('/pages/activity/combination/index'),
   shopper('/pages/activity/combination_status/index?id=7011'),
-  visitor('/pages/activity/goods_seckill_details/index?id=101'),
+  visitor('/pages/activity/goods_seckill_details/index?id=101&time=1798660800'),
   visitor('/pages/activity/presell_details/index?id=401'),
   shopper('/pages/user/index'),
   shopper('/pages/users/user_address/index?cartId=3,5'),
