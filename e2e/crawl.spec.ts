@@ -34,7 +34,7 @@ test.describe('links the mall hands out', () => {
         if (!now) continue
         const target = page.locator(`[data-crawl="${now.index}"]`)
         await forgetToasts(page)
-        await target.evaluate((el) => (el as HTMLElement).click())
+        await target.evaluate((el) => el.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true, view: window })))
         await quiet(page)
         const landed = await page.evaluate(() => location.hash)
         const wrong = await deadEnd(page)

@@ -114,8 +114,14 @@ export async function deadEnd(page: Page): Promise<string | null> {
     const host = hosts[hosts.length - 1]
     if (!host) return 'no page'
     if (host.querySelector('.page-error')) return 'the error view'
+    // What the shopper can see: closed windows (inert or hidden from assistive tech) are left out for the read.
+    const closed = [...host.querySelectorAll<HTMLElement>('[inert], [aria-hidden="true"]')]
+    const kept = closed.map((el) => el.style.display)
+    for (const el of closed) el.style.display = 'none'
+    const seen = host.innerText
+    closed.forEach((el, i) => (el.style.display = kept[i]))
     // A price split over lines by its layout reads as one.
-    const text = host.innerText.replace(/€[ \t]*\n\s*/g, '€ ')
+    const text = seen.replace(/€[ \t]*\n\s*/g, '€ ')
     if (/不存在/.test(text)) return `"${text.match(/[^\n]*不存在[^\n]*/)![0]}"`
     const empty = text.match(/[^\n]*€\s*(?:€|$|[^\s\d.\-+])[^\n]*/m)
     if (empty) return `a price without an amount: "${empty[0].trim()}"`
