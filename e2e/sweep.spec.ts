@@ -1,5 +1,4 @@
 // Every README address at 375 wide: nothing scrolls sideways, no text lies under another element, and
-import { appendFileSync } from 'node:fs'
 // axe finds nothing but colour contrast.
 import AxeBuilder from '@axe-core/playwright'
 import { test, expect } from './fixtures'
@@ -23,7 +22,6 @@ test.describe('every address at 375 wide', () => {
       // The palette's contrast is the shop's own choice.
       const axe = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze()
       const found = axe.violations.map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => n.target.join(' ')).slice(0, 5) }))
-      if (process.env.SWEEP_DUMP) appendFileSync(process.env.SWEEP_DUMP, JSON.stringify({ t: titleOf(a), sw: await sidewaysOverflow(page), covered, v: axe.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => ({ t: n.target.join(' '), html: n.html.slice(0, 200), s: n.failureSummary })) })) }) + '\n')
       expect(found, 'accessibility').toEqual([])
     })
   }
