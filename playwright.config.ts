@@ -3,7 +3,6 @@ import { chromiumPath } from './scripts/tooling'
 
 export default defineConfig({
   testDir: 'e2e',
-  // e2e/support keeps Vitest checks of its own beside the helpers.
   testMatch: '**/*.spec.ts',
   timeout: 30_000,
   expect: { timeout: 5_000 },

@@ -58,6 +58,13 @@ describe('chat socket', () => {
     expect(s.send({ client_id: 'c', msn_type: 1, msn: 'x' })).toBe(true)
   })
 
+  it('a pushed message comes without bidirectional controls', () => {
+    s.start()
+    last().open()
+    last().push({ type: 'msg', message: { id: 11, msn_type: 1, msn: '\u202E你好\u2069' } })
+    expect(h.onMessage).toHaveBeenCalledWith({ id: 11, msn_type: 1, msn: '你好' })
+  })
+
   it('reconnects after 0.5 s doubling to 10 s, and at once when asked', () => {
     s.start()
     const waits: number[] = []

@@ -2,6 +2,7 @@
 import { HTTP_REQUEST_URL } from '../shell/appConfig'
 import { retryDelay } from '../model/chat'
 import type { ChatMessage } from './types'
+import { parseServerJson } from './bidi'
 
 export const PING_MS = 25000
 export const PONG_MS = 10000
@@ -94,7 +95,7 @@ export class ChatSocket {
       if (this.ws !== ws) return
       let f: { type?: string; message?: unknown; client_id?: string }
       try {
-        f = JSON.parse(String(ev.data))
+        f = parseServerJson(String(ev.data)) as typeof f
       } catch {
         return
       }

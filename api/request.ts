@@ -2,6 +2,7 @@
 import { HTTP_REQUEST_URL } from '../shell/appConfig'
 import type { ApiAnswer } from './types'
 import { EARLY_KEY, type EarlyExchange } from './early'
+import { parseServerJson } from './bidi'
 
 export const NETWORK_ERROR = '网络连接失败，请稍后重试'
 export const TIMEOUT_ERROR = '请求超时，请稍后重试'
@@ -81,7 +82,7 @@ async function readAnswer<T>(exchange: Promise<Response>, token: string): Promis
   }
   let body: unknown
   try {
-    body = await res.json()
+    body = parseServerJson(await res.text())
   } catch {
     if (res.ok) throw BAD_ANSWER
     body = null

@@ -225,3 +225,49 @@ test.describe('activity share layers inside WeChat', () => {
     })
   }
 })
+
+test.describe('activity details that did not come', () => {
+  // [page, its route for an unknown id, the server's text, the route that loads, its name, its fault path, its buy button]
+  const pages = [
+    ['group buy', '/pages/activity/combination_details/index?id=9999', '拼团活动不存在', GROUP, '羊绒混纺保暖围巾 秋冬加厚款', 'combination/detail/701', '单独购买'],
+    ['flash sale', FLASH(9999, 1924992000), '秒杀活动不存在', FLASH(101, 1924992000), '羊绒混纺保暖围巾 秋冬加厚款', 'seckill/detail/101', '直接购买'],
+    ['presale', '/pages/activity/presell_details/index?id=9999', '预售活动不存在', DEPOSIT, '景德镇手绘青花茶具 新春预售', 'presell/detail/401', '立即支付定金'],
+  ] as const
+
+  /** Nothing of a record: no price, figure or countdown rows, no footer, no sheet. */
+  async function noRecord(page: Page) {
+    const p = topPage(page)
+    await expect(p.locator('.price-row, .label, .introduce, .footer, .product-window')).toHaveCount(0)
+    await expect(p.getByText(/€|人团|原价|单独购买|直接购买/)).toHaveCount(0)
+  }
+
+  for (const [name, unknown, text, route, product, path, buy] of pages) {
+    test(`${name}: an unknown id and a failure show their text and a retry; the retry loads once the fault clears`, async ({ page, mall }) => {
+      await open(page, unknown)
+      const p = topPage(page)
+      await expect(p.getByRole('alert')).toContainText(text)
+      await noRecord(page)
+      await expect(p.locator('div.header').getByRole('button', { name: '返回' })).toBeVisible()
+
+      await mall.fault({ path, kind: 'fail', status: 500, message: '服务器繁忙', times: 1 })
+      await open(page, route)
+      await expect(p.getByRole('alert')).toContainText('服务器繁忙')
+      await noRecord(page)
+      await p.getByRole('button', { name: '重新加载' }).click()
+      await expect(p.locator('.introduce .name')).toHaveText(product)
+      await expect(footer(page).getByText(buy)).toBeVisible()
+      await expect(p.getByRole('alert')).toHaveCount(0)
+    })
+  }
+
+  test('a record that came keeps 0 for its missing figures', async ({ page }) => {
+    await page.route('**/api/combination/detail/701', async (route) => {
+      const res = await route.fetch()
+      const body = await res.json()
+      body.data.combinationInfo = { ...body.data.combinationInfo, buying_count_num: undefined, stock: null, sales: undefined }
+      await route.fulfill({ response: res, json: body })
+    })
+    await openAt(page, GROUP, '羊绒混纺保暖围巾 秋冬加厚款')
+    await expect(topPage(page).locator('.label span')).toHaveText(['类型:0人团', '库存:0', /^已拼:0/])
+  })
+})

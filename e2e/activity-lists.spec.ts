@@ -58,6 +58,24 @@ test.describe('flash-sale list', () => {
     await expect(view.locator('[data-test=seckill-card]')).toHaveCount(0)
     await expect(view.locator('.slot.on')).toContainText('22:00')
   })
+
+  test('failed slots or a failed slot list say so with a retry, never the empty picture', async ({ page, mall }) => {
+    await mall.fault({ path: 'seckill/select', kind: 'fail', status: 500, message: '服务器繁忙', times: 1 })
+    await open(page, '/pages/activity/goods_seckill/index')
+    const view = topPage(page)
+    await expect(view.getByRole('alert')).toContainText('服务器繁忙')
+    await view.getByRole('button', { name: '重新加载' }).click()
+    await expect(view.locator('.slot.on')).toContainText('12:00')
+    await expect(view.locator('[data-test=seckill-card]')).toHaveCount(10)
+
+    await mall.fault({ path: 'seckill/list/*', kind: 'fail', status: 500, message: '商品加载失败', times: 1 })
+    await view.locator('.slot', { hasText: '22:00' }).click()
+    await expect(view.getByRole('alert')).toContainText('商品加载失败')
+    await expect(view.locator('.empty img')).toHaveCount(0)
+    await view.getByRole('button', { name: '重新加载' }).click()
+    await expect(view.locator('.empty img')).toHaveAttribute('src', /noShopper/)
+    await expect(view.getByRole('alert')).toHaveCount(0)
+  })
 })
 
 test.describe('presale list', () => {

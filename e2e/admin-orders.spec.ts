@@ -253,6 +253,24 @@ test.describe('staff order home and list', () => {
   })
 })
 
+test.describe('delivery of an order that cannot ship', () => {
+  for (const [sn, kind] of [['wx20261201002102', 'already shipped'], ['wx20261201002104', 'a pick-up']]) {
+    test(`${kind}: said when the page opens, with no form`, async ({ page, mall }) => {
+      await signIn(page, mall, STAFF)
+      await open(page, '/pages/admin/order/index')
+      await page.evaluate((u) => (window as unknown as { __mallRuntime: { navigateTo(u: string): Promise<void> } }).__mallRuntime.navigateTo(u), `/pages/admin/delivery/index?id=${sn}`)
+      const d = topPage(page)
+      await expect(d.locator('.sn')).toHaveText(`订单号：${sn}`)
+      await expect(d.getByRole('alert')).toHaveText('该订单不能发货')
+      await expect(d.getByText('确认提交')).toHaveCount(0)
+      await expect(d.getByText('发货方式')).toHaveCount(0)
+      await d.getByRole('button', { name: '返回' }).click()
+      await expect.poll(() => route(page)).toBe('#/pages/admin/order/index')
+      expect(await mall.requests('admin/order/delivery/*')).toEqual([])
+    })
+  }
+})
+
 test.describe('write-off', () => {
   test('typed codes: wrong, used, without lines, then one written off after "查看"', async ({ page, mall }, info) => {
     await signIn(page, mall, VERIFIER)

@@ -190,17 +190,31 @@ test.describe('refund follow-up', () => {
     await expect(p.locator('.foot .btn')).toHaveText(['联系商家', '查看物流'])
   })
 
-  test('an empty carrier list leaves the row without a picker', async ({ page, mall }) => {
+  test('an empty carrier list says no carrier can be chosen and leads to the merchant', async ({ page, mall }) => {
     await fetch(mall.baseURL + '/__test/settings', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ refund_carriers_off: 1 }) })
     await signIn(page, mall, BUYER)
     await open(page, '/pages/users/refund/goods/index?id=503')
     const g = topPage(page)
-    await expect(g.getByText('物流公司')).toBeVisible()
+    await expect(g.getByRole('alert')).toHaveText('暂无可选的物流公司，请联系商家')
+    await expect(g.locator('label.item')).toHaveText('物流公司')
     await expect(g.locator('select')).toHaveCount(0)
+    await expect(g.getByRole('button', { name: '提交' })).toHaveCount(0)
     await g.locator('input[name=delivery_id]').fill('JD1')
-    await g.getByRole('button', { name: '提交' }).click()
-    await expect(toast(page, '请选择物流公司')).toBeVisible()
-    await expect(g.locator('input[name=delivery_id]')).toHaveValue('JD1')
+    await g.getByRole('button', { name: '联系商家' }).click()
+    await expect.poll(() => route(page)).toBe('#/pages/chat/customer_list/chat?mer_id=5&uid=1201')
+    expect(await mall.requests('refund/back_goods/*')).toEqual([])
+  })
+
+  test('a failed carrier list can be asked again', async ({ page, mall }) => {
+    await mall.fault({ path: 'refund/express_companies', kind: 'fail', status: 500, message: '物流公司加载失败', times: 1 })
+    await signIn(page, mall, BUYER)
+    await open(page, '/pages/users/refund/goods/index?id=503')
+    const g = topPage(page)
+    await expect(g.locator('.no-carrier')).toHaveText(/物流公司加载失败/)
+    await expect(g.getByRole('alert')).toHaveCount(0)
+    await g.getByRole('button', { name: '重新加载' }).click()
+    await g.locator('select[name=delivery_type]').selectOption({ label: 'DHL 快递' })
+    await expect(g.locator('label.item .value')).toHaveText('DHL 快递')
   })
 
   test('the refund list by tab, with stamps and buttons', async ({ page, mall }) => {

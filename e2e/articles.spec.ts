@@ -74,6 +74,27 @@ test.describe('article details', () => {
     await expect(page).toHaveURL(/#\/pages\/goods_details\/index\?id=104$/)
   })
 
+  test('bidirectional controls in the title, author and text reverse nothing, there or around them', async ({ page }) => {
+    await page.route('**/api/article/detail/3', async (route) => {
+      const res = await route.fetch()
+      const body = await res.json()
+      body.data.title = '\u202E' + body.data.title
+      body.data.author = '小栗\u202E'
+      body.data.content.content = body.data.content.content.replace('<p>', '<p>&#x202E;')
+      await route.fulfill({ response: res, json: body })
+    })
+    await open(page, '/pages/news_details/index?id=3')
+    const p = topPage(page)
+    await expect(p.locator('.newsDetail > .title')).toHaveText('周末市集指南🎉逛吃清单一次看全')
+    await expect(barTitle(page)).toHaveText('周末市集指南🎉...')
+    await expect(p.locator('.list')).toHaveText(/小栗\s*2026-12-28 09:15:00/)
+    // As drawn: the author still stands before the time.
+    const author = (await p.locator('.list .label').boundingBox())!
+    const time = (await p.locator('.list .time').boundingBox())!
+    expect(author.x + author.width).toBeLessThanOrEqual(time.x)
+    await expect(p.locator('.rich-text p').first()).toHaveText('上午十点开市摊位沿河排开记得带上购物袋下午还有手作课。')
+  })
+
   test('an article without a product shows no card; a failed fetch on a later show changes nothing', async ({ page, mall }) => {
     await open(page, '/pages/news_details/index?id=2')
     const p = topPage(page)

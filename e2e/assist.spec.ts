@@ -64,8 +64,8 @@ test.describe('assist page, the starter', () => {
 
     await p.getByRole('button', { name: '邀请好友助力' }).click()
     await expect(toast(page)).toHaveText('复制成功')
-    const host = new URL(mall.baseURL).host
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`https://${host}/#${DETAIL}?id=5&spid=1001`)
+    // The link opens where the app runs (here plain http).
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${mall.baseURL}/#${DETAIL}?id=5&spid=1001`)
   })
 
   test('complete: "立即支付" buys one at the assist price and opens the confirmation', async ({ page, mall }) => {

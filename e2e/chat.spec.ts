@@ -118,6 +118,24 @@ test.describe('chat', () => {
     await page.screenshot({ path: `${SHOTS}/emoji.png` })
   })
 
+  test('the open emoji panel lifts the footer by its height once; the newest message stays right above the footer', async ({ page, mall }) => {
+    await signIn(page, mall)
+    await openChat(page, CHAT + '?mer_id=1')
+    await topPage(page).getByRole('button', { name: '表情' }).click()
+    const panel = topPage(page).locator('.emoji-panel')
+    await expect(panel).toBeVisible()
+    const box = async (sel: string) => (await topPage(page).locator(sel).last().boundingBox())!
+    const vh = page.viewportSize()!.height
+    const footer = await box('.footer')
+    const open = await box('.emoji-panel')
+    expect(Math.abs(footer.y + footer.height - open.y)).toBeLessThanOrEqual(2)
+    expect(Math.abs(open.y + open.height - vh)).toBeLessThanOrEqual(2)
+    // The conversation ends at the footer: only its own padding lies between the last message and the footer.
+    await expect.poll(async () => (await box('.footer')).y - ((await box('.msg')).y + (await box('.msg')).height)).toBeLessThan(30)
+    expect((await box('.footer')).y - ((await box('.msg')).y + (await box('.msg')).height)).toBeGreaterThanOrEqual(0)
+    await page.screenshot({ path: `${SHOTS}/emoji-open.png` })
+  })
+
   test('an emoji goes in where the writer left the caret, also after typing on', async ({ page, mall }) => {
     await signIn(page, mall)
     await openChat(page, CHAT + '?mer_id=1')
@@ -152,6 +170,35 @@ test.describe('chat', () => {
     await topPage(page).locator('.row').first().click()
     await expect(page.getByText('会话加载失败')).toBeVisible()
     await expect(page).toHaveURL(/customer_list\/index\?type=0/)
+  })
+
+  test('a history of the wrong shape says so and goes back; messages of an odd shape show as plain bubbles', async ({ page, mall }) => {
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    await signIn(page, mall)
+    await open(page, CENTRE + '?type=0')
+    await expect(topPage(page).locator('.row')).toHaveCount(3)
+    await page.route('**/api/chat/history?*', (route) => route.fulfill({ json: { message: 'ok', data: { a: 1 } } }))
+    await topPage(page).locator('.row').first().click()
+    await expect(page.getByText('服务器返回的数据有误')).toBeVisible()
+    await expect(page).toHaveURL(/customer_list\/index\?type=0/)
+
+    // The newest three of the real page: a null text, a number, a kind nobody knows.
+    await page.unroute('**/api/chat/history?*')
+    await page.route('**/api/chat/history?*', async (route) => {
+      const res = await route.fetch()
+      const body = await res.json()
+      const rows = body.data as Array<Record<string, unknown>>
+      Object.assign(rows[rows.length - 3], { msn_type: 1, msn: null })
+      Object.assign(rows[rows.length - 2], { msn_type: 1, msn: 42 })
+      Object.assign(rows[rows.length - 1], { msn_type: 'odd', msn: { x: 1 } })
+      await route.fulfill({ response: res, json: body })
+    })
+    await topPage(page).locator('.row').first().click()
+    await expect(bubbles(page).last()).toHaveText('[暂不支持的消息]')
+    await expect(bubbles(page).nth(-2)).toHaveText('42')
+    await expect(bubbles(page).nth(-3)).toHaveText('')
+    expect(errors).toEqual([])
   })
 
   test('a long word breaks inside its bubble', async ({ page, mall }) => {

@@ -118,7 +118,7 @@ test.describe('posters', () => {
       expect(calls.map((c) => c.name)).toEqual(['updateAppMessageShareData', 'updateTimelineShareData'])
       for (const c of calls) {
         expect(c.options).toMatchObject({ title: '推广员阿明-分销海报', desc: '分销海报' })
-        expect(String(c.options.link)).toMatch(/^https:\/\/[^/]+\/#\/pages\/index\/index\?spread=1002$/)
+        expect(String(c.options.link)).toBe(`${mall.baseURL}/#/pages/index/index?spread=1002`)
         expect(String(c.options.imgUrl)).toMatch(/\/static\/images\/spread-poster-1\.png$/)
       }
       await expect(topPage(page).locator('img.slide-image')).toHaveCount(3)

@@ -2,6 +2,10 @@
 import { test as base, expect, type Page } from '@playwright/test'
 import { startStandIn } from '../scripts/tooling'
 import type { Fault, RecordedRequest } from '../server/controls'
+import { REFERENCE_MS } from '../server/clock'
+
+/** The instant every test starts at, on the mall's clock and the page's: the seed's own today. */
+export const TEST_NOW_MS = REFERENCE_MS
 
 export interface Mall {
   baseURL: string
@@ -10,6 +14,8 @@ export interface Mall {
   clearRequests(): Promise<void>
   fault(f: Fault): Promise<void>
   clearFaults(): Promise<void>
+  /** Sets the mall clock (Unix seconds); pair it with `page.clock` where the page counts time too. */
+  setClock(nowSec: number): Promise<void>
 }
 
 export const test = base.extend<{ mall: Mall }, { server: { baseURL: string } }>({
@@ -40,10 +46,17 @@ export const test = base.extend<{ mall: Mall }, { server: { baseURL: string } }>
       clearRequests: async () => void (await call('DELETE', '/requests')),
       fault: async (f) => void (await call('POST', '/fault', f)),
       clearFaults: async () => void (await call('DELETE', '/fault')),
+      setClock: async (nowSec) => void (await call('POST', '/clock', { now: nowSec })),
     }
+    await mall.setClock(TEST_NOW_MS / 1000)
     await mall.reset()
     await use(mall)
   }, { auto: true }],
+  // The page's clock starts where the mall's does and runs on as real time does.
+  page: async ({ page }, use) => {
+    await page.clock.install({ time: TEST_NOW_MS })
+    await use(page)
+  },
 })
 
 export { expect }

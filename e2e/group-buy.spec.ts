@@ -110,7 +110,7 @@ test.describe('group status', () => {
       await expect(p.locator('.state')).toHaveText('还差1人成团')
       await p.getByRole('button', { name: '邀请好友参团' }).click()
       await expect(toast(page, '复制成功')).toBeVisible()
-      expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https:\/\/[^/]+\/#\/pages\/activity\/combination_status\/index\?id=7012&spread=1001$/)
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${mall.baseURL}/#/pages/activity/combination_status/index?id=7012&spread=1001`)
       await p.getByRole('button', { name: '生成海报' }).click()
       await expect(page.locator('.poster-pop img')).toBeVisible()
       await expect(page.getByText('长按图片可以保存到手机')).toBeVisible()

@@ -182,13 +182,18 @@ test.describe('application records', () => {
 })
 
 test.describe('approved page', () => {
-  test("another user's application is refused and shows no login details", async ({ page, mall }) => {
-    await signIn(page, mall)
-    await open(page, APPROVED + '?mer_intention_id=601')
-    await expect(page.getByText('申请记录不存在')).toBeVisible()
-    await expect(topPage(page).getByText('恭喜，您的申请已通过！')).toBeVisible()
-    await expect(topPage(page).locator('.box, .tip')).toHaveCount(0)
-  })
+  for (const id of ['601', 'abc']) {
+    test(`another user's application or none (${id}) is refused: the title stays, no approval, back`, async ({ page, mall }) => {
+      await signIn(page, mall)
+      await open(page, RECORDS)
+      await expect(topPage(page).locator('.record').first()).toBeVisible()
+      await page.evaluate((u) => (window as unknown as { __mallRuntime: { navigateTo(u: string): Promise<void> } }).__mallRuntime.navigateTo(u), `${APPROVED}?mer_intention_id=${id}`)
+      await expect(topPage(page).locator('.nav-bar .title')).toHaveText('审核通过')
+      await expect(page.locator('.van-toast', { hasText: '申请记录不存在' })).toBeVisible()
+      await expect(page.getByText('恭喜，您的申请已通过！')).toHaveCount(0)
+      await expect(page).toHaveURL(/applicationRecord\/index$/)
+    })
+  }
 
   test('with a merchant but no login address: the hint only', async ({ page, mall }) => {
     const a = intentionState().applications.find((x) => x.mer_intention_id === 502)!

@@ -49,7 +49,7 @@ test.describe('order confirmation', () => {
     await page.screenshot({ path: info.outputPath('delivery.png') })
     await sheet.locator('.name').nth(1).click()
     await expect(sheet.locator('[data-test=delivery-tick]').nth(0)).toHaveClass(/on/)
-    await sheet.locator('[data-test=delivery-tick]').nth(1).dispatchEvent('click')
+    await sheet.locator('[data-test=delivery-tick]').nth(1).tap()
     await sheet.getByRole('button', { name: '确定' }).click()
     await expect(m1.locator('[data-test=delivery-row]')).toHaveText('配送方式到店自提')
     await expect(m1.locator('[data-test=postage-row]')).toHaveCount(0)
@@ -100,6 +100,22 @@ test.describe('order confirmation', () => {
       cart_id: [1, 8001, 8003], address_id: 1, pink_id: 0, takes: [1], pay_type: 'offline', use_coupon: { 1: [71, 72] },
       mark: { 1: '请放门口' }, receipt_data: { 1: { receipt_title: '米兰栗栗贸易有限公司', receipt_type: 2, user_receipt_id: 2 } },
     })
+  })
+
+  test('the invoice title picker stands above the footer: its first title and "添加新的抬头" take a tap', async ({ page, mall }, info) => {
+    await signIn(page, mall)
+    await openConfirm(page, 'cartId=1,8001,8003')
+    const p = topPage(page)
+    await p.locator('[data-test=invoice-row]').first().click()
+    const inv = page.locator('[data-test=invoice-window]')
+    await inv.locator('[data-test=call-title]').click()
+    const titles = page.locator('[data-test=invoice-title-picker]')
+    await titles.locator('input[type=radio]').first().tap()
+    await expect(titles.locator('input[type=radio]').first()).toBeChecked()
+    await expect(inv.locator('input[name=receipt_title]')).toHaveValue('林小栗')
+    await page.screenshot({ path: info.outputPath('title-picker.png') })
+    await titles.getByRole('button', { name: '添加新的抬头' }).tap()
+    await expect(page).toHaveURL(/user_invoice_form\/index$/)
   })
 
   test('a deposit presale needs the agreement; the protocol runs nothing', async ({ page, mall }, info) => {
@@ -207,6 +223,29 @@ test.describe('order confirmation', () => {
     await expect(topPage(page).getByText('立即付款')).toBeVisible()
     expect(await creates(mall)).toHaveLength(1)
   })
+
+  for (const [way, row, landing] of [
+    ['balance', '余额支付', /order_list\/index\?status=1$/],
+    ['Alipay', '支付宝支付', /order_pay_back\/index\?keyCode=/],
+    ['WeChat\'s mobile pay page', '微信支付', /order_pay_status\/index\?order_id=\d+$/],
+  ] as const) {
+    test(`paid by ${way}, the confirmation leaves the stack: back goes to the page before it`, async ({ page, mall }, info) => {
+      await signIn(page, mall)
+      await open(page, '/pages/users/user_address_list/index')
+      await expect(topPage(page).getByText('添加新地址')).toBeVisible()
+      await page.evaluate(() => (location.hash = '#/pages/users/order_confirm/index?cartId=1'))
+      await expect(topPage(page).locator('[data-test=confirm-group]').first()).toBeVisible()
+      await recordPayWindows(page)
+      await topPage(page).locator('[data-test=pay-row]', { hasText: row }).click()
+      await topPage(page).locator('[data-test=sub-order]').click()
+      await expect(page).toHaveURL(landing)
+      await page.goBack()
+      await expect(page).toHaveURL(/user_address_list\/index$/)
+      await expect(topPage(page).getByText('添加新地址')).toBeVisible()
+      await page.screenshot({ path: info.outputPath('back.png') })
+      expect(await creates(mall)).toHaveLength(1)
+    })
+  }
 
   test('a failed first load toasts and goes back', async ({ page, mall }) => {
     await signIn(page, mall)

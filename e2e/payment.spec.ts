@@ -107,7 +107,7 @@ test.describe('unpaid order page', () => {
     await expect(page).toHaveURL(/order_list\/index\?status=1$/)
     const sent = await mall.requests('order/pay/9001')
     expect(sent).toHaveLength(1)
-    expect(sent[0].body).toMatchObject({ type: 'balance', return_url: expect.stringMatching(/^https:\/\/[^/]+#\/pages\/users\/order_list\/index$/) })
+    expect(sent[0].body).toMatchObject({ type: 'balance', return_url: `${mall.baseURL}#/pages/users/order_list/index` })
   })
 
   test('cancel asks first, then goes back', async ({ page, mall }) => {
@@ -202,7 +202,8 @@ test.describe('WeChat mobile pay and the pay status page', () => {
     await topPage(page).locator('.payment [data-mode=wechat]').click()
     await expect.poll(() => payWindows(page)).toHaveLength(1)
     const [win] = await payWindows(page)
-    expect(win).toMatch(/^https:\/\/wx\.tenpay\.com\/.+&redirect_url=https%3A%2F%2F[^&]+%23%2Fpages%2Forder_pay_status%2Findex%3Forder_id%3D9001$/)
+    expect(win).toMatch(/^https:\/\/wx\.tenpay\.com\/.+&redirect_url=[^&]+$/)
+    expect(decodeURIComponent(win.split('&redirect_url=')[1])).toBe(`${mall.baseURL}#/pages/order_pay_status/index?order_id=9001`)
     await expect(page).toHaveURL(/order_pay_status\/index\?order_id=9001$/, { timeout: 5000 })
     const p = topPage(page)
     await expect(p.locator('.status')).toHaveText('订单未支付')
@@ -265,6 +266,33 @@ test.describe('Alipay hand-off', () => {
     await expect(toast(page, '支付信息已失效，请重新下单')).toBeVisible()
     expect(await payWindows(page)).toHaveLength(1)
     await topPage(page).getByText('返回查看订单').click()
+    await expect(page).toHaveURL(/order_list\/index\?status=0$/)
+  })
+
+  test('back from Alipay\'s page shows the two buttons and hands the key over no second time', async ({ page, mall }, info) => {
+    await signIn(page, mall)
+    // Alipay's page itself: the pay window really leaves the app, and back returns to it.
+    const alipay: string[] = []
+    await page.route('https://openapi.alipay.com/**', (route) => {
+      alipay.push(route.request().url())
+      return route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><title>支付宝</title><p>支付宝收银台</p>' })
+    })
+    await openStay(page, 9001)
+    await openSheet(page)
+    await topPage(page).locator('.payment [data-mode=alipay]').click()
+    await expect(page.getByText('支付宝收银台')).toBeVisible()
+    expect(alipay).toHaveLength(1)
+
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/pages\/order_pay_back\/index\?keyCode=ali[0-9a-f]+$/)
+    const p = topPage(page)
+    await expect(p.getByText('完成支付')).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    expect(alipay).toHaveLength(1)
+    const key = new URL(page.url().replace('#', '')).searchParams.get('keyCode')!
+    expect(await mall.requests('order/alipay/' + key)).toHaveLength(1)
+    await page.screenshot({ path: info.outputPath('pay-back-returned.png') })
+    await p.getByText('返回查看订单').click()
     await expect(page).toHaveURL(/order_list\/index\?status=0$/)
   })
 

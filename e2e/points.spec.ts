@@ -17,7 +17,7 @@ async function scrollToEnd(page: Page) {
 }
 
 test.describe('points', () => {
-  test('totals, paging by 10, a failed page asked again without a toast, both tabs kept', async ({ page, mall }) => {
+  test('totals, paging by 10, a failed page shown on its line without a toast and asked again, both tabs kept', async ({ page, mall }) => {
     await signIn(page, mall)
     await mall.fault({ path: 'user/integral', kind: 'stall', delay: 800, times: 1 })
     await open(page, POINTS)
@@ -37,7 +37,7 @@ test.describe('points', () => {
     await mall.fault({ path: 'user/integral', kind: 'fail', status: 500, times: 1 })
     await scrollToEnd(page)
     await expect.poll(async () => (await mall.requests('user/integral')).length).toBe(2)
-    await expect(p.locator('.loadingicon')).toHaveText('加载更多')
+    await expect(p.locator('.loadingicon')).toContainText('重新加载')
     await expect(page.locator('.van-toast:visible')).toHaveCount(0)
     await expect(rows).toHaveCount(10)
 
@@ -144,8 +144,8 @@ test.describe('sign-in records', () => {
     await mall.fault({ path: 'user/sign/month', kind: 'fail', status: 500, times: 1 })
     await scrollToEnd(page)
     await expect.poll(async () => (await mall.requests('user/sign/month')).length).toBe(2)
-    await expect(p.locator('.loadingicon')).toHaveText('加载更多')
-    await scrollToEnd(page)
+    await expect(p.locator('.loadingicon')).toContainText('重新加载')
+    await p.getByRole('button', { name: '重新加载' }).click()
     await expect(months).toHaveCount(11)
     await expect(months.last()).toHaveText('2026-02')
     await expect(p.locator('.loadingicon')).toHaveText('哼😕~我也是有底线的~')

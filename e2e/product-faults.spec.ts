@@ -1,6 +1,6 @@
 // The product page against hostile or broken server answers, slow requests and quick taps.
 import type { Page } from '@playwright/test'
-import { test, expect, open, topPage, type Mall } from './fixtures'
+import { test, expect, open, topPage, TEST_NOW_MS, type Mall } from './fixtures'
 
 const SCARF = '/pages/goods_details/index?id=101'
 const NAME = '羊绒混纺保暖围巾 秋冬加厚款'
@@ -39,10 +39,10 @@ async function openScarf(page: Page) {
 
 test.describe('product page: login state', () => {
   test('a login reads as signed out from the moment its time has passed: no token goes out, "收藏" asks to sign in', async ({ page, mall }) => {
-    await signIn(page, mall, { time: Math.floor(Date.now() / 1000) + 3 })
+    await signIn(page, mall, { time: TEST_NOW_MS / 1000 + 3 })
     await openScarf(page)
     expect((await mall.requests('product/detail/101'))[0].authorization).toMatch(/^Bearer /)
-    await page.waitForTimeout(3500)
+    await page.clock.fastForward(3500)
     await mall.clearRequests()
     await footer(page).getByText('收藏').click()
     await expect(page.getByRole('heading', { name: '登录' })).toBeVisible()

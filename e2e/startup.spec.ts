@@ -77,6 +77,19 @@ test.describe('start-up', () => {
     await page.screenshot({ path: testInfo.outputPath('closed.png') })
   })
 
+  test("a closed answer on one page's own request opens the closed page too, and it stays", async ({ page, mall, baseURL }) => {
+    await signIn(page, baseURL!)
+    await mall.fault({ path: 'order/detail/2006', kind: 'closed' })
+    await open(page, '/pages/order_details/index?order_id=2006')
+    await expect(topPage(page).locator('.closed')).toHaveText('网站已关闭')
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/error/index')
+    // Past the order page's own failure handling (a toast, then back): it leads nowhere.
+    await page.clock.runFor(3000)
+    await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+    await expect(page.locator('nav.tab-bar')).toHaveCount(0)
+    expect(await page.evaluate(() => location.hash)).toBe('#/pages/error/index')
+  })
+
   test('one home button is appended at the end of the body', async ({ page }) => {
     await open(page, '/pages/error/index')
     await expect(page.locator('.home-bar.global')).toHaveCount(1)

@@ -105,13 +105,16 @@ test.describe('store home', () => {
     expect(await mall.requests('coupon/receive/33')).toHaveLength(0)
   })
 
-  test('goods that failed to load and a store without coupons show the empty pages', async ({ page, mall }) => {
-    await mall.fault({ path: 'store/merchant/2/products', kind: 'fail', status: 500, message: '商品加载失败' })
+  test('goods that failed to load say so with a retry, not the empty page; a store without coupons shows its empty page', async ({ page, mall }) => {
+    await mall.fault({ path: 'store/merchant/2/products', kind: 'fail', status: 500, message: '商品加载失败', times: 1 })
     await open(page, '/pages/store/home/index?id=2')
     const p = topPage(page)
-    await expect(page.getByText('商品加载失败')).toBeVisible()
+    await expect(p.getByRole('alert')).toContainText('商品加载失败')
     await expect(p.locator('.product-row')).toHaveCount(0)
-    await expect(p.getByText('暂无商品~')).toBeVisible()
+    await expect(p.getByText('暂无商品~')).toHaveCount(0)
+    await p.getByRole('button', { name: '重新加载' }).click()
+    await expect(p.locator('.product-row').first()).toBeVisible()
+    await expect(p.getByRole('alert')).toHaveCount(0)
     await p.locator('.footer .tab', { hasText: '优惠券' }).click()
     await expect(p.getByText('暂无优惠券~')).toBeVisible()
   })

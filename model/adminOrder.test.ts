@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { adminCardState, adminFooter, adminOrderTitle, adminPayLabel, adminTab, deliveryError, payAmount, priceError, verifyCodeError, type OrderState } from './adminOrder'
+import { adminCardState, adminFooter, canShip, adminOrderTitle, adminPayLabel, adminTab, deliveryError, payAmount, priceError, verifyCodeError, type OrderState } from './adminOrder'
 
 describe('pay labels', () => {
   it.each([
@@ -20,6 +20,8 @@ describe('state and footer', () => {
   it.each(cases)('%s', (_n, o, goname, title, footer) => {
     expect(adminOrderTitle(o)).toBe(title)
     expect(adminFooter(o, goname)).toEqual(footer)
+    // The delivery page's form goes with the detail's "去发货".
+    expect(canShip(o)).toBe(adminFooter(o).includes('deliver'))
   })
 
   it('list cards read the short state; a pick-up waiting reads "待核销"', () => {

@@ -38,6 +38,9 @@ export function adminOrderTypes(o: OrderState): 0 | 1 | '' {
   return ''
 }
 
+/** Whether the order can be shipped now: paid, waiting to ship and not picked up at the store. */
+export const canShip = (o: OrderState): boolean => adminOrderTypes(o) === 1
+
 export type FooterAction = 'price' | 'remark' | 'offline' | 'deliver'
 
 /** The footer buttons, left to right; none in the view-only mode ("looks"). */

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { chatPreview, mergeById, parseText, retryDelay, settleOutbox, textMessage, type Pending } from './chat'
+import { chatMessage, chatMessages, chatPreview, mergeById, parseText, retryDelay, settleOutbox, textMessage, type Pending } from './chat'
 import type { ChatMessage } from '../api/types'
 
 const known = (n: string) => ['joy', 'laughing', '--1', '-1', 'b'].includes(n)
@@ -69,6 +69,25 @@ describe('merging', () => {
     expect(settleOutbox(out, [msg(9, 'a')]).map((p) => p.client_id)).toEqual(['b'])
     expect(settleOutbox(out, [msg(9), msg(10, 'c')])).toBe(out)
     expect(settleOutbox(out, [msg(9, 'b'), msg(10, 'a')])).toEqual([])
+  })
+})
+
+describe('messages of any shape', () => {
+  it('a history that is not a list is none; a list keeps what can stand, in order', () => {
+    expect([{ a: 1 }, null, 'x', 3].map(chatMessages)).toEqual([null, null, null, null])
+    expect(chatMessages([null, 'x', { msn: 'no id' }, { id: true }, { id: 4, msn: 'a' }, { id: '5', msn: 'b' }])?.map((m) => [m.id, m.msn])).toEqual([[4, 'a'], [5, 'b']])
+  })
+  it.each([
+    ['a null text', { id: 1, msn_type: 1, msn: null }, { msn_type: 1, msn: '' }],
+    ['a number for a text', { id: 1, msn_type: 1, msn: 42 }, { msn_type: 1, msn: '42' }],
+    ['a record for a text', { id: 1, msn_type: 1, msn: { t: 1 } }, { msn_type: 1, msn: '' }],
+    ['a kind that is no number', { id: 1, msn_type: 'x', msn: 'hi' }, { msn_type: 0, msn: 'hi' }],
+    ['a sender of no known side', { id: 1, send_type: 7, msn: 'hi' }, { send_type: 0 }],
+    ['a card that is no record', { id: 1, msn_type: 4, card: 'x' }, { card: null }],
+  ])('%s shows as a plain message', (_n, raw, shown) => {
+    const m = chatMessage(raw)!
+    expect(m).toMatchObject({ id: 1, create_time: '', ...shown })
+    expect(() => parseText(m.msn, known)).not.toThrow()
   })
 })
 

@@ -55,6 +55,43 @@ export function chatPreview(last: Pick<ChatMessage, 'msn_type' | 'msn'> | null |
   }
 }
 
+/**
+ * One stored message as the conversation can show it, whatever its shape: a text kind for an odd
+ * kind, its text as a text (a number written out, anything else empty). Null for what cannot
+ * stand in the list at all (not a record, no id to place it by).
+ */
+export function chatMessage(m: unknown): ChatMessage | null {
+  if (!m || typeof m !== 'object') return null
+  const r = m as Record<string, unknown>
+  const id = Number(r.id)
+  if (typeof r.id === 'boolean' || !Number.isFinite(id)) return null
+  const kind = Number(r.msn_type)
+  const card = r.card && typeof r.card === 'object' ? (r.card as ChatMessage['card']) : null
+  return {
+    ...(r as object),
+    id,
+    mer_id: Number(r.mer_id) || 0,
+    uid: Number(r.uid) || 0,
+    send_type: Number(r.send_type) === 1 ? 1 : 0,
+    msn_type: Number.isFinite(kind) ? kind : 0,
+    msn: typeof r.msn === 'string' ? r.msn : typeof r.msn === 'number' && Number.isFinite(r.msn) ? String(r.msn) : '',
+    create_time: typeof r.create_time === 'string' ? r.create_time : '',
+    client_id: typeof r.client_id === 'string' ? r.client_id : undefined,
+    card,
+  } as ChatMessage
+}
+
+/** A page of history: null when the answer is not a list; the messages that can stand, in order. */
+export function chatMessages(data: unknown): ChatMessage[] | null {
+  if (!Array.isArray(data)) return null
+  const out: ChatMessage[] = []
+  for (const m of data) {
+    const msg = chatMessage(m)
+    if (msg) out.push(msg)
+  }
+  return out
+}
+
 /** A message waiting for its ack. */
 export interface Pending {
   client_id: string

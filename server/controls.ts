@@ -3,6 +3,7 @@ import { Hono, type MiddlewareHandler } from 'hono'
 import { db, openSession, resetDb } from './db'
 import { chatControls } from './chatControls'
 import { staffControls } from './staffOrders'
+import { nowMs, parseMallTime, setClock } from './clock'
 
 export interface RecordedRequest {
   method: string
@@ -98,6 +99,14 @@ export function controlRoutes(): Hono {
     resetDb()
     clearControls()
     return c.json({ ok: true })
+  })
+  // Sets the mall clock: { now: Unix seconds or "YYYY-MM-DD HH:mm:ss" }. The seed keeps its days until the next reset.
+  t.post('/clock', async (c) => {
+    const { now } = (await c.req.json().catch(() => ({}))) as { now?: number | string }
+    const ms = typeof now === 'number' ? now * 1000 : typeof now === 'string' ? parseMallTime(now) : NaN
+    if (!Number.isFinite(ms)) return c.json({ message: 'now: Unix seconds or "YYYY-MM-DD HH:mm:ss"' }, 400)
+    setClock(ms)
+    return c.json({ now: Math.floor(nowMs() / 1000) })
   })
   t.get('/requests', (c) => {
     const path = c.req.query('path')

@@ -11,6 +11,7 @@ import { seedBills, seedExtractConfig, seedExtracts, seedSignStrip, type SeedRec
 import { staffUsers } from './seed/staff'
 import { seedSpreadExtracts } from './seed/distribution'
 import { afterSalesUsers } from './seed/afterSales'
+import { layOutSeed, nowSec } from './clock'
 
 export type { SeedUser }
 
@@ -76,10 +77,16 @@ function seed() {
 
 export type MallState = ReturnType<typeof seed>
 
-export const db: { state: MallState } = { state: seed() }
+function laidOut(): MallState {
+  layOutSeed()
+  return seed()
+}
 
+export const db: { state: MallState } = { state: laidOut() }
+
+/** The seed back, laid out around the mall clock's now. */
 export function resetDb(): void {
-  db.state = seed()
+  db.state = laidOut()
 }
 
 let tokenCounter = 0
@@ -88,7 +95,7 @@ let tokenCounter = 0
 export function openSession(uid: number, ttlSeconds = 7 * 24 * 3600): { token: string; exp: number } {
   tokenCounter++
   const token = `t${uid}x${Date.now().toString(36)}${tokenCounter.toString(36)}${Math.random().toString(36).slice(2, 10)}`
-  const exp = Math.floor(Date.now() / 1000) + ttlSeconds
+  const exp = nowSec() + ttlSeconds
   db.state.sessions.set(token, { uid, exp })
   return { token, exp }
 }

@@ -1,5 +1,6 @@
 import type { Context, MiddlewareHandler } from 'hono'
 import { db, type SeedUser } from './db'
+import { nowSec } from './clock'
 
 export type Env = { Variables: { user: SeedUser } }
 
@@ -23,7 +24,7 @@ export function currentUser(c: Context): SeedUser | undefined {
   const token = bearer(c)
   if (!token) return undefined
   const session = db.state.sessions.get(token)
-  if (!session || session.exp * 1000 < Date.now()) return undefined
+  if (!session || session.exp < nowSec()) return undefined
   return db.state.users.find((u) => u.uid === session.uid)
 }
 

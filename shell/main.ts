@@ -12,7 +12,7 @@ import { createAppRouter } from './runtime/routerHistory'
 import { startPageStack } from './runtime/start'
 import { setRequestHooks } from '../api/request'
 import { useAppStore } from './store'
-import { getStack, navigateTo, reLaunch } from './runtime'
+import { getStack, navigateTo, pinPage } from './runtime'
 
 const LOGIN_ROUTE = '/pages/users/login/index'
 const CLOSED_ROUTE = '/pages/error/index'
@@ -45,8 +45,9 @@ async function main() {
       store.LOGOUT()
       openOnce(LOGIN_ROUTE, navigateTo)
     },
+    // Any answer saying the shop is closed, on whichever request: the closed page, for good.
     onClosed() {
-      openOnce(CLOSED_ROUTE, reLaunch)
+      openOnce(CLOSED_ROUTE, pinPage(CLOSED_ROUTE))
     },
   })
 

@@ -27,6 +27,8 @@ export interface PageRecord {
   id?: number
   /** The page stands alone under its bar title: no back arrow, no home button. */
   alone?: boolean
+  /** The page fills the screen down to its own bottom bar (the chat): no app-wide home button. */
+  fullScreen?: boolean
 }
 
 export const globalStyle = {
@@ -177,7 +179,7 @@ export const pages: PageRecord[] = [
   page('pages/admin/statistics/index', '订单数据统计'),
   page('pages/admin/order_cancellation/index', '订单核销'),
   page('pages/chat/customer_list/index', '消息中心'),
-  page('pages/chat/customer_list/chat', '客服聊天'),
+  page('pages/chat/customer_list/chat', '客服聊天', {}, { fullScreen: true }),
   // The runtime's own pages
   { path: '/preview-image', pagePath: 'preview-image', name: 'preview-image', style: custom },
   { path: '/choose-location', pagePath: 'choose-location', name: 'choose-location', style: custom },

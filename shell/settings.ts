@@ -12,8 +12,11 @@ const here = typeof location !== 'undefined' ? location : undefined
 
 /** Host name of the shop's web site, without scheme. */
 export const SHOP_HOST: string = env.VITE_SHOP_HOST || here?.host || 'localhost'
-/** The same host under https. */
-export const SHOP_ORIGIN = `https://${SHOP_HOST}`
+/**
+ * The shop's web origin for the links and return addresses the app hands out: the configured host
+ * under https, else the page's own origin (so a link copied from a local run opens there too).
+ */
+export const SHOP_ORIGIN: string = env.VITE_SHOP_HOST ? `https://${env.VITE_SHOP_HOST}` : here?.origin || 'http://localhost'
 /** Developer key of the map service (six groups of five, joined by hyphens). */
 export const MAP_KEY: string = env.VITE_MAP_KEY || 'LLJS2-7QX4K-M3PZR-VB8TN-HC6WD-Y9F2A'
 /** Web address of the map service (its location and geolocation pages lie under it). */

@@ -59,7 +59,7 @@ export interface GoodsListOptions {
   fetchPage: (where: Readonly<GoodsWhere>, page: number, limit: number) => Promise<ProductCard[]>
   /** The drawer's brands for the query; by default those of the category, keyword or store. */
   fetchBrands?: (where: Readonly<GoodsWhere>) => Promise<Brand[]>
-  /** Told the text of a failed request; toasts it by default. */
+  /** Told the text of a failed request: a page of rows (shown with the list by default) or the brands (toasted by default). */
   onError?: (text: string) => void
 }
 
@@ -86,10 +86,11 @@ export function useGoodsList(options: GoodsListOptions) {
   let brandsFor: string | null = null
   let brandsLoading = false
 
+  // A failed page is shown by the list itself (its text and a retry).
   const paged = usePagedList<ProductCard>((page, limit) => options.fetchPage(where, page, limit).then((r) => r ?? []), {
     limit: LIST_LIMIT,
     endText: END_TEXT,
-    onError,
+    onError: options.onError,
   })
   const productList = paged.list
   const loading = paged.loading

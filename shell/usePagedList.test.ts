@@ -39,7 +39,7 @@ describe('usePagedList', () => {
     expect(l.list.value).toEqual([1])
   })
 
-  it('a failed load keeps the rows, shows "加载更多" and is retried for the same page', async () => {
+  it('a failed load keeps the rows, is a failure with its text and is retried for the same page', async () => {
     const onError = vi.fn()
     const fetch = vi.fn(async (page: number) => [page, page])
     const l = usePagedList(fetch, { limit: 2, onError })
@@ -47,10 +47,23 @@ describe('usePagedList', () => {
     fetch.mockRejectedValueOnce('网络连接失败，请稍后重试')
     await expect(l.load()).resolves.toBeUndefined()
     expect(onError).toHaveBeenCalledWith('网络连接失败，请稍后重试')
-    expect([l.list.value, l.loading.value, l.loaded.value, l.status.value]).toEqual([[1, 1], false, false, '加载更多'])
-    await l.load()
+    expect([l.list.value, l.state.value, l.failed.value, l.error.value, l.status.value]).toEqual([[1, 1], 'error', true, '网络连接失败，请稍后重试', ''])
+    await l.retry()
     expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2, 2])
-    expect(l.list.value).toEqual([1, 1, 2, 2])
+    expect([l.list.value, l.state.value, l.error.value]).toEqual([[1, 1, 2, 2], 'idle', ''])
+  })
+
+  // A failed first page against an answered empty one: only the answer is "empty".
+  it.each([
+    ['an empty answer', async () => [], { state: 'done', empty: true, failed: false }],
+    ['a failure', async () => Promise.reject('服务器繁忙'), { state: 'error', empty: false, failed: true }],
+  ])('%s on the first page', async (_n, answer, seen) => {
+    const l = usePagedList<number>(answer as () => Promise<number[]>, { limit: 2 })
+    expect([l.state.value, l.empty.value]).toEqual(['idle', false])
+    const p = l.load()
+    expect([l.state.value, l.empty.value]).toEqual(['loading', false])
+    await p
+    expect({ state: l.state.value, empty: l.empty.value, failed: l.failed.value }).toEqual(seen)
   })
 
   it('a reset during a load ignores the stale answer', async () => {

@@ -1,5 +1,7 @@
-// The paged list every list page uses: page, limit, loading, loaded, the rows, and one guard
-// against overlapping loads and against answers that arrive after a reset.
+// The paged list every list page uses: page, limit, the rows, a state of idle, loading, done or
+// error, and one guard against overlapping loads and against answers that arrive after a reset.
+// A failed load is a failure (`error`, `retry`), never an empty list: `empty` holds only once the
+// server has answered with no rows.
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import { SplitArray } from './util'
 import { errorText } from '../api/request'
@@ -17,6 +19,8 @@ export interface PagedListOptions {
 export const MORE_TEXT = '加载更多'
 export const DEFAULT_END_TEXT = '没有更多内容啦~'
 
+export type PagedState = 'idle' | 'loading' | 'done' | 'error'
+
 export function usePagedList<Row>(fetchPage: PageFetcher<Row>, options: PagedListOptions = {}) {
   const page = ref(1)
   const limit = ref(options.limit ?? 20)
@@ -27,8 +31,14 @@ export function usePagedList<Row>(fetchPage: PageFetcher<Row>, options: PagedLis
   const error = ref('')
   let generation = 0
 
-  /** "" while a page loads, the end text once ended, "加载更多" otherwise (also after a failure). */
-  const status = computed(() => (loading.value ? '' : loaded.value ? (options.endText ?? DEFAULT_END_TEXT) : MORE_TEXT))
+  const state = computed<PagedState>(() => (loading.value ? 'loading' : error.value ? 'error' : loaded.value ? 'done' : 'idle'))
+  /** The server answered and the list holds no rows. */
+  const empty = computed(() => loaded.value && list.value.length === 0)
+  /** The last load failed: its text is in `error`, and `retry` asks for the same page again. */
+  const failed = computed(() => state.value === 'error')
+
+  /** "" while a page loads or after a failure (the failure shows instead), the end text once ended, "加载更多" otherwise. */
+  const status = computed(() => (state.value === 'loading' || state.value === 'error' ? '' : loaded.value ? (options.endText ?? DEFAULT_END_TEXT) : MORE_TEXT))
 
   /** Loads the next page; does nothing while a load runs or once the list has ended. Never rejects. */
   async function load(): Promise<void> {
@@ -67,7 +77,10 @@ export function usePagedList<Row>(fetchPage: PageFetcher<Row>, options: PagedLis
     return load()
   }
 
-  return { page, limit, loading, loaded, list, error, status, load, reset, reload }
+  /** The failed page again (the rows already shown stay). */
+  const retry = (): Promise<void> => load()
+
+  return { page, limit, loading, loaded, list, error, state, empty, failed, status, load, reset, reload, retry }
 }
 
 export type PagedList<Row> = ReturnType<typeof usePagedList<Row>>

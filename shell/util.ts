@@ -1,6 +1,6 @@
 // $util: toasts with an optional navigation, one-picture upload, list paging, poster drawing,
 // amount arithmetic. One object shared by every page.
-import { showToast, showLoading, hideLoading, navigateTo, navigateBack, switchTab, chooseImage, canvasToTempFilePath } from './runtime'
+import { showToast, showLoading, hideLoading, navigateTo, navigateBack, redirectTo, switchTab, chooseImage, canvasToTempFilePath } from './runtime'
 import { isTabPath } from './pages'
 import { apiRequest, errorText } from '../api/request'
 import type { ApiAnswer } from '../api/types'
@@ -13,8 +13,11 @@ export interface TipsOptions {
   duration?: number
 }
 
-/** Absent: toast only; a path: open it; {tab: 3, url?: n}: go back n pages; {tab: 5, url: path}: open the path. */
-export type TipsNav = string | { tab: 3 | 5; url?: number | string }
+/**
+ * Absent: toast only; a path: open it; {tab: 2, url: path}: open the path in place of this page;
+ * {tab: 3, url?: n}: go back n pages; {tab: 5, url: path}: open the path.
+ */
+export type TipsNav = string | { tab: 2 | 3 | 5; url?: number | string }
 
 /** Opens an app path: a tab page by switching tabs, any other page on top of the stack. */
 export function openPath(url: string): Promise<void> {
@@ -29,6 +32,7 @@ export async function Tips(opts: TipsOptions, nav?: TipsNav): Promise<void> {
   if (nav === undefined || nav === null || nav === '') return
   if (toast) await toast
   if (typeof nav === 'string') return openPath(nav)
+  if (nav.tab === 2 && typeof nav.url === 'string' && nav.url) return redirectTo(nav.url)
   if (nav.tab === 3) return navigateBack(Math.max(1, Number(nav.url) || 1))
   if (nav.tab === 5 && typeof nav.url === 'string' && nav.url) return openPath(nav.url)
 }

@@ -4,7 +4,7 @@ import { computed, reactive, ref, shallowRef } from 'vue'
 import type { ProductDetailAnswer } from '../../api/storeApi'
 import { collectAdd, collectDel, postCartAdd } from '../../api/storeApi'
 import type { Amount, ProductDetail, ProductReply } from '../../api/types'
-import { errorText } from '../../api/request'
+import { BAD_ANSWER, errorText } from '../../api/request'
 import { HTTP_REQUEST_URL } from '../../shell/appConfig'
 import { useAppStore } from '../../shell/store'
 import { toLogin } from '../../shell/loginRedirect'
@@ -38,6 +38,10 @@ export function useActivityPage<A extends ProductDetailAnswer & { qrcode: string
   const uid = computed(() => store.uid)
   const storeInfo = ref<Partial<ProductDetail>>({})
   const loaded = ref(false)
+  /** The text of a failed load: the page shows it with a retry instead of an empty record. */
+  const loadError = ref('')
+  const loading = ref(false)
+  let asked: Record<string, number> | null = null
   const description = ref<{ content: string } | null>(null)
   const replyCount = ref(0)
   const replyChance = ref('')
@@ -71,9 +75,19 @@ export function useActivityPage<A extends ProductDetailAnswer & { qrcode: string
     id.value = q[opt.keys[0]]
     spreadBinder(query.spread, store.isLogin)
     weixinStatus.value = $wechat.isWeixin()
+    asked = q
+    await fetchActivity()
+  })
+
+  /** The activity for the page's query; one request at a time. */
+  async function fetchActivity() {
+    if (!asked || loading.value || loaded.value) return
+    loading.value = true
+    loadError.value = ''
     try {
-      const a = await opt.load(q)
+      const a = await opt.load(asked)
       if (unloaded) return
+      if (!a || typeof a !== 'object' || !a.storeInfo || typeof a.storeInfo !== 'object') throw BAD_ANSWER
       storeInfo.value = a.storeInfo ?? {}
       description.value = a.description ?? null
       replyCount.value = Number(a.replyCount) || 0
@@ -86,9 +100,12 @@ export function useActivityPage<A extends ProductDetailAnswer & { qrcode: string
       loaded.value = true
       sheet.load(Array.isArray(a.productAttr) ? a.productAttr : [], a.productValue && typeof a.productValue === 'object' ? a.productValue : {})
     } catch (e) {
-      if (!unloaded) Tips({ title: errorText(e) })
+      if (!unloaded) loadError.value = errorText(e)
+    } finally {
+      loading.value = false
     }
-  })
+  }
+  const retry = () => fetchActivity()
   onUnload(() => {
     unloaded = true
     poster.leave()
@@ -206,7 +223,7 @@ export function useActivityPage<A extends ProductDetailAnswer & { qrcode: string
   const packetOn = { listenerActionSheet, closeChange, boxStatus }
 
   return {
-    store, id, uid, storeInfo, loaded, description, replyCount, replyChance, reply, sharePacket, showAnimate, showPacket, posters,
+    store, id, uid, storeInfo, loaded, loadError, retry, description, replyCount, replyChance, reply, sharePacket, showAnimate, showPacket, posters,
     weixinStatus, H5ShareBox, statusBarHeight, domain, tagStyle, layers, sheet, poster, buying,
     returns, goHome, goStore, goComments, goProDetail, openAlone, goService, setCollect, buy,
     listenerActionSheet, listenerActionClose, shareFriend, goPoster, closeChange, boxStatus, scroll,

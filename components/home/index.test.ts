@@ -5,6 +5,7 @@ import { createMemoryHistory } from '../../shell/runtime/history'
 import { createPageStack, type PageStack } from '../../shell/runtime/stack'
 import { installStack, navigateTo, navigateBack } from '../../shell/runtime'
 import { PAGE_CONTEXT, PageContext } from '../../shell/runtime/pageEvents'
+import { raiseWindow } from '../../shell/runtime/windows'
 import home from './index.vue'
 
 let stack: PageStack
@@ -61,7 +62,7 @@ describe('home', () => {
     expect(isShown()).toBe(true)
   })
 
-  it('the app-wide button stays off tab pages, pages that draw their own header and the site-closed page', async () => {
+  it('the app-wide button stays off tab pages, pages that draw their own header, the site-closed page and the chat', async () => {
     const global = mount(home)
     const isShown = () => (global.element as HTMLElement).style.display !== 'none'
     for (const [url, shown] of [
@@ -70,10 +71,37 @@ describe('home', () => {
       ['/pages/error/index', false],
       ['/pages/users/user_bill/index', true],
       ['/pages/user/index', false],
+      ['/pages/chat/customer_list/chat?mer_id=1', false],
     ] as const) {
       await navigateTo(url)
       await nextTick()
       expect(isShown(), url).toBe(shown)
     }
+  })
+
+  it('steps aside while a window is open over its page: a sheet of the page on top, or a dialog', async () => {
+    const global = mount(home)
+    const isShown = () => (global.element as HTMLElement).style.display !== 'none'
+    await navigateTo('/pages/users/user_bill/index')
+    const below = stack.top!.id
+    await navigateTo('/pages/users/user_money/index')
+    await nextTick()
+    // A window left open on the page below does not matter here.
+    const belowSheet = raiseWindow(below)
+    await nextTick()
+    expect(isShown()).toBe(true)
+    const sheet = raiseWindow(stack.top!.id)
+    await nextTick()
+    expect(isShown()).toBe(false)
+    sheet()
+    await nextTick()
+    expect(isShown()).toBe(true)
+    const dialog = raiseWindow()
+    await nextTick()
+    expect(isShown()).toBe(false)
+    dialog()
+    belowSheet()
+    await nextTick()
+    expect(isShown()).toBe(true)
   })
 })

@@ -23,8 +23,8 @@ export function pagePlacesHome(entryId: number | undefined): boolean {
 
 /**
  * Pages where the app-wide button stays hidden: tab pages (the tab bar leads home), pages that draw
- * their own header, and pages that stand alone.
+ * their own header, pages that stand alone and pages that fill the screen down to their own bar.
  */
 export function globalHomeHidden(record: PageRecord | undefined): boolean {
-  return !record || !!record.isTabBar || record.style.navigationStyle === 'custom' || !!record.alone
+  return !record || !!record.isTabBar || record.style.navigationStyle === 'custom' || !!record.alone || !!record.fullScreen
 }

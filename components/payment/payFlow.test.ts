@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 const api = vi.hoisted(() => ({ orderPay: vi.fn(), presellOrderPay: vi.fn() }))
 const rt = vi.hoisted(() => ({
   showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn(() => Promise.resolve()), navigateTo: vi.fn(() => Promise.resolve()),
-  openPayWindow: vi.fn(() => true),
+  redirectTo: vi.fn(() => Promise.resolve()), openPayWindow: vi.fn(() => true),
 }))
 const tips = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 const wx = vi.hoisted(() => ({ isWeixin: vi.fn(() => false), pay: vi.fn() }))
@@ -12,7 +12,7 @@ vi.mock('../../api/orderApi', () => api)
 vi.mock('../../shell/runtime', async (orig) => ({ ...(await orig<typeof import('../../shell/runtime')>()), ...rt }))
 vi.mock('../../shell/util', () => ({ Tips: tips }))
 vi.mock('../../shell/wechat', () => ({ default: wx }))
-vi.mock('../../shell/settings', () => ({ SHOP_ORIGIN: 'https://shop.example' }))
+vi.mock('../../shell/settings', () => ({ SHOP_ORIGIN: 'https://shop.example', PAY_HOSTS: ['wx.tenpay.com'] }))
 
 import { dispatchPayChange, goPay, payOrder, payRequestType, resetPayingForTest } from './payFlow'
 
@@ -48,6 +48,52 @@ describe('goPay checks', () => {
     await goPay({ orderId: '', totalPrice: '1', number: 0, value: 'wechat' }, handlers())
     expect(rt.showToast).toHaveBeenCalledWith({ title: '请选择要支付的订单', icon: 'none' })
     expect(api.orderPay).not.toHaveBeenCalled()
+  })
+})
+
+describe('paying from a page that is spent once its order exists', () => {
+  const spent = () => ({ ...handlers(), replace: true })
+
+  it.each([
+    ['success', answer('success', { order_id: 1 }, '支付成功'), null, { tab: 2, url: '/pages/users/order_list/index?status=1' }],
+    ['alipay', answer('alipay', { order_id: 1, pay_key: 'k1' }), '/pages/order_pay_back/index?keyCode=k1', null],
+  ] as const)('%s takes the page\'s place', async (_, res, redirect, tip) => {
+    api.orderPay.mockResolvedValue(res)
+    await payOrder(1, 'balance', spent())
+    if (redirect) expect(rt.redirectTo).toHaveBeenCalledWith(redirect)
+    if (tip) expect(tips).toHaveBeenCalledWith(expect.anything(), tip)
+    expect(rt.navigateTo).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['paid', () => wx.pay.mockResolvedValue({ errMsg: 'chooseWXPay:ok' }), 1],
+    ['cancelled', () => wx.pay.mockRejectedValue({ errMsg: 'chooseWXPay:cancel' }), 0],
+  ] as const)('WeChat Pay %s goes on to the order list in its place', async (_, pay, status) => {
+    pay()
+    api.orderPay.mockResolvedValue(answer('weixin', { order_id: 1, config: {} }))
+    await payOrder(1, 'weixin', spent())
+    expect(tips).toHaveBeenCalledWith(expect.anything(), { tab: 2, url: `/pages/users/order_list/index?status=${status}` })
+  })
+
+  it('h5: the pay-status page takes its place before the pay page leaves the app', async () => {
+    vi.useFakeTimers()
+    api.orderPay.mockResolvedValue(answer('h5', { order_id: 4242, config: { mweb_url: 'https://wx.tenpay.com/pay?p=1' } }))
+    await payOrder(9001, 'h5', spent())
+    expect(rt.redirectTo).toHaveBeenCalledWith('/pages/order_pay_status/index?order_id=4242')
+    expect(rt.openPayWindow).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(rt.openPayWindow).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/wx\.tenpay\.com\/pay\?p=1&redirect_url=/))
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(rt.navigateTo).not.toHaveBeenCalled()
+  })
+
+  it('h5 with an address that may not open: "支付失败" and the payer stays', async () => {
+    api.orderPay.mockResolvedValue(answer('h5', { order_id: 1, config: { mweb_url: 'http://bad.example/' } }))
+    const h = spent()
+    await payOrder(1, 'h5', h)
+    expect(rt.showToast).toHaveBeenCalledWith({ title: '支付失败', icon: 'none' })
+    expect(h.onStay).toHaveBeenCalled()
+    expect(rt.redirectTo).not.toHaveBeenCalled()
   })
 })
 

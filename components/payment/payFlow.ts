@@ -5,7 +5,7 @@ import { orderPay, presellOrderPay, type OrderId } from '../../api/orderApi'
 import { errorText } from '../../api/request'
 import type { Amount, PayType } from '../../api/types'
 import { toCents } from '../../model/money'
-import { buildUrl, hideLoading, navigateTo, openPayWindow, showLoading, showToast } from '../../shell/runtime'
+import { buildUrl, hideLoading, isAllowedPayUrl, navigateTo, openPayWindow, redirectTo, showLoading, showToast } from '../../shell/runtime'
 import { SHOP_ORIGIN } from '../../shell/settings'
 import { Tips } from '../../shell/util'
 import $wechat from '../../shell/wechat'
@@ -36,6 +36,11 @@ export interface PayHandlers {
   onClose: () => void
   /** The payer stays on the page (refusal, balance answer, failure, unknown status). */
   onStay?: () => void
+  /**
+   * The paying page is spent once its order exists (the order confirmation): every way on takes
+   * its place on the stack, so back never returns to it.
+   */
+  replace?: boolean
 }
 
 export const REFUSALS = ['ORDER_EXIST', 'EXTEND_ORDER', 'PAY_ERROR', 'error']
@@ -51,6 +56,8 @@ export async function payOrder(id: OrderId, type: PayType | '', handlers: PayHan
   if (paying) return
   paying = true
   const stay = () => handlers.onStay?.()
+  const onward = (url: string) => (handlers.replace ? redirectTo(url) : navigateTo(url))
+  const tab = handlers.replace ? 2 : 5
   showLoading({ title: '支付中', mask: true })
   let res: Awaited<ReturnType<typeof orderPay>>
   try {
@@ -80,13 +87,13 @@ export async function payOrder(id: OrderId, type: PayType | '', handlers: PayHan
     paying = false
     hideLoading()
     handlers.onClose()
-    await Tips({ title: message, icon: 'success' }, { tab: 5, url: buildUrl(ORDER_LIST, { status: 1 }) })
+    await Tips({ title: message, icon: 'success' }, { tab, url: buildUrl(ORDER_LIST, { status: 1 }) })
   } else if (status === 'alipay' || status === 'alipayQr') {
     paying = false
     hideLoading()
     handlers.onClose()
     // Only the key travels; the hand-off page asks the server for the address itself.
-    await navigateTo(buildUrl(PAY_BACK, { keyCode: payKey }))
+    await onward(buildUrl(PAY_BACK, { keyCode: payKey }))
   } else if (status === 'wechat' || status === 'weixin') {
     await payWechat((config ?? {}) as WxPayConfig & { timestamp?: unknown }, handlers)
     paying = false
@@ -98,7 +105,7 @@ export async function payOrder(id: OrderId, type: PayType | '', handlers: PayHan
     stay()
   } else if (status === 'h5') {
     paying = false
-    payH5((config ?? {}) as { mweb_url?: unknown }, orderId, stay)
+    payH5((config ?? {}) as { mweb_url?: unknown }, orderId, stay, !!handlers.replace)
   } else {
     paying = false
     hideLoading()
@@ -108,11 +115,12 @@ export async function payOrder(id: OrderId, type: PayType | '', handlers: PayHan
 
 async function payWechat(config: WxPayConfig & { timestamp?: unknown }, handlers: PayHandlers): Promise<void> {
   const params = { ...config, timeStamp: config.timestamp } as WxPayConfig
+  const tab = handlers.replace ? 2 : 5
   try {
     await $wechat.pay(params)
   } catch (e) {
     if ((e as { errMsg?: string } | null)?.errMsg === 'chooseWXPay:cancel') {
-      await Tips({ title: '取消支付' }, { tab: 5, url: buildUrl(ORDER_LIST, { status: 0 }) })
+      await Tips({ title: '取消支付' }, { tab, url: buildUrl(ORDER_LIST, { status: 0 }) })
     } else {
       // Left up, the loading would block every tap.
       hideLoading()
@@ -121,19 +129,31 @@ async function payWechat(config: WxPayConfig & { timestamp?: unknown }, handlers
     return
   }
   handlers.onClose()
-  await Tips({ title: '支付成功', icon: 'success' }, { tab: 5, url: buildUrl(ORDER_LIST, { status: 1 }) })
+  await Tips({ title: '支付成功', icon: 'success' }, { tab, url: buildUrl(ORDER_LIST, { status: 1 }) })
 }
 
 /**
  * WeChat's mobile pay page opens after 100 ms; 3 s after the answer the pay-status page follows
- * (it closes the "支付中" loading). Neither timer is cancelled by leaving the page.
+ * (it closes the "支付中" loading). Neither timer is cancelled by leaving the page. A spent page
+ * gives its place to the pay-status page first, since the pay page leaves the app from the entry
+ * on top and back returns there.
  */
-function payH5(config: { mweb_url?: unknown }, orderId: OrderId, stay: () => void): void {
+function payH5(config: { mweb_url?: unknown }, orderId: OrderId, stay: () => void, replace: boolean): void {
+  const url = String(config.mweb_url ?? '') + '&redirect_url=' + encodeURIComponent(payStatusReturnUrl(orderId))
+  if (replace) {
+    if (!config.mweb_url || !isAllowedPayUrl(url)) {
+      hideLoading()
+      void showToast({ title: '支付失败', icon: 'none' })
+      stay()
+      return
+    }
+    void redirectTo(buildUrl(PAY_STATUS, { order_id: orderId })).then(() => setTimeout(() => openPayWindow(url), H5_OPEN_DELAY))
+    return
+  }
   const statusTimer = setTimeout(() => {
     void navigateTo(buildUrl(PAY_STATUS, { order_id: orderId }))
   }, H5_STATUS_DELAY)
   setTimeout(() => {
-    const url = String(config.mweb_url ?? '') + '&redirect_url=' + encodeURIComponent(payStatusReturnUrl(orderId))
     if (!config.mweb_url || !openPayWindow(url)) {
       clearTimeout(statusTimer)
       hideLoading()

@@ -53,6 +53,18 @@ describe('sanitizeHtml', () => {
     expect(out).toContain('position: relative')
   })
 
+  it('nothing of the text is drawn reversed: no bidirectional controls (entities too), no bdo, no unicode-bidi', () => {
+    const box = document.createElement('div')
+    box.innerHTML = sanitizeHtml(
+      '<p title="&#x202E;甲">&#x202E;上午十点\u2066开市&#8297;</p><bdo dir="rtl">摊位</bdo>' +
+        '<span style="unicode-bidi:bidi-override;direction:rtl;color:red">河边</span><p dir="rtl">שלום</p>',
+    )
+    expect(box.innerHTML).not.toMatch(/[\u202A-\u202E\u2066-\u2069]|<bdo|unicode-bidi/)
+    expect(box.textContent).toBe('上午十点开市摊位河边שלום')
+    expect(box.querySelector('p')?.getAttribute('title')).toBe('甲')
+    expect(box.querySelector('span')?.getAttribute('style')).toContain('color: red')
+  })
+
   it('ids and names are prefixed, so no element can stand in for a global', () => {
     const out = sanitizeHtml('<img id="wx" src="/a.png"><a name="wx">x</a>')
     expect(out).toContain('id="user-content-wx"')

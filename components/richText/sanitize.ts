@@ -1,5 +1,6 @@
 // Server HTML made safe to show: DOMPurify first, then our own clean-ups on the sanitised tree.
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
+import { stripBidiControls } from '../../api/bidi'
 
 export interface SanitizeOptions {
   /** Remove "<br/>" (self-closing, any letter case, no space). */
@@ -12,11 +13,14 @@ export interface SanitizeOptions {
 let purifier: Purifier | null = null
 let current: SanitizeOptions = {}
 
-const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select', 'option']
+// `bdo` draws its text reversed, like the override controls; its text stays, in reading order.
+const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'bdo']
 
 /** Inline styles that could lift content out of its section or over the app. */
 function escapesSection(name: string, value: string): boolean {
   if (name === 'z-index') return true
+  // The style form of the override controls.
+  if (name === 'unicode-bidi') return true
   if (name === 'position' && /fixed|sticky|absolute/i.test(value)) return true
   // Viewport-sized boxes cover the screen whatever their container.
   return /\d(?:[sld]?v(?:w|h|i|b|min|max))\b/i.test(value)
@@ -78,5 +82,23 @@ export function sanitizeHtml(html: string | null | undefined, opts: SanitizeOpti
   if (!fragment) return ''
   const box = document.createElement('div')
   box.appendChild(fragment)
+  stripControls(box)
   return box.innerHTML
+}
+
+/** The bidirectional controls out of every text and attribute, entities included (`&#x202E;`). */
+function stripControls(root: HTMLElement): void {
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT)
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    if (n.nodeType === Node.TEXT_NODE) {
+      const t = n.nodeValue ?? ''
+      const clean = stripBidiControls(t)
+      if (clean !== t) n.nodeValue = clean
+    } else {
+      for (const a of Array.from((n as Element).attributes)) {
+        const clean = stripBidiControls(a.value)
+        if (clean !== a.value) a.value = clean
+      }
+    }
+  }
 }

@@ -10,15 +10,21 @@ export const PROMOTER = 1002
 export const STAFF = 1003
 export const AFTER_SALES = 1201
 
+/** A tap on a page: on the control of this exact text, of this accessible name, or matching a CSS selector. */
+export type Tap = { text: string } | { label: string } | { css: string }
+
 export interface Address {
   /** The hash route, without "#". */
   route: string
   /** The demo user it is opened as; absent, as a visitor. */
   uid?: number
+  /** The windows (sheets, pickers, dialogs) of the page, by name, each with the taps that open it from the page as opened. */
+  windows?: Record<string, Tap[]>
 }
 
-const visitor = (route: string): Address => ({ route })
-const as = (uid: number) => (route: string): Address => ({ route, uid })
+type Windows = Address['windows']
+const visitor = (route: string, windows?: Windows): Address => ({ route, ...(windows && { windows }) })
+const as = (uid: number) => (route: string, windows?: Windows): Address => ({ route, uid, ...(windows && { windows }) })
 const shopper = as(SHOPPER)
 const promoter = as(PROMOTER)
 const staff = as(STAFF)
@@ -27,33 +33,33 @@ const afterSales = as(AFTER_SALES)
 export const ADDRESSES: Address[] = [
   visitor('/'),
   visitor('/pages/error/index'),
-  shopper('/pages/order_details/stay?order_id=9001'),
+  shopper('/pages/order_details/stay?order_id=9001', { 付款: [{ text: '立即付款' }], 取消订单: [{ text: '取消订单' }] }),
   shopper('/pages/order_pay_status/index?order_id=9001'),
-  visitor('/pages/goods_details/index?id=101'),
-  visitor('/pages/activity/combination_details/index?id=701'),
-  visitor('/pages/activity/combination/index'),
-  shopper('/pages/activity/combination_status/index?id=7011'),
-  visitor('/pages/activity/goods_seckill_details/index?id=101&time=1924992000'),
-  visitor('/pages/activity/presell_details/index?id=401'),
+  visitor('/pages/goods_details/index?id=101', { 规格: [{ css: '.attribute' }], 优惠券: [{ css: '.coupon-row' }], 分享: [{ css: '[data-test=packet]' }] }),
+  visitor('/pages/activity/combination_details/index?id=701', { 规格: [{ css: '.attribute' }], 分享: [{ label: '分享' }] }),
+  visitor('/pages/activity/combination/index', { 分类: [{ label: '切换分类' }] }),
+  shopper('/pages/activity/combination_status/index?id=7011', { 规格: [{ text: '我要参团' }] }),
+  visitor('/pages/activity/goods_seckill_details/index?id=101&time=1924992000', { 规格: [{ css: '.attribute' }], 分享: [{ label: '分享' }], 分享赚佣金: [{ css: '[data-test=packet]' }] }),
+  visitor('/pages/activity/presell_details/index?id=401', { 规格: [{ css: '.attribute' }], 优惠券: [{ css: '.coupon-row' }], 分享: [{ label: '分享' }] }),
   shopper('/pages/user/index'),
-  shopper('/pages/users/user_address/index?cartId=3,5'),
-  shopper('/pages/users/user_address_list/index'),
+  shopper('/pages/users/user_address/index?cartId=3,5', { 所在地区: [{ text: '所在地区' }] }),
+  shopper('/pages/users/user_address_list/index', { 删除: [{ text: '删除' }] }),
   visitor('/pages/news_list/index'),
   visitor('/pages/news_details/index?id=3'),
-  shopper('/pages/store/settled/index'),
+  shopper('/pages/store/settled/index', { 区号: [{ text: '+39' }], 入驻协议: [{ text: '《入驻协议》' }] }),
   shopper('/pages/store/applicationRecord/index'),
   shopper('/pages/store/merchantDetails/index?mer_intention_id=502'),
-  visitor('/pages/users/goods_details_store/index'),
-  visitor('/pages/columnGoods/goods_list/index?id=11&title=秋冬配饰'),
+  visitor('/pages/users/goods_details_store/index', { 地图: [{ text: '查看地图' }] }),
+  visitor('/pages/columnGoods/goods_list/index?id=11&title=秋冬配饰', { 排序: [{ text: '默认' }], 筛选: [{ text: '筛选' }] }),
   shopper('/pages/columnGoods/goods_search/index'),
-  visitor('/pages/columnGoods/goods_search_con/index?searchValue=围巾'),
-  visitor('/pages/store/list/index?mer_id=1'),
+  visitor('/pages/columnGoods/goods_search_con/index?searchValue=围巾', { 筛选: [{ text: '筛选' }] }),
+  visitor('/pages/store/list/index?mer_id=1', { 筛选: [{ text: '筛选' }] }),
   visitor('/pages/columnGoods/HotNewGoods/index'),
   shopper('/pages/chat/customer_list/index?type=0'),
-  shopper('/pages/chat/customer_list/chat?mer_id=1'),
+  shopper('/pages/chat/customer_list/chat?mer_id=1', { 更多: [{ label: '更多' }], 上传图片: [{ label: '更多' }, { text: '图片' }] }),
   staff('/pages/chat/customer_list/chat?userId=1001&mer_id=1'),
   shopper('/pages/users/order_list/index'),
-  shopper('/pages/users/presell_order_list/index'),
+  shopper('/pages/users/presell_order_list/index', { 付款: [{ text: '立即付款' }], 取消订单: [{ text: '取消订单' }] }),
   shopper('/pages/order_details/index?order_id=2005'),
   shopper('/pages/users/goods_logistics/index?orderId=2006'),
   shopper('/pages/users/goods_comment_con/index?order_product_id=3008&order_id=2007'),
@@ -63,7 +69,7 @@ export const ADDRESSES: Address[] = [
   promoter('/pages/users/user_payment/index'),
   promoter('/pages/users/user_cash/index'),
   shopper('/pages/users/user_integral/index'),
-  shopper('/pages/users/user_sgin/index'),
+  shopper('/pages/users/user_sgin/index', { 签到: [{ text: '立即签到' }] }),
   shopper('/pages/users/user_sgin_list/index'),
   visitor('/pages/goods_cate/goods_cate'),
   visitor('/pages/store/home/index?id=1'),
@@ -71,12 +77,19 @@ export const ADDRESSES: Address[] = [
   visitor('/pages/store/shopStreet/index'),
   staff('/pages/admin/order/index'),
   staff('/pages/admin/orderList/index?types=2'),
-  staff('/pages/admin/orderDetail/index?id=2101'),
-  staff('/pages/admin/statistics/index?type=price&time=today'),
-  staff('/pages/admin/delivery/index?id=wx20261201002004'),
+  staff('/pages/admin/orderDetail/index?id=2101', { 改价: [{ text: '一键改价' }], 备注: [{ text: '订单备注' }], 确认付款: [{ text: '确认付款' }] }),
+  staff('/pages/admin/statistics/index?type=price&time=today', { 日历: [{ text: '自定义' }] }),
+  staff('/pages/admin/delivery/index?id=wx20261201002004', { 快递: [{ css: '[data-test=express-company]' }] }),
   staff('/pages/admin/order_cancellation/index'),
-  shopper('/pages/order_addcart/order_addcart'),
-  shopper('/pages/users/order_confirm/index?cartId=1,8001,8003'),
+  shopper('/pages/order_addcart/order_addcart', { 优惠券: [{ text: '优惠券' }] }),
+  shopper('/pages/users/order_confirm/index?cartId=1,8001,8003', {
+    地址: [{ css: '.address' }],
+    配送方式: [{ text: '配送方式' }],
+    优惠券: [{ text: '暂未选择优惠券' }],
+    发票: [{ text: '开具发票' }],
+    发票类型: [{ text: '开具发票' }, { text: '企业' }, { text: '发票类型' }],
+    发票抬头: [{ text: '开具发票' }, { label: '选择抬头' }],
+  }),
   visitor('/pages/activity/goods_seckill/index'),
   visitor('/pages/activity/presell/index'),
   visitor('/pages/activity/liveBroadcast/index'),
@@ -84,8 +97,8 @@ export const ADDRESSES: Address[] = [
   shopper('/pages/users/user_get_coupon/index'),
   visitor('/pages/activity/assist/index'),
   shopper('/pages/activity/assist_detail/index?id=5'),
-  shopper('/pages/activity/assist_record/index'),
-  shopper('/pages/users/browsingHistory/index'),
+  shopper('/pages/activity/assist_record/index', { 取消活动: [{ text: '取消活动' }] }),
+  shopper('/pages/users/browsingHistory/index', { 清空: [{ text: '清空' }] }),
   shopper('/pages/users/user_goods_collection/index'),
   shopper('/pages/users/user_store_attention/index'),
   shopper('/pages/users/feedback/index'),
@@ -98,7 +111,7 @@ export const ADDRESSES: Address[] = [
   promoter('/pages/users/promoter-order/index'),
   promoter('/pages/users/commission_rank/index'),
   promoter('/pages/users/promoter_rank/index'),
-  shopper('/pages/users/distributor/index'),
+  shopper('/pages/users/distributor/index', { 分销说明: [{ text: '分销说明' }], 规格: [{ text: '立即开通' }] }),
   afterSales('/pages/order_details/index?order_id=2301'),
   afterSales('/pages/users/refund/list'),
   afterSales('/pages/users/refund/detail?id=501'),
@@ -107,11 +120,11 @@ export const ADDRESSES: Address[] = [
   afterSales('/pages/users/refund/confirm?order_id=2301&ids=3053&refund_type=1'),
   afterSales('/pages/users/refund/goods/index?id=503'),
   afterSales('/pages/users/refund/logistics?id=504'),
-  afterSales('/pages/users/user_invoice_form/index?id=202'),
+  afterSales('/pages/users/user_invoice_form/index?id=202', { 发票类型: [{ text: '发票类型' }] }),
   afterSales('/pages/users/goods_return/index?orderId=2308'),
   afterSales('/pages/users/user_return_list/index'),
   afterSales('/pages/users/user_invoice_list/index'),
-  afterSales('/pages/users/user_invoicing/index?order_id=2301'),
+  afterSales('/pages/users/user_invoicing/index?order_id=2301', { 发票类型: [{ text: '企业' }, { text: '发票类型' }], 发票抬头: [{ text: '发票抬头' }] }),
   afterSales('/pages/users/user_invoice_order/index?order_id=2309'),
 ]
 
@@ -132,6 +145,25 @@ export async function openAddress(page: Page, mall: Mall, a: Address): Promise<v
   if (a.uid) await signIn(page, mall, a.uid)
   await page.goto('/#' + a.route)
   await settle(page)
+}
+
+/** Opens a window of the page in front by its taps, and waits until it has slid into place. */
+export async function openWindow(page: Page, taps: Tap[]): Promise<void> {
+  const front = page.locator('section.page-host:visible').last()
+  for (const tap of taps) {
+    // A window may lie outside the page (teleported to the body), so later taps look at the whole document.
+    const scope = tap === taps[0] ? front : page.locator('body')
+    const target = 'text' in tap ? scope.getByText(tap.text, { exact: true }) : 'label' in tap ? scope.getByLabel(tap.label, { exact: true }) : scope.locator(tap.css)
+    await target.filter({ visible: true }).first().click()
+    await settle(page)
+    await stillFrames(page)
+  }
+}
+
+/** Resolves once nothing on the page is moving: its animations and transitions have ended. */
+export async function stillFrames(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || (a.effect?.getComputedTiming().iterations ?? 1) === Infinity))
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
 }
 
 /** Waits until the app has no request in flight and no loading view is shown. */

@@ -1,5 +1,6 @@
 // Device services: clipboard, dialling, pictures, canvas export, subscribe consent, pay windows.
 import { PAY_HOSTS } from '../settings'
+import { raiseWindow } from './windows'
 
 export async function setClipboardData(data: string): Promise<boolean> {
   try {
@@ -68,7 +69,8 @@ export function chooseImage(opts: { count?: number } = {}): Promise<ChosenImage[
 export async function previewImage(opts: { urls: string[]; current?: string | number }): Promise<void> {
   const start = typeof opts.current === 'number' ? opts.current : Math.max(0, opts.urls.indexOf(opts.current ?? ''))
   const { showImagePreview } = await import('./vantPreview')
-  showImagePreview({ images: opts.urls, startPosition: start, closeable: true })
+  const release = raiseWindow()
+  showImagePreview({ images: opts.urls, startPosition: start, closeable: true, onClose: release })
 }
 
 /** Saves a picture by downloading it. */

@@ -2,6 +2,8 @@
 // the icon font their styles bring) load after the first page, so every call goes through one
 // ordered chain: a hide never overtakes the show before it.
 import { reactive } from 'vue'
+import { isPinned } from './nav'
+import { raiseWindow } from './windows'
 
 type Vant = typeof import('./vantFeedback')
 let vant: Promise<Vant> | null = null
@@ -34,6 +36,8 @@ export interface ToastOptions {
 
 /** Shows a toast; resolves once it has been on screen for its duration. */
 export function showToast(opts: ToastOptions | string): Promise<void> {
+  // The pinned page (shop closed) shows its sentence and nothing else.
+  if (isPinned()) return Promise.resolve()
   const o = typeof opts === 'string' ? { title: opts } : opts
   const duration = o.duration ?? 1500
   const base = { message: String(o.title ?? ''), duration, forbidClick: !!o.mask }
@@ -47,6 +51,7 @@ export function showToast(opts: ToastOptions | string): Promise<void> {
 
 /** A loading toast; `mask` false leaves the page usable under it (its back control included). */
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
+  if (isPinned()) return
   void queue((v) => v.showLoadingToast({ message: opts.title ?? '', duration: 0, forbidClick: opts.mask ?? true }))
 }
 
@@ -63,6 +68,7 @@ export interface ModalOptions {
 }
 
 export async function showModal(opts: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
+  if (isPinned()) return { confirm: false, cancel: true }
   const options = {
     title: opts.title,
     message: opts.content,
@@ -71,12 +77,15 @@ export async function showModal(opts: ModalOptions): Promise<{ confirm: boolean;
     confirmButtonColor: '#E93323',
   }
   const v = await loadVant()
+  const release = raiseWindow()
   try {
     if (opts.showCancel === false) await v.showDialog(options)
     else await v.showConfirmDialog(options)
     return { confirm: true, cancel: false }
   } catch {
     return { confirm: false, cancel: true }
+  } finally {
+    release()
   }
 }
 
@@ -95,10 +104,12 @@ export const actionSheet = reactive<ActionSheetState>({ used: false, show: false
 export function showActionSheet(opts: { itemList: string[] }): Promise<{ tapIndex: number }> {
   actionSheet.resolve?.(-1)
   return new Promise((resolve) => {
+    const release = raiseWindow()
     actionSheet.used = true
     actionSheet.items = opts.itemList
     actionSheet.show = true
     actionSheet.resolve = (tapIndex) => {
+      release()
       actionSheet.show = false
       actionSheet.resolve = null
       resolve({ tapIndex })

@@ -6,9 +6,10 @@ export * from './events'
 export * from './device'
 export { openLocation, getLocation, LOCATION_TIMEOUT_MS } from './location'
 export * from './chooseFile'
+export { raiseWindow, windowOpenOn, useWindowSignal } from './windows'
 export { buildUrl, resolveUrl, type Query } from './url'
 
-export { installStack, getStack, navigateTo, redirectTo, navigateBack, switchTab, reLaunch } from './nav'
+export { installStack, getStack, navigateTo, redirectTo, navigateBack, switchTab, reLaunch, pinPage, isPinned, markVisit, visitMarked } from './nav'
 import { getStack } from './nav'
 
 /** Changes the bar title of the page on top. */

@@ -1,7 +1,7 @@
 import { createRouter, createWebHashHistory, type Router } from 'vue-router'
 import { defineComponent } from 'vue'
 import { pages } from '../pages'
-import type { HistoryDriver, HistoryLocation } from './history'
+import { addMark, marksFor, type EntryMarks, type HistoryDriver, type HistoryLocation } from './history'
 import { resolveUrl } from './url'
 
 // Pages are rendered by the page stack, not by <RouterView>; the router only keeps the address.
@@ -76,5 +76,11 @@ export function createRouterHistory(router: Router): HistoryDriver {
     onExternal(cb) {
       external = cb
     },
+    // Kept in the entry's own state beside vue-router's, which keeps what it does not know.
+    mark(name) {
+      const state = (window.history.state ?? {}) as Record<string, unknown>
+      window.history.replaceState({ ...state, marks: addMark(state.marks as EntryMarks | undefined, current().url, name) }, '')
+    },
+    marks: () => marksFor((window.history.state as { marks?: EntryMarks } | null)?.marks, current().url),
   }
 }

@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick, ref, type Component } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import { createMemoryHistory } from './history'
 import { createPageStack, type PageStack } from './stack'
-import { installStack, navigateTo, navigateBack, redirectTo, switchTab, reLaunch, setNavigationBarTitle } from './index'
+import { installStack, navigateTo, navigateBack, redirectTo, switchTab, reLaunch, setNavigationBarTitle, markVisit, visitMarked } from './index'
 import { onLoad, onShow, onReady, onHide, onUnload, onQueryChange, usePageQuery } from './pageEvents'
 import { PAGE_RESOLVER } from './pageLoader'
 import RuntimeView from './RuntimeView.vue'
@@ -171,6 +171,31 @@ describe('page stack', () => {
     await settle()
     expect(log).toEqual(['error/index:unload', 'login/index:show'])
     expect(stack.entries).toHaveLength(1)
+  })
+
+  it('a mark on a visit lasts through a reload of its history entry, and only there', async () => {
+    await setup('/pages/users/login/index')
+    await navigateTo('/pages/order_pay_back/index?keyCode=k1')
+    await settle()
+    markVisit('handed:k1')
+    expect(visitMarked('handed:k1')).toBe(true)
+    // Another page on top is another visit.
+    await navigateTo('/pages/users/order_list/index')
+    await settle()
+    expect(visitMarked('handed:k1')).toBe(false)
+    history.browserBack()
+    await settle()
+    expect(visitMarked('handed:k1')).toBe(true)
+    // The app loads afresh on the same entry (back from a page outside the app).
+    stack = createPageStack(history)
+    installStack(stack)
+    stack.start()
+    expect(stack.top!.fullPath).toBe('/pages/order_pay_back/index?keyCode=k1')
+    expect(visitMarked('handed:k1')).toBe(true)
+    // A redirect puts another address on the entry: the mark was the old address's.
+    await redirectTo('/pages/order_pay_back/index?keyCode=k2')
+    await settle()
+    expect(visitMarked('handed:k1')).toBe(false)
   })
 
   it('navigateBack with a delta pops that many pages, no more than there are', async () => {

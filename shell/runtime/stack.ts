@@ -46,6 +46,10 @@ export interface PageStack {
   detach(entryId: number): void
   /** Resolves when every queued navigation has run. */
   settled(): Promise<void>
+  /** Remembers a name on the visit of the page on top; it lasts as long as the visit's history entry, across a reload. */
+  markVisit(name: string): void
+  /** Whether the visit of the page on top carries the name. */
+  visitMarked(name: string): boolean
   start(): void
 }
 
@@ -256,6 +260,8 @@ export function createPageStack(history: HistoryDriver, options: StackOptions = 
       lifecycles.delete(id)
     },
     settled: () => queue,
+    markVisit: (name) => history.mark(name),
+    visitMarked: (name) => history.marks().includes(name),
     start() {
       const loc = history.current()
       const e = makeEntry(loc.url || '/', loc.position ?? 0)

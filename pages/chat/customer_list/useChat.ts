@@ -2,8 +2,8 @@
 import { computed, ref, shallowRef } from 'vue'
 import { getChatHistory, setChatRead, type ChatTarget } from '../../../api/chatApi'
 import { ChatSocket, type ChatSocketOptions } from '../../../api/chatSocket'
-import { errorText } from '../../../api/request'
-import { mergeById, settleOutbox, type Pending } from '../../../model/chat'
+import { BAD_ANSWER, errorText } from '../../../api/request'
+import { chatMessage, chatMessages, mergeById, settleOutbox, type Pending } from '../../../model/chat'
 import type { ChatMessage } from '../../../api/types'
 
 export const PAGE_SIZE = 30
@@ -84,7 +84,9 @@ export function useChat(target: ChatTarget, staffSide: boolean, hooks: ChatHooks
   const socket = new ChatSocket(
     {
       join: () => ({ ...target, after: newestId() }),
-      onMessage(m) {
+      onMessage(frame) {
+        const m = chatMessage(frame)
+        if (!m) return
         const fresh = take([m])
         if (fresh) hooks.onNewAtBottom?.()
         if (fresh && m.send_type !== ownType && hooks.shown()) void markRead()
@@ -92,8 +94,9 @@ export function useChat(target: ChatTarget, staffSide: boolean, hooks: ChatHooks
       onSynced() {
         for (const p of outbox.value) if (!p.failed) socket.send(p)
       },
-      onAck(_id, m) {
-        take([m])
+      onAck(_id, frame) {
+        const m = chatMessage(frame)
+        if (m) take([m])
       },
       onNack(clientId, text) {
         clearTimeout(timers.get(clientId))
@@ -112,9 +115,10 @@ export function useChat(target: ChatTarget, staffSide: boolean, hooks: ChatHooks
   async function loadFirst(opts: { connect?: boolean } = {}): Promise<boolean> {
     try {
       const res = await getChatHistory({ ...target, limit: PAGE_SIZE })
-      const rows = res.data ?? []
+      const rows = chatMessages(res.data)
+      if (!rows) throw BAD_ANSWER
       messages.value = rows
-      loadedAll.value = rows.length < PAGE_SIZE
+      loadedAll.value = (res.data as unknown[]).length < PAGE_SIZE
     } catch (e) {
       hooks.onFatal(errorText(e))
       return false
@@ -134,10 +138,11 @@ export function useChat(target: ChatTarget, staffSide: boolean, hooks: ChatHooks
     loadingOlder.value = true
     try {
       const res = await getChatHistory({ ...target, before: messages.value[0]?.id, limit: PAGE_SIZE })
-      const rows = res.data ?? []
-      if (rows.length < PAGE_SIZE) loadedAll.value = true
-      take(rows)
-      return rows.length > 0
+      const rows = chatMessages(res.data)
+      // An answer that is no list ends the older pages rather than asking again on every scroll.
+      if (!rows || (res.data as unknown[]).length < PAGE_SIZE) loadedAll.value = true
+      if (rows) take(rows)
+      return !!rows?.length
     } catch {
       return false
     } finally {
