@@ -6,6 +6,7 @@ export default mergeConfig(viteConfig, defineConfig({
     environment: 'happy-dom',
     include: ['shell/**/*.test.ts', 'model/**/*.test.ts', 'scripts/**/*.test.ts', 'api/**/*.test.ts', 'components/**/*.test.ts', 'pages/**/*.test.ts', 'server/**/*.test.ts', 'e2e/support/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
+    setupFiles: ['server/testSetup.ts'],
     restoreMocks: true,
   },
 }))

@@ -2,11 +2,12 @@ import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
 import { signIn } from './support/session'
 import { useFakeWx } from './support/fakeWx'
-import { productState } from '../server/routes/product'
-import { activityDetailState } from '../server/routes/activityDetail'
+import { db } from '../server/db'
 
 const GROUP = '/pages/activity/combination_details/index?id=701'
 const FLASH = (id: number, time: number) => `/pages/activity/goods_seckill_details/index?id=${id}&time=${time}`
+/** The stops of the day's slots at the reference instant: 08:00 ended at 12:00, 12:00 runs to 20:00, 20:00 to 22:00. */
+const STOP = { ended: Date.UTC(2026, 11, 30, 12) / 1000, running: Date.UTC(2026, 11, 30, 20) / 1000, next: Date.UTC(2026, 11, 30, 22) / 1000 }
 const DEPOSIT = '/pages/activity/presell_details/index?id=401'
 const FULL = '/pages/activity/presell_details/index?id=402'
 
@@ -36,17 +37,12 @@ test.describe('group-buy details', () => {
     await expect(p.locator('.label')).toHaveText(/类型:3人团\s*库存:30\s*已拼:128条/)
     await expect(p.locator('.notice .sold')).toHaveText('已拼128条')
     await expect(p.locator('.ticker-line').first()).toHaveText('林小栗拼团成功')
-    // Two of three groups, then every group and "收起", then back.
+    // The two groups still open, soonest to close first; the full and the failed ones are not listed.
     await expect(p.locator('.group')).toHaveCount(2)
     await expect(p.locator('.group').first()).toContainText('推广员阿明')
-    await expect(p.locator('.group .lack').first()).toContainText('还差2人成团')
-    await expect(p.locator('.more')).toHaveText('查看更多')
-    await p.locator('.more').click()
-    await expect(p.locator('.group')).toHaveCount(3)
-    await expect(p.locator('.group').nth(2).locator('.lack')).toContainText('还差0人成团')
-    await expect(p.locator('.more')).toHaveText('收起')
-    await p.locator('.more').click()
-    await expect(p.locator('.group')).toHaveCount(2)
+    await expect(p.locator('.group .lack')).toContainText(['还差2人成团', '还差1人成团'])
+    await expect(p.locator('.group').nth(1)).toContainText('店员小周')
+    await expect(p.locator('.more')).toHaveCount(0)
     await expect(p.locator('.playWay')).toHaveText(/拼团玩法\s*①开团\/参团\s*②邀请好友\s*③满员发货\s*不满自动退款/)
     await expect(p.locator('.attribute')).toHaveText('已选择：酒红,标准款')
     await expect(p.getByText('用户评价(2)')).toBeVisible()
@@ -72,14 +68,14 @@ test.describe('group-buy details', () => {
     const adds = (await mall.requests()).filter((r) => r.path === 'user/cart/create')
     expect(adds).toHaveLength(1)
     expect(adds[0].body).toMatchObject({ product_id: 101, product_attr_unique: 'scarf-4', product_type: 4, activity_id: 701, is_new: 1 })
-    const row = productState().cart.at(-1)!
+    const row = db.state.cart.at(-1)!
     expect(row).toMatchObject({ product_type: 4, activity_id: 701, line: { activeSku: { active_price: '33.90', product_group_id: 701 } } })
   })
 
   test('a refusal toasts and keeps the choice; signed out buying and "客服" lead to "登录"', async ({ page, mall }) => {
     await signIn(page, mall)
     await openAt(page, GROUP, '羊绒混纺保暖围巾 秋冬加厚款')
-    activityDetailState().combinations[0].status = 0
+    db.state.groupBuys.get(701)!.status = 0
     await footer(page).getByText('立即开团').click()
     await sheetUp(page)
     await footer(page).getByRole('button', { name: '立即开团' }).click()
@@ -100,7 +96,7 @@ test.describe('group-buy details', () => {
       await settings(mall, { hide_mer_status: value })
       await openAt(page, GROUP, '羊绒混纺保暖围巾 秋冬加厚款')
       await expect(topPage(page).locator('.store-card')).toHaveCount(card ? 1 : 0)
-      await openAt(page, FLASH(101, 1924992000), '羊绒混纺保暖围巾 秋冬加厚款')
+      await openAt(page, FLASH(101, STOP.running), '羊绒混纺保暖围巾 秋冬加厚款')
       await expect(topPage(page).locator('.store-card')).toHaveCount(1)
       await expect(topPage(page).locator('.store-card .go-store')).toHaveCount(goStore ? 1 : 0)
     })
@@ -109,7 +105,7 @@ test.describe('group-buy details', () => {
     await open(page, '/pages/activity/combination_details/index?id=7x')
     await expect(page.getByText('参数错误')).toBeVisible()
     expect((await mall.requests()).filter((r) => r.path.startsWith('combination/'))).toHaveLength(0)
-    productState().products[0].content = '<p>好</p><img src=x onerror="window.__pwned=1">'
+    db.state.products.get(101)!.content = '<p>好</p><img src=x onerror="window.__pwned=1">'
     await openAt(page, GROUP, '羊绒混纺保暖围巾 秋冬加厚款')
     await expect(topPage(page).locator('.rich-text p')).toHaveText('好')
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined()
@@ -124,13 +120,13 @@ test.describe('group-buy details', () => {
 test.describe('flash-sale details', () => {
   test('running: prices, countdown, facts and "秒杀购买" to the confirmation; the bar keeps its title', async ({ page, mall }, info) => {
     await signIn(page, mall)
-    await openAt(page, FLASH(101, 1924992000), '羊绒混纺保暖围巾 秋冬加厚款')
+    await openAt(page, FLASH(101, STOP.running), '羊绒混纺保暖围巾 秋冬加厚款')
     const p = topPage(page)
     await expect(page.locator('.nav-bar, .navigation-bar').first()).toContainText('秒杀详情')
     await expect(p.locator('.price-row')).toContainText('€19.90')
     await expect(p.locator('.price-row')).toContainText('€ 39.90')
     await expect(p.locator('.sale-time')).toContainText('距秒杀结束仅剩')
-    await expect(p.locator('.label')).toHaveText(/原价:€ 39\.90\s*库存:9条\s*销量:57条/)
+    await expect(p.locator('.label')).toHaveText(/原价:€ 39\.90\s*库存:93条\s*销量:57条/)
     await expect(p.locator('.introduce .share')).toBeVisible()
     await expect(footer(page)).toHaveText(/客服\s*收藏\s*直接购买\s*秒杀购买/)
     await page.screenshot({ path: info.outputPath('flash.png'), fullPage: true })
@@ -141,13 +137,13 @@ test.describe('flash-sale details', () => {
     await sheetUp(page)
     await footer(page).getByText('秒杀购买').click()
     await expect(page).toHaveURL(/order_confirm\/index\?cartId=\d+$/)
-    expect(productState().cart.at(-1)).toMatchObject({ product_type: 1, activity_id: 501, line: { productAttr: { price: '19.90' } } })
+    expect(db.state.cart.at(-1)).toMatchObject({ product_type: 1, activity_id: 501, line: { productAttr: { price: '19.90' } } })
   })
 
   test('not started and ended show their disabled buttons; "直接购买" opens the product', async ({ page }) => {
-    await openAt(page, FLASH(103, 1924992000 + 86400), '景德镇手绘青花茶具 一壶四杯')
+    await openAt(page, FLASH(103, STOP.next), '景德镇手绘青花茶具 一壶四杯')
     await expect(footer(page).getByRole('button', { name: '未开始' })).toBeDisabled()
-    await openAt(page, FLASH(104, 1893456000), '有机冷榨橄榄油 750ml')
+    await openAt(page, FLASH(104, STOP.ended), '有机冷榨橄榄油 750ml')
     await expect(footer(page).getByRole('button', { name: '已结束' })).toBeDisabled()
     await footer(page).getByText('直接购买').click()
     await expect(page).toHaveURL(/goods_details\/index\?id=104$/)
@@ -159,13 +155,13 @@ test.describe('presale details', () => {
     await signIn(page, mall)
     await openAt(page, DEPOSIT, '景德镇手绘青花茶具 新春预售')
     const p = topPage(page)
-    await expect(p.locator('.price-row')).toHaveText(/€158\.00\s*预售价/)
+    await expect(p.locator('.price-row')).toHaveText(/€79\.00\s*预售价/)
     await expect(p.locator('.label')).toHaveText(/原价:€ 89\.00\s*已预定:36套/)
-    await expect(p.locator('.times')).toHaveText(/预售活动时间：12月1日10时0分~12月31日23时59分\s*支付尾款时间：1月1日0时0分~1月10日20时30分\s*付尾款成功后15天内发货/)
+    await expect(p.locator('.times')).toHaveText(/预售活动时间：12月1日10时0分~1月15日23时59分\s*支付尾款时间：1月16日0时0分~1月25日20时30分\s*付尾款成功后15天内发货/)
     await expect(p.locator('.coupon-row')).toContainText('优惠券：')
     await expect(p.locator('.coupon-row .chip').first()).toHaveText('满50减5')
     await expect(p.locator('.process')).toHaveText(/流程：\s*定金\s*尾款\s*发货/)
-    await expect(p.locator('.deposit-note')).toHaveText('定金支付时间12月31日23时59分结束   付尾款后15天内发货')
+    await expect(p.locator('.deposit-note')).toHaveText('定金支付时间1月15日23时59分结束   付尾款后15天内发货')
     await expect(footer(page)).toHaveCSS('border-top-width', '0px')
     await expect(footer(page)).toHaveText(/客服\s*收藏\s*立即支付定金：20\.00起/)
     await page.screenshot({ path: info.outputPath('presell.png'), fullPage: true })
@@ -182,13 +178,13 @@ test.describe('presale details', () => {
     await expect(sheet(page)).toContainText('定金€30.00')
     await footer(page).getByText('立即支付定金').click()
     await expect(page).toHaveURL(/order_confirm\/index\?cartId=\d+$/)
-    expect(productState().cart.at(-1)).toMatchObject({ product_type: 2, activity_id: 401, line: { productPresellAttr: { down_price: '30.00' } } })
+    expect(db.state.cart.at(-1)).toMatchObject({ product_type: 2, activity_id: 401, line: { productPresellAttr: { down_price: '30.00' } } })
   })
 
   test('full payment: no final period, process or note; "立即支付"; not started and ended', async ({ page }) => {
     await openAt(page, FULL, '有机冷榨橄榄油 新榨预售')
     const p = topPage(page)
-    await expect(p.locator('.times')).toHaveText(/预售活动时间：11月5日9时5分~12月20日18时0分\s*预售结束后7天内发货/)
+    await expect(p.locator('.times')).toHaveText(/预售活动时间：11月5日9时5分~1月20日18时0分\s*预售结束后7天内发货/)
     await expect(p.locator('.process, .deposit-note')).toHaveCount(0)
     await expect(p.getByText('支付尾款时间：')).toHaveCount(0)
     await expect(footer(page)).toHaveText(/客服\s*收藏\s*立即支付$/)
@@ -205,7 +201,7 @@ test.describe('activity share layers inside WeChat', () => {
   // [page, route, product, what opens the sheet]: the packet where the answer has one, else the share button.
   const pages = [
     ['group buy', GROUP, '羊绒混纺保暖围巾 秋冬加厚款', '[data-test=packet]'],
-    ['flash sale', FLASH(101, 1924992000), '羊绒混纺保暖围巾 秋冬加厚款', '.introduce .share'],
+    ['flash sale', FLASH(101, STOP.running), '羊绒混纺保暖围巾 秋冬加厚款', '.introduce .share'],
     ['presale', DEPOSIT, '景德镇手绘青花茶具 新春预售', '.price-row .share'],
   ] as const
   for (const [name, route, product, opener] of pages) {

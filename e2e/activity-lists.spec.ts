@@ -43,7 +43,8 @@ test.describe('flash-sale list', () => {
     await expect(view.locator('.btn')).toHaveClass(/grey/)
     // The ended slot's card, button included, still opens the details.
     await view.locator('.btn').click()
-    await expect(page).toHaveURL(/goods_seckill_details\/index\?id=104&time=1893456000$/)
+    // The ended slot stopped at 12:00 today.
+    await expect(page).toHaveURL(new RegExp(`goods_seckill_details/index\\?id=104&time=${Date.UTC(2026, 11, 30, 12) / 1000}$`))
     await expect(topPage(page)).toContainText('有机冷榨橄榄油 750ml')
   })
 
@@ -86,12 +87,12 @@ test.describe('presale list', () => {
     await expect(view.getByRole('tab', { selected: true })).toHaveText('正在进行')
     await expect(cards).toHaveCount(2)
     await expect(cards.first()).toContainText('已预定36套')
-    await expect(cards.first()).toContainText('满100减10')
-    await expect(cards.first()).toContainText('预售价€158.00')
+    // The list's coupon is the product's, as the details offer it.
+    await expect(cards.first()).toContainText('满50减5')
+    await expect(cards.first()).toContainText('预售价€79.00')
     await expect(cards.first().locator('.btn')).toHaveText('立即预定')
-    // Without bookings and without a coupon.
+    // Without bookings.
     await expect(cards.nth(1).locator('.booked')).toHaveText('已预定0瓶')
-    await expect(cards.nth(1).locator('.chip')).toHaveCount(0)
     await page.screenshot({ path: info.outputPath('presell.png') })
 
     await view.getByRole('tab', { name: '未开始' }).click()

@@ -24,8 +24,7 @@ test.describe('assist list', () => {
     const rows = p.locator('.item')
     await expect(rows).toHaveCount(3)
     await expect(rows.nth(0)).toHaveText('燕麦色羊绒围巾 好友助力12人正在参与助力价: €9.90发起助力')
-    // No specification: nothing after the euro sign.
-    await expect(rows.nth(2).locator('.money')).toHaveText('助力价: €')
+    await expect(rows.nth(2).locator('.money')).toHaveText('助力价: €6.80')
     await expect(p.locator('.home, [class*="home"]').first()).toBeAttached()
     await shot(page, 'assist-list')
 
@@ -186,7 +185,7 @@ test.describe('assist records', () => {
     await expect(cards.nth(0).locator('.bottom')).toHaveText('活动进行中取消活动邀请助力')
     await expect(cards.nth(0).locator('.count')).toHaveText(/^倒计时 \d\d 天 \d\d 时 \d\d 分 \d\d 秒$/)
     await expect(cards.nth(1).locator('.count')).toHaveCount(0)
-    await expect(cards.nth(1).locator('.money')).toHaveText('助力价: €')
+    await expect(cards.nth(1).locator('.money')).toHaveText('助力价: €6.80')
     await expect(cards.nth(2).locator('.bottom')).toHaveText('助力成功立即付款')
     await expect(cards.nth(3).locator('.bottom')).toHaveText('助力成功查看详情')
     await expect(cards.nth(4).locator('.bottom')).toHaveText('助力成功查看详情')

@@ -38,10 +38,10 @@ test.describe('message centre', () => {
     await expect(rows.nth(0).locator('.name')).toHaveText('栗栗自营旗舰店')
     await expect(rows.nth(0).locator('.preview')).toHaveText('你好')
     await expect(rows.nth(0).locator('.badge')).toHaveText('3')
-    // Kind 7 has no preview on the customer side; a store without a picture leaves the circle empty.
-    await expect(rows.nth(1).locator('.name')).toHaveText('北欧家居小馆')
+    // Kind 7 has no preview on the customer side; store 3 is the shop street's, with its picture.
+    await expect(rows.nth(1).locator('.name')).toHaveText('北欧围巾小铺')
     await expect(rows.nth(1).locator('.preview')).toHaveCount(0)
-    await expect(rows.nth(1).locator('.pic')).not.toHaveAttribute('src', /.+/)
+    await expect(rows.nth(1).locator('.pic')).toHaveAttribute('src', /store-3\.png$/)
     await expect(rows.nth(2).locator('.preview')).toHaveText('[图片]')
     await expect(rows.nth(2).locator('.badge')).toHaveCount(0)
     await page.screenshot({ path: `${SHOTS}/centre.png` })

@@ -14,7 +14,7 @@ test('my coupons: the usable tab, then the used and expired; a card opens its st
   await expect(cards).toHaveCount(2)
   await expect(cards.first()).toContainText('€5.00满50.00欧元可用')
   await expect(cards.first().locator('.condition')).toHaveText('店铺券旗舰店冬季满减券')
-  await expect(cards.first().locator('.data')).toHaveText('2021-03-05-2021-04-05可使用')
+  await expect(cards.first().locator('.data')).toHaveText('2026-12-20-2027-01-19可使用')
   await expect(cards.first().locator('.money')).not.toHaveClass(/spent/)
   await page.screenshot({ path: info.outputPath('coupons-usable.png') })
 

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
 import { signIn } from './support/session'
 
-const STOP = 1803859200
+/** The running flash-sale slot's stop at the reference instant: 20:00 that day. */
+const STOP = Date.UTC(2026, 11, 30, 20) / 1000
 
 async function settings(mall: Mall, s: Record<string, unknown>) {
   await fetch(mall.baseURL + '/__test/settings', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(s) })
@@ -33,18 +34,18 @@ test.describe('home page', () => {
 
     const spike = h.locator('.spike')
     await expect(spike.locator('.head')).toHaveText(/^限时秒杀距结束\s*02:03:04\s*更多$/)
-    await expect(spike.locator('.spike-card').first()).toHaveText('羊绒混纺保暖围巾 秋冬加厚款35%€25.90€59.90')
-    await expect(spike.locator('.spike-card .fill').first()).toHaveAttribute('style', /width: 35%/)
+    await expect(spike.locator('.spike-card').first()).toHaveText('羊绒混纺保暖围巾 秋冬加厚款38%€19.90€39.90')
+    await expect(spike.locator('.spike-card .fill').first()).toHaveAttribute('style', /width: 38%/)
 
     // Two entries fill the three places first, second, second.
     const group = h.locator('.group .group-card')
     await expect(group).toHaveCount(3)
-    await expect(group.locator('.name')).toHaveText(['羊绒混纺保暖围巾 三人拼团', '有机冷榨橄榄油 两人拼团', '有机冷榨橄榄油 两人拼团'])
+    await expect(group.locator('.name')).toHaveText(['羊绒混纺保暖围巾 三人拼团', '有机冷榨橄榄油 五人团', '有机冷榨橄榄油 五人团'])
     await expect(group.first()).toHaveClass(/tall/)
     await expect(group.first().locator('.text')).toHaveText('羊绒混纺保暖围巾 三人拼团€29.90去拼团')
 
     await expect(h.locator('.presell .head')).toHaveText('预售专区更多')
-    await expect(h.locator('.presell-card')).toHaveText(['火热预定中预售价:€158.00景德镇手绘青花茶具 新春预售'])
+    await expect(h.locator('.presell-card')).toHaveText(['火热预定中预售价:€79.00景德镇手绘青花茶具 新春预售'])
     await expect(h.locator('.assist .helpers')).toHaveText('26人助力成功')
     await expect(h.locator('.assist .helpers img')).toHaveCount(3)
     await expect(h.locator('.assist-card').first()).toHaveText('12人参与燕麦色羊绒围巾 好友助力助力价€9.90发起助力')
@@ -90,7 +91,7 @@ test.describe('home page', () => {
     const cases: Array<[string, () => Promise<void>, string]> = [
       ['a menu on a tab route', () => h.locator('.menus .menu', { hasText: '商品分类' }).click(), '#/pages/goods_cate/goods_cate'],
       ['the flash-sale card', () => h.locator('.spike-card').first().click(), `#/pages/activity/goods_seckill_details/index?id=101&time=${STOP}`],
-      ['a group-buy card', () => h.locator('.group-card').nth(2).click(), '#/pages/activity/combination_details/index?id=302'],
+      ['a group-buy card', () => h.locator('.group-card').nth(2).click(), '#/pages/activity/combination_details/index?id=713'],
       ['the presale card', () => h.locator('.presell-card').click(), '#/pages/activity/presell_details/index?id=401'],
       ['a brand shop', () => h.locator('.brand-head').first().click(), '#/pages/store/home/index?id=1'],
       ['a brand product', () => h.locator('.brand .good').nth(1).click(), '#/pages/goods_details/index?id=103'],

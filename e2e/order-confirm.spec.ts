@@ -59,17 +59,17 @@ test.describe('order confirmation', () => {
     // Coupons: the window starts from the choice, a tap on the mask drops changes, "确定" applies.
     await m1.locator('[data-test=coupon-row] .tap').click()
     const coupons = page.locator('[data-test=checkout-coupons]')
-    await expect(coupons.locator('.condition')).toHaveText(['店铺券旗舰店冬季满减券', '商品券围巾专享券', '新人专享礼券'])
-    await expect(coupons.locator('.data').first()).toHaveText('2026-12-01 ~ 2027-03-31')
+    await expect(coupons.locator('.condition')).toHaveText(['店铺券旗舰店冬季满减券', '新人专享礼券'])
+    await expect(coupons.locator('.data').first()).toHaveText('2026-12-20 ~ 2027-01-19')
     await expect(m1.locator('input[name=mark]')).toHaveCount(0)
     await coupons.locator('[data-test=coupon-card]').nth(0).click()
     await coupons.locator('[data-test=coupon-card]').nth(1).click()
-    await expect(coupons.locator('[data-test=coupon-sum]')).toHaveText('已选择2张，可优惠€ 8.00')
+    await expect(coupons.locator('[data-test=coupon-sum]')).toHaveText('已选择2张，可优惠€ 7.00')
     await page.waitForTimeout(350)
     await page.screenshot({ path: info.outputPath('coupons.png') })
     await coupons.getByRole('button', { name: '确定' }).click()
-    await expect(m1.locator('[data-test=coupon-row]')).toHaveText('优惠券优惠€ 8.00')
-    await expect(p.locator('.moneyList')).toContainText('优惠券抵扣：-€ 8.00')
+    await expect(m1.locator('[data-test=coupon-row]')).toHaveText('优惠券优惠€ 7.00')
+    await expect(p.locator('.moneyList')).toContainText('优惠券抵扣：-€ 7.00')
     await m1.locator('input[name=mark]').fill('请放门口')
 
     // Invoice: a company's special invoice from a saved title.
@@ -97,7 +97,7 @@ test.describe('order confirmation', () => {
     const sent = await creates(mall)
     expect(sent).toHaveLength(1)
     expect(sent[0].body).toMatchObject({
-      cart_id: [1, 8001, 8003], address_id: 1, pink_id: 0, takes: [1], pay_type: 'offline', use_coupon: { 1: [71, 72] },
+      cart_id: [1, 8001, 8003], address_id: 1, pink_id: 0, takes: [1], pay_type: 'offline', use_coupon: { 1: [71, 73] },
       mark: { 1: '请放门口' }, receipt_data: { 1: { receipt_title: '米兰栗栗贸易有限公司', receipt_type: 2, user_receipt_id: 2 } },
     })
   })

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
 import { signIn } from './support/session'
 import { db } from '../server/db'
-import { productState } from '../server/routes/product'
+import { isFavourite } from '../server/store/lists'
+import { holds } from '../server/store/coupons'
 
 
 const SCARF = '/pages/goods_details/index?id=101'
@@ -73,7 +74,7 @@ test.describe('product page', () => {
     await open(page, '/pages/goods_details/index?id=102')
     const p = topPage(page)
     await expect(p.locator('.introduce .name')).toHaveText('云南小粒咖啡豆 中度烘焙 500g')
-    await expect(p.locator('.label')).toHaveText(/原价:€\s*库存:40袋\s*销量:0袋/)
+    await expect(p.locator('.label')).toHaveText(/原价:€ 22\.00\s*库存:40袋\s*销量:0袋/)
     await expect(p.locator('.label')).toHaveClass(/spaced/)
     await expect(p.locator('.vip-badge, .coupon-row, .activity-row, .userEvaluation, .trader, .recommend, video')).toHaveCount(0)
     await expect(p.locator('.store-card')).toContainText('0人关注')
@@ -142,7 +143,7 @@ test.describe('specification and cart', () => {
     await expect(topPage(page).locator('.badge')).toHaveText('9')
     const sent = await mall.requests('user/cart/create')
     expect(sent.map((r) => r.body)).toEqual([{ product_id: 101, product_attr_unique: 'scarf-4', cart_num: 3, is_new: 0, product_type: 0 }])
-    expect(productState().cart.find((r) => r.product_attr_unique === 'scarf-4')?.cart_num).toBe(3)
+    expect(db.state.cart.find((r) => r.product_attr_unique === 'scarf-4')?.cart_num).toBe(3)
     await expect(sheet(page)).not.toHaveClass(/\bon\b/)
   })
 
@@ -180,7 +181,7 @@ test.describe('specification and cart', () => {
     const [sent] = await mall.requests('user/cart/create')
     expect(sent.body).toMatchObject({ product_attr_unique: 'scarf-1', cart_num: 1, is_new: 1 })
     // A purchase of its own is not counted in the cart.
-    expect(productState().cart.filter((r) => r.is_new === 0).reduce((n, r) => n + r.cart_num, 0)).toBe(2)
+    expect(db.state.cart.filter((r) => r.is_new === 0).reduce((n, r) => n + r.cart_num, 0)).toBe(2)
   })
 
   test('a visitor who adds to the cart is sent to sign in', async ({ page, mall }) => {
@@ -202,10 +203,10 @@ test.describe('favourite, coupons, links', () => {
     await expect(star).not.toHaveClass(/filled/)
     await fav.click()
     await expect(star).toHaveClass(/filled/)
-    expect(productState().favourites.has('1001:101')).toBe(true)
+    expect(isFavourite(1001, 101)).toBe(true)
     await fav.click()
     await expect(star).not.toHaveClass(/filled/)
-    expect(productState().favourites.has('1001:101')).toBe(false)
+    expect(isFavourite(1001, 101)).toBe(false)
     expect((await mall.requests()).filter((r) => r.path.startsWith('user/relation/')).map((r) => r.path)).toEqual([
       'user/relation/create',
       'user/relation/delete',
@@ -225,7 +226,7 @@ test.describe('favourite, coupons, links', () => {
     await card.getByText('立即领取').click()
     await expect(card.getByText('已领取')).toBeVisible()
     expect((await mall.requests()).filter((r) => r.path.startsWith('coupon/receive/')).map((r) => r.path)).toEqual(['coupon/receive/12'])
-    expect(productState().received.has('1001:12')).toBe(true)
+    expect(holds(1001, 12)).toBe(true)
   })
 
   test('"客服", a recommendation and an activity entry open their pages', async ({ page, mall }) => {
@@ -235,7 +236,7 @@ test.describe('favourite, coupons, links', () => {
     await expect(page).toHaveURL(/#\/pages\/chat\/customer_list\/chat\?mer_id=1&uid=1001&productId=101$/)
     await page.goBack()
     await topPage(page).locator('.activity-row .entry', { hasText: '参与秒杀' }).click()
-    await expect(page).toHaveURL(/#\/pages\/activity\/goods_seckill_details\/index\?id=101&time=1924992000$/)
+    await expect(page).toHaveURL(new RegExp(`#/pages/activity/goods_seckill_details/index\\?id=101&time=${Date.UTC(2026, 11, 30, 20) / 1000}$`))
     await page.goBack()
     await topPage(page).locator('.rec-item', { hasText: '景德镇手绘青花茶具' }).click()
     // A new instance of the same page lies on the first one.
@@ -246,7 +247,7 @@ test.describe('favourite, coupons, links', () => {
 
 test.describe('introduction and poster', () => {
   test('the description runs no script and loses only its self-closing line breaks', async ({ page }) => {
-    productState().products[0].content =
+    db.state.products.get(101)!.content =
       '<p>第一段</p><br/><BR/><br><img src="x" onerror="window.__xss=1"><script>window.__xss=2</script><a href="javascript:window.__xss=3">链接</a>'
     await openScarf(page)
     const intro = topPage(page).locator('.product-intro')

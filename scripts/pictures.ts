@@ -89,6 +89,18 @@ pictures.push(
     svg: `<rect width="120" height="120" rx="24" fill="#6b4a32"/><path d="M32 44 H80 V74 Q80 92 56 92 Q32 92 32 74 Z" fill="#fff"/><path d="M80 52 Q96 52 94 64 Q92 74 80 74" stroke="#fff" stroke-width="7" fill="none"/>`,
   },
   {
+    file: 'images/goods/store-3.png',
+    width: 120,
+    height: 120,
+    svg: `<rect width="120" height="120" rx="24" fill="#3d6e8f"/><path d="M30 34 H90 V52 H46 V92 H30 Z" fill="#fff"/><path d="M52 60 H68 V92 H52 Z" fill="#fff" opacity=".75"/><path d="M36 40 H84 M36 46 H84" stroke="#3d6e8f" stroke-width="2"/>`,
+  },
+  {
+    file: 'images/goods/store-5.png',
+    width: 120,
+    height: 120,
+    svg: `<rect width="120" height="120" rx="24" fill="#2f7d5b"/><path d="M22 78 Q40 60 60 78 T98 78" stroke="#fff" stroke-width="7" fill="none"/><path d="M38 70 L48 36 H72 L82 70" fill="#fff"/><rect x="54" y="26" width="12" height="12" rx="3" fill="#fff"/>`,
+  },
+  {
     file: 'images/goods/class-flag.png',
     width: 60,
     height: 60,

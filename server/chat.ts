@@ -1,9 +1,8 @@
 // The stand-in's customer-service chat: conversations, sending rules, unread counts, live sockets.
-import fs from 'node:fs'
 import { db, type SeedUser } from './db'
-import { productState } from './routes/product'
-import { findActivityProduct } from './routes/activityDetail'
-import { CHAT_MERCHANTS, CHAT_UPLOADS, seedChatMessages, timeText } from './seed/chat'
+import { productOf, storeOf } from './store/catalogue'
+import { groupBuyOf, groupPrice, presellOf, presellPrice } from './store/activities'
+import { dateTimeText } from './clock'
 import type { ChatCard, ChatMessage } from '../api/types'
 
 export const MAX_TEXT = 1000
@@ -24,7 +23,7 @@ export interface ChatListener {
   drop(): void
 }
 
-interface ChatState {
+export interface ChatState {
   convs: Map<string, Conversation>
   nextId: number
   /** (sender uid, client_id) → the stored message, so a repeat answers the same one. */
@@ -40,33 +39,7 @@ export const convKey = (merId: number, uid: number) => `${merId}:${uid}`
 /** Open sockets outlive a data reset; a reset drops them (see dropAllSockets). */
 export const listeners = new Set<ChatListener>()
 
-export function chatState(): ChatState {
-  const ext = db.state.ext as { chat?: ChatState }
-  if (ext.chat) return ext.chat
-  const s: ChatState = { convs: new Map(), nextId: 1, sent: new Map(), files: new Map(), dropBeforeAck: 0 }
-  for (const f of CHAT_UPLOADS) {
-    try {
-      db.state.uploads.set(f.name, { type: f.type, bytes: new Uint8Array(fs.readFileSync(f.from)) })
-    } catch {
-      // a missing seed picture only shows as a broken image
-    }
-    s.files.set('/uploads/' + f.name, f.uid)
-  }
-  ext.chat = s
-  for (const d of seedChatMessages()) {
-    const conv = conversation(d.mer_id, d.uid)
-    const m: ChatMessage = { id: s.nextId++, mer_id: d.mer_id, uid: d.uid, send_type: d.send_type, msn_type: d.msn_type, msn: d.msn, create_time: timeText(d.at) }
-    m.card = cardOf(m)
-    conv.msgs.push(m)
-  }
-  // Everything is read except the shopper's last three from store 1; staff have read it all.
-  for (const c of s.convs.values()) {
-    c.staffRead = c.msgs[c.msgs.length - 1].id
-    c.customerRead = c.mer_id === 1 && c.uid === 1001 ? c.msgs[c.msgs.length - 4].id : c.staffRead
-  }
-  for (const u of db.state.users) syncUnread(u.uid)
-  return s
-}
+export const chatState = (): ChatState => db.state.chat
 
 export function conversation(merId: number, uid: number): Conversation {
   const convs = chatState().convs
@@ -77,7 +50,7 @@ export function conversation(merId: number, uid: number): Conversation {
 }
 
 export function merchantOf(merId: number): { mer_id: number; mer_name: string; mer_avatar: string } | undefined {
-  const m = productState().merchants.find((x) => x.mer_id === merId) ?? CHAT_MERCHANTS.find((x) => x.mer_id === merId)
+  const m = storeOf(merId)
   return m && { mer_id: m.mer_id, mer_name: m.mer_name, mer_avatar: m.mer_avatar }
 }
 
@@ -114,8 +87,17 @@ export function resolveSide(user: SeedUser, merIdRaw: unknown, uidRaw: unknown):
 }
 
 function productCard(productId: number): ChatCard | null {
-  const p = productState().products.find((x) => x.product_id === productId && x.is_show === 1)
+  const p = productOf(productId)
   return p ? { kind: 'product', product_id: p.product_id, image: p.image, store_name: p.store_name, price: p.price, ot_price: p.ot_price } : null
+}
+
+/** The card of a group-buy or presale activity: its title and the activity price. */
+function activityCard(kind: 'combination' | 'presell', id: number): ChatCard | null {
+  const a = kind === 'combination' ? groupBuyOf(id) : presellOf(id)
+  const p = a && productOf(a.product_id)
+  if (!a || !p) return null
+  const [title, price] = 'title' in a ? [a.title, groupPrice(a)] : [a.store_name, presellPrice(a)]
+  return { kind: 'product', product_id: p.product_id, image: p.image, store_name: title, price, ot_price: p.ot_price, activity: kind, activity_id: id }
 }
 
 function orderCard(customer: number, merId: number, msnType: number, msn: string): ChatCard | null {
@@ -140,8 +122,7 @@ export function cardOf(m: Pick<ChatMessage, 'msn_type' | 'msn' | 'uid' | 'mer_id
       return /^\d+$/.test(m.msn) ? productCard(Number(m.msn)) : null
     case 7: {
       const hit = /^(combination|presell):(\d+)$/.exec(m.msn)
-      const a = hit && findActivityProduct(hit[1] as 'combination' | 'presell', Number(hit[2]))
-      return a ? { kind: 'product', product_id: a.product_id, image: a.image, store_name: a.store_name, price: a.price, ot_price: a.ot_price, activity: hit![1] as 'combination' | 'presell', activity_id: a.id } : null
+      return hit ? activityCard(hit[1] as 'combination' | 'presell', Number(hit[2])) : null
     }
     case 5:
     case 6:
@@ -185,7 +166,7 @@ export function sendMessage(side: { conv: Conversation; staff: boolean; sender: 
   }
   const m: ChatMessage = {
     id: s.nextId++, mer_id: conv.mer_id, uid: conv.uid, send_type: side.staff ? 1 : 0,
-    msn_type: msnType, msn, create_time: timeText(Date.now()), client_id: clientId, card,
+    msn_type: msnType, msn, create_time: dateTimeText(), client_id: clientId, card,
   }
   conv.msgs.push(m)
   s.sent.set(repeatKey, m)
@@ -205,9 +186,15 @@ export function markRead(side: { conv: Conversation; staff: boolean }): number {
   return syncUnread(side.conv.uid)
 }
 
+/** A message as it goes out: a seeded card-kind message gets its card on first use. */
+export function withCard(m: ChatMessage): ChatMessage {
+  if (m.card === undefined && m.msn_type >= 4 && m.msn_type <= 7) m.card = cardOf(m)
+  return m
+}
+
 export function history(conv: Conversation, before: number | undefined, limit: number): ChatMessage[] {
   const upto = before ? conv.msgs.filter((m) => m.id < before) : conv.msgs
-  return upto.slice(Math.max(0, upto.length - limit))
+  return upto.slice(Math.max(0, upto.length - limit)).map(withCard)
 }
 
 export function dropAllSockets(): number {

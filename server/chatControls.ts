@@ -1,6 +1,7 @@
 // Test controls of the chat: drop sockets, let a party speak, lose acks, read what is stored.
 import { Hono } from 'hono'
 import { chatState, conversation, dropAllSockets, sendMessage } from './chat'
+import { nowMs } from './clock'
 
 export function chatControls(): Hono {
   const t = new Hono()
@@ -18,7 +19,7 @@ export function chatControls(): Hono {
     const conv = conversation(Number(b.mer_id), Number(b.uid))
     const out = sendMessage(
       { conv, staff: b.send_type === 1, sender: b.send_type === 1 ? -Number(b.mer_id) : Number(b.uid) },
-      { client_id: b.client_id ?? `ctl-${Date.now()}-${Math.random()}`, msn_type: b.msn_type ?? 1, msn: b.msn },
+      { client_id: b.client_id ?? `ctl-${nowMs()}-${Math.random()}`, msn_type: b.msn_type ?? 1, msn: b.msn },
     )
     return typeof out === 'string' ? c.json({ message: out }, 400) : c.json(out)
   })

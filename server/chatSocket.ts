@@ -3,14 +3,15 @@ import { Hono } from 'hono'
 import { createNodeWebSocket } from '@hono/node-ws'
 import type { WSContext } from 'hono/ws'
 import { db, type SeedUser } from './db'
-import { chatState, convKey, listeners, resolveSide, sendMessage, type ChatListener, type Conversation } from './chat'
+import { nowSec } from './clock'
+import { chatState, convKey, listeners, resolveSide, sendMessage, withCard, type ChatListener, type Conversation } from './chat'
 
 type AnyServer = Parameters<ReturnType<typeof createNodeWebSocket>['injectWebSocket']>[0]
 
 function userOfToken(token: unknown): SeedUser | undefined {
   if (typeof token !== 'string' || !token) return undefined
   const session = db.state.sessions.get(token)
-  if (!session || session.exp * 1000 < Date.now()) return undefined
+  if (!session || session.exp < nowSec()) return undefined
   return db.state.users.find((u) => u.uid === session.uid)
 }
 
@@ -50,7 +51,7 @@ export function attachChatSocket(server: AnyServer): void {
             leave()
             side = r
             const after = Number(f.after) || 0
-            for (const m of r.conv.msgs) if (m.id > after) write({ type: 'msg', message: m })
+            for (const m of r.conv.msgs) if (m.id > after) write({ type: 'msg', message: withCard(m) })
             write({ type: 'synced' })
             listener = { key: convKey(r.conv.mer_id, r.conv.uid), write, drop: () => ws.close(4000, 'dropped') }
             listeners.add(listener)

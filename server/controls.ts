@@ -2,7 +2,6 @@
 import { Hono, type MiddlewareHandler } from 'hono'
 import { db, openSession, resetDb } from './db'
 import { chatControls } from './chatControls'
-import { staffControls } from './staffOrders'
 import { nowMs, parseMallTime, setClock } from './clock'
 
 export interface RecordedRequest {
@@ -68,7 +67,7 @@ export const recordAndFault: MiddlewareHandler = async (c, next) => {
     query: Object.fromEntries(url.searchParams),
     body: c.req.method === 'GET' ? null : await readBody(c.req.raw),
     authorization: c.req.header('authorization') ?? null,
-    at: Date.now(),
+    at: nowMs(),
   })
   const f = faults.find((x) => matches(x, c.req.method, path))
   if (f) {
@@ -94,7 +93,6 @@ export const recordAndFault: MiddlewareHandler = async (c, next) => {
 export function controlRoutes(): Hono {
   const t = new Hono()
   t.route('/chat', chatControls())
-  t.route('/staff', staffControls())
   t.post('/reset', (c) => {
     resetDb()
     clearControls()

@@ -2,7 +2,8 @@
 // sign-in state (issued SMS codes, captcha answers, forced code refusals).
 import { Hono } from 'hono'
 import { randomBytes } from 'node:crypto'
-import { SMS_CODE, WECHAT_APP_ID, WECHAT_OPENID, authState } from './routes/auth'
+import { WECHAT_APP_ID, WECHAT_OPENID } from './routes/auth'
+import { SMS_CODE, authState } from './store/users'
 
 /** Mounted at "/fake-wechat": GET /connect/oauth2/authorize sends the user back with a code. */
 export function fakeWechatRoutes(): Hono {

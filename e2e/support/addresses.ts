@@ -39,7 +39,7 @@ export const ADDRESSES: Address[] = [
   visitor('/pages/activity/combination_details/index?id=701', { 规格: [{ css: '.attribute' }], 分享: [{ label: '分享' }] }),
   visitor('/pages/activity/combination/index', { 分类: [{ label: '切换分类' }] }),
   shopper('/pages/activity/combination_status/index?id=7011', { 规格: [{ text: '我要参团' }] }),
-  visitor('/pages/activity/goods_seckill_details/index?id=101&time=1924992000', { 规格: [{ css: '.attribute' }], 分享: [{ label: '分享' }], 分享赚佣金: [{ css: '[data-test=packet]' }] }),
+  visitor('/pages/activity/goods_seckill_details/index?id=101&time=1798660800', { 规格: [{ css: '.attribute' }], 分享: [{ label: '分享' }], 分享赚佣金: [{ css: '[data-test=packet]' }] }),
   visitor('/pages/activity/presell_details/index?id=401', { 规格: [{ css: '.attribute' }], 优惠券: [{ css: '.coupon-row' }], 分享: [{ label: '分享' }] }),
   shopper('/pages/user/index'),
   shopper('/pages/users/user_address/index?cartId=3,5', { 所在地区: [{ text: '所在地区' }] }),

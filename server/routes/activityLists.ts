@@ -2,41 +2,37 @@
 import type { Hono } from 'hono'
 import { db } from '../db'
 import { currentUser, fail, ok, paging, requireUser, type Env } from '../http'
+import { productOf } from '../store/catalogue'
 import {
-  CENTRE_ORDER, CENTRE_PERIODS, PRESELL_LIST_EXTRAS, SECKILL_NO_UNIT, SECKILL_OFFER,
-  seedCentreOffers, seedHeldCoupons, seedLiveRooms, seedSeckillSlots,
-} from '../seed/activityLists'
-import { activityDetailState } from './activityDetail'
-import { findProduct, productState } from './product'
-import { listState } from './goodsList'
-import type { PresellRow, SeckillRow, StoreCoupon } from '../../api/types'
+  SLOT_STATE, flashOffered, flashPrice, flashSalesOfSlot, flashSlots, presellPrice, presellStatus, presells, slotOf, slotStatus,
+} from '../store/activities'
+import { couponMark, heldBy, holds, offers, userCoupon } from '../store/coupons'
+import type { PresellRow, SeckillRow, SeckillSlot, StoreCoupon } from '../../api/types'
 
-function state() {
-  const ext = db.state.ext as { activityLists?: ReturnType<typeof seed> }
-  return (ext.activityLists ??= seed())
-}
-
-function seed() {
-  return { slots: seedSeckillSlots(), rooms: seedLiveRooms(), held: seedHeldCoupons(), centre: seedCentreOffers() }
-}
+/** "YYYY-MM-DD" as the coupon centre writes it, "YYYY.MM.DD". */
+const dotted = (day: string) => day.replaceAll('-', '.')
 
 export function activityListRoutes(api: Hono<Env>): void {
-  api.get('seckill/select', (c) => ok(c, state().slots))
+  api.get('seckill/select', (c) => {
+    const rows: SeckillSlot[] = flashSlots().map((s) => {
+      const status = slotStatus(s)
+      return { id: s.id, time: s.time, state: SLOT_STATE[status], pic: s.pic, status, stop: s.stop }
+    })
+    return ok(c, rows)
+  })
 
   api.get('seckill/list/:id', (c) => {
-    const slot = state().slots.find((s) => String(s.id) === c.req.param('id'))
+    const slot = /^\d+$/.test(c.req.param('id')) ? slotOf(Number(c.req.param('id'))) : undefined
     if (!slot) return fail(c, '秒杀时段不存在', 404)
-    listState() // the listed goods' details records, which some flash sales name
     const rows: SeckillRow[] = []
-    for (const a of activityDetailState().seckills) {
-      const p = a.stop === slot.stop ? findProduct(a.product_id) : undefined
+    for (const a of flashSalesOfSlot(slot.id)) {
+      const p = productOf(a.product_id)
       if (!p) continue
       const row: SeckillRow = {
-        product_id: p.product_id, image: p.image, store_name: p.store_name,
-        price: Math.min(...a.skus.map((k) => Number(k.price))).toFixed(2), ot_price: p.price,
-        stock: SECKILL_OFFER[a.activity_id] ?? 20, sales: a.sales,
+        product_id: p.product_id, image: p.image, store_name: p.store_name, price: flashPrice(a), ot_price: p.price,
+        stock: flashOffered(a), sales: a.sales,
       }
-      if (!SECKILL_NO_UNIT.has(a.activity_id)) row.unit_name = p.unit_name
+      if (!a.noUnit) row.unit_name = p.unit_name
       rows.push(row)
     }
     return ok(c, paging(c).slice(rows))
@@ -46,50 +42,41 @@ export function activityListRoutes(api: Hono<Env>): void {
     const type = Number(c.req.query('type'))
     if (![0, 1, 2].includes(type)) return fail(c, '参数错误')
     const rows: PresellRow[] = []
-    for (const a of activityDetailState().presells) {
-      const p = findProduct(a.product_id)
-      if (!p || a.presell_status !== type) continue
-      const extra = PRESELL_LIST_EXTRAS[a.product_presell_id] ?? {}
+    for (const a of presells()) {
+      const p = productOf(a.product_id)
+      if (!p || presellStatus(a) !== type) continue
       const row: PresellRow = {
-        product_presell_id: a.product_presell_id, store_name: a.store_name, price: a.price, presell_type: a.presell_type,
-        start_time: a.start_time, coupon: extra.coupon ?? null, product: { image: p.image, unit_name: p.unit_name },
+        product_presell_id: a.product_presell_id, store_name: a.store_name, price: presellPrice(a), presell_type: a.presell_type,
+        start_time: a.start_time, coupon: couponMark(p), product: { image: p.image, unit_name: p.unit_name },
       }
-      if (!extra.noSeles) row.seles = a.seles
+      if (!a.noSeles) row.seles = a.seles
       rows.push(row)
     }
     return ok(c, paging(c).slice(rows))
   })
 
-  api.get('broadcast/lst', (c) => ok(c, paging(c).slice(state().rooms)))
+  api.get('broadcast/lst', (c) => ok(c, paging(c).slice(db.state.liveRooms)))
 
   api.get('coupon/user', requireUser, (c) => {
     const status = Number(c.req.query('status'))
     if (status !== 1 && status !== 2) return fail(c, '参数错误')
-    const uid = c.get('user').uid
-    const rows = state().held
-      .filter((k) => k.uid === uid && (status === 1) === (Number(k.status) === 0))
-      .map(({ uid: _u, ...k }) => k)
+    const rows = heldBy(c.get('user').uid)
+      .map(userCoupon)
+      .filter((k) => (status === 1) === (k.status === 0))
+      .map(({ product_ids: _p, ...k }) => k)
     return ok(c, paging(c).slice(rows))
   })
 
+  // The offers of the centre; `is_use` 1 taken by the caller, 2 none left.
   api.get('coupon/list', (c) => {
     const uid = currentUser(c)?.uid
-    const s = productState()
-    const rows: StoreCoupon[] = []
-    for (const id of CENTRE_ORDER) {
-      const own = state().centre.find((k) => k.coupon_id === id)
-      if (own) {
-        rows.push({ ...own, id: own.coupon_id, is_use: 2 })
-        continue
-      }
-      const k = s.coupons.find((x) => x.coupon_id === id)
-      if (!k) continue
-      const [start, end] = CENTRE_PERIODS[id] ?? ['', '']
-      rows.push({
+    const rows: StoreCoupon[] = offers()
+      .filter((k) => k.open && k.centre)
+      .map((k) => ({
         id: k.coupon_id, coupon_id: k.coupon_id, title: k.title, coupon_price: k.coupon_price, use_min_price: k.use_min_price, type: k.type,
-        start_time: start, end_time: end, is_use: uid !== undefined && s.received.has(`${uid}:${k.coupon_id}`) ? 1 : 0,
-      })
-    }
+        start_time: dotted(k.centre!.start), end_time: dotted(k.centre!.end),
+        is_use: holds(uid, k.coupon_id) ? 1 : k.remaining !== undefined && k.remaining <= 0 ? 2 : 0,
+      }))
     return ok(c, paging(c).slice(rows))
   })
 }

@@ -1,20 +1,18 @@
 import type { Context, Hono } from 'hono'
 import { db } from '../db'
 import { body, fail, ok, requireStaffRight, type Env } from '../http'
-import { adminOrder, recordStaffPayment } from '../staffOrders'
-import { cents, euro } from '../seed/orders'
-import type { StoreOrder } from '../../api/types'
+import { amountCents, cents, euro } from '../money'
+import { nowText, purchaseOf, regroupPurchase, type OrderRecord } from '../store/orders'
+import { adminOrder } from '../store/staff'
+import { staffRefund, staffRefundRefusal } from '../store/afterSales'
 
 /** The order, when it belongs to the signed-in staff member's store. */
-function staffOrder(c: Context<Env>, id: unknown): StoreOrder | undefined {
+function staffOrder(c: Context<Env>, id: unknown): OrderRecord | undefined {
   const mer = c.get('user').staff_mer_id
   return db.state.orders.find((o) => String(o.order_id) === String(id ?? '') && o.mer_id === mer)
 }
 
-const amount = (v: unknown): number | null => {
-  const t = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : ''
-  return /^\d+(\.\d{1,2})?$/.test(t) ? cents(t) : null
-}
+const amount = amountCents
 
 export function adminRoutes(api: Hono<Env>): void {
   api.get('admin/order/:id', requireStaffRight('customer', 'is_verify'), (c) => {
@@ -35,11 +33,8 @@ export function adminRoutes(api: Hono<Env>): void {
     const pay = total + postage - cents(o.coupon_price)
     if (pay < 0) return fail(c, '实付金额不能小于 0')
     Object.assign(o, { total_price: euro(total), pay_postage: euro(postage), pay_price: euro(pay) })
-    const g = db.state.groupOrders.find((x) => x.group_order_id === o.group_order_id)
-    if (g) {
-      const sum = (f: (x: StoreOrder) => string) => euro(g.orderList.reduce((n, x) => n + cents(f(x)), 0))
-      Object.assign(g, { total_price: sum((x) => x.total_price), pay_postage: sum((x) => x.pay_postage), pay_price: sum((x) => x.pay_price) })
-    }
+    const g = purchaseOf(o)
+    if (g) regroupPurchase(g)
     return ok(c, undefined, '改价成功')
   })
 
@@ -50,12 +45,9 @@ export function adminRoutes(api: Hono<Env>): void {
     if (!o.paid || o.status === -1) return fail(c, '该订单不能退款')
     const price = amount(b.price)
     if (price === null || price <= 0) return fail(c, '请输入正确的退款金额')
-    if (price > cents(o.pay_price)) return fail(c, '退款金额不能大于实付金额')
-    const buyer = db.state.users.find((u) => u.uid === o.uid)
-    if (buyer && o.pay_type === 0) buyer.now_money = euro(cents(buyer.now_money) + price)
-    o.status = -1
-    o.refund_price = euro(price)
-    for (const p of o.orderProduct) p.is_refund = 3
+    const refusal = staffRefundRefusal(o, price)
+    if (refusal) return fail(c, refusal)
+    staffRefund(o, price)
     return ok(c, undefined, '退款成功')
   })
 
@@ -75,9 +67,8 @@ export function adminRoutes(api: Hono<Env>): void {
     if (o.pay_type !== 6) return fail(c, '该订单不是线下支付')
     if (o.paid) return fail(c, '订单已支付')
     o.paid = 1
-    o.pay_time = new Date().toISOString().slice(0, 19).replace('T', ' ')
-    recordStaffPayment(o)
-    const g = db.state.groupOrders.find((x) => x.group_order_id === o.group_order_id)
+    o.pay_time = nowText()
+    const g = purchaseOf(o)
     if (g && g.orderList.every((x) => x.paid)) g.paid = 1
     return ok(c, undefined, '操作成功')
   })

@@ -2,58 +2,20 @@
 // and WeChat's web SDK configuration and code login.
 import type { Hono } from 'hono'
 import { createHash, randomBytes, randomInt } from 'node:crypto'
+import { SMS_CODE, SMS_RESEND_SECONDS, authState, checkSmsCode, issueSmsCode, newUser, sinceLastCode, type CodeType } from '../store/users'
+import { nowSec } from '../clock'
 import { db, openSession, type SeedUser } from '../db'
 import { publicUser } from '../seed/users'
 import { body, currentUser, fail, ok, text, type Env } from '../http'
 import type { LoginAnswer, UserInfo } from '../../api/types'
 
-/** The code every SMS of the stand-in carries. */
-export const SMS_CODE = '123456'
-export const SMS_RESEND_SECONDS = 60
-const SMS_VALID_SECONDS = 5 * 60
 export const WECHAT_APP_ID = 'wx8361520497163425'
 /** The WeChat user that the fake authorisation page signs in. */
 export const WECHAT_OPENID = 'oLiLi-wechat-demo-0001'
 
-type CodeType = 'login' | 'change_pwd' | 'binding' | 'intention'
-
-interface AuthState {
-  /** Issued SMS codes by type and phone. */
-  sms: Map<string, { code: string; at: number }>
-  /** When each phone last got a code. */
-  lastSent: Map<string, number>
-  /** Phones that must answer an image captcha since a refusal. */
-  needCaptcha: Set<string>
-  /** Image captchas by key: their answer. */
-  captchas: Map<string, string>
-  /** Test control: refuse this many more code requests. */
-  refuseVerify: number
-  /** Codes issued by the fake authorisation page: their openid. */
-  wechatCodes: Map<string, string>
-  /** WeChat openids bound to users. */
-  wechatUsers: Map<string, number>
-  /** The `spread` each login carried, for tests. */
-  spreads: Array<{ route: string; uid: number; spread: unknown }>
-}
-
-export function authState(): AuthState {
-  const ext = db.state.ext as { auth?: AuthState }
-  ext.auth ??= {
-    sms: new Map(),
-    lastSent: new Map(),
-    needCaptcha: new Set(),
-    captchas: new Map(),
-    refuseVerify: 0,
-    wechatCodes: new Map(),
-    wechatUsers: new Map(),
-    spreads: [],
-  }
-  return ext.auth
-}
-
-const now = () => Math.floor(Date.now() / 1000)
-
 /** The user record the client gets: never the password or the login account. */
+export { SMS_CODE, authState, checkSmsCode }
+
 export function userInfo(u: SeedUser): UserInfo {
   return publicUser(u) as UserInfo
 }
@@ -61,36 +23,6 @@ export function userInfo(u: SeedUser): UserInfo {
 function signIn(u: SeedUser): LoginAnswer {
   const { token, exp } = openSession(u.uid)
   return { token, exp, user: userInfo(u) }
-}
-
-function newUser(fields: Partial<SeedUser> & { nickname: string }): SeedUser {
-  const uid = Math.max(...db.state.users.map((u) => u.uid)) + 1
-  const u: SeedUser = {
-    uid,
-    avatar: '/static/images/f.png',
-    phone: '',
-    account: '',
-    password: randomBytes(12).toString('hex'),
-    now_money: '0.00',
-    brokerage_price: '0.00',
-    integral: 0,
-    is_promoter: 0,
-    spread_uid: 0,
-    total_unread: 0,
-    staff_mer_id: 0,
-    ...fields,
-  }
-  db.state.users.push(u)
-  return u
-}
-
-/** Checks the SMS code issued for this phone and type; `take` uses it up. */
-export function checkSmsCode(type: CodeType, phone: string, code: string, take = true): boolean {
-  const st = authState()
-  const issued = st.sms.get(`${type}:${phone}`)
-  if (!issued || issued.code !== code || now() - issued.at > SMS_VALID_SECONDS) return false
-  if (take) st.sms.delete(`${type}:${phone}`)
-  return true
 }
 
 /** An image captcha: four digits drawn on a small picture with noise lines. */
@@ -161,12 +93,11 @@ export function authRoutes(api: Hono<Env>): void {
       st.refuseVerify--
       return refuse('操作过于频繁，请输入图形验证码')
     }
-    const last = st.lastSent.get(phone)
-    if (last !== undefined && now() - last < SMS_RESEND_SECONDS) return refuse('请求过于频繁，请60秒后再试')
+    const since = sinceLastCode(phone)
+    if (since !== undefined && since < SMS_RESEND_SECONDS) return refuse('请求过于频繁，请60秒后再试')
     if (type === 'change_pwd' && !db.state.users.some((u) => u.phone === phone)) return fail(c, '该手机号尚未注册')
-    st.lastSent.set(phone, now())
     st.needCaptcha.delete(phone)
-    st.sms.set(`${type}:${phone}`, { code: SMS_CODE, at: now() })
+    issueSmsCode(type, phone)
     return ok(c, null, '验证码已发送')
   })
 
@@ -196,7 +127,7 @@ export function authRoutes(api: Hono<Env>): void {
 
   // Web SDK configuration, signed for the page address the client reports (if any).
   api.get('wechat/config', (c) => {
-    const timestamp = now()
+    const timestamp = nowSec()
     const nonceStr = randomBytes(8).toString('hex')
     const url = c.req.query('url') ?? ''
     const signature = createHash('sha1').update(`noncestr=${nonceStr}&timestamp=${timestamp}&url=${url}`).digest('hex')

@@ -48,9 +48,10 @@ describe('confirmation and creation', () => {
     expect(plain.address.address_id).toBe(1)
     expect(plain.cartInfo[0].order).toMatchObject({ total_num: 3, postage_price: '4.90', pay_price: '70.40' })
     expect(plain.rmbTotal).toBe('549.12')
-    const took = (await call('POST', 'order/check', SHOPPER, choice({ takes: [1], use_coupon: { 1: [71, 72] } }))).body.data
-    expect(took.cartInfo[0].order).toMatchObject({ postage_price: '0.00', coupon_price: '8.00', org_price: '57.50' })
-    expect(took.cartInfo[0].coupon.map((k: { coupon_user_id: number }) => k.coupon_user_id)).toEqual([71, 72, 73])
+    // The shopper holds two usable coupons of store 1; a coupon she does not hold counts for nothing.
+    const took = (await call('POST', 'order/check', SHOPPER, choice({ takes: [1], use_coupon: { 1: [71, 73, 72] } }))).body.data
+    expect(took.cartInfo[0].order).toMatchObject({ postage_price: '0.00', coupon_price: '7.00', org_price: '58.50' })
+    expect(took.cartInfo[0].coupon.map((k: { coupon_user_id: number }) => k.coupon_user_id)).toEqual([71, 73])
   })
 
   it('marks undeliverable lines for the address; a deposit presale pays its deposit', async () => {

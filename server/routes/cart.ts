@@ -1,30 +1,23 @@
 // The cart, the order confirmation's pricing and the creation of an unpaid purchase.
-// Cart lines come from the product page's rows (productState().cart) and from this module's own seed.
+// Cart lines come from the product page's rows (db.state.cart) and from this module's own seed.
 import type { Hono } from 'hono'
 import { db } from '../db'
 import { body, fail, ok, requireUser, type Env } from '../http'
-import { productState, type CartRow } from './product'
-import { assistOrdered } from './assist'
-import { cents, euro } from '../seed/orders'
-import {
-  MERCHANT_NAMES, POSTAGE, PROTOCOL, RMB_RATE, TAKES, seedExtraLines, seedReceipts, seedUserCoupons, type ExtraLine,
-} from '../seed/cart'
-import { afterSalesReceipts } from '../seed/afterSales'
-import type { CartGroup, CartLine, GroupOrder, StoreOrder, UserAddress } from '../../api/types'
+import type { CartRow } from '../store/cartRows'
+import { couponsForCheckout, offers, useCoupon } from '../store/coupons'
+import { addFavourite } from '../store/lists'
+import { productRecord, skuOf } from '../store/catalogue'
+import { assistOrdered } from '../store/activities'
+import { cents, euro } from '../money'
+import { MERCHANT_NAMES, POSTAGE, PROTOCOL, RMB_RATE, TAKES, type ExtraLine } from '../seed/cart'
+import { dateTimeText, nowMs } from '../clock'
+import { nowText, type OrderRecord, type PresaleStage, type PurchaseRecord } from '../store/orders'
+import type { CartGroup, CartLine, UserAddress } from '../../api/types'
 import type { CartCountAnswer } from '../../api/storeApi'
 import type { OrderConfirmAnswer, ReceiptData } from '../../api/orderApi'
 
-function seedState() {
-  return { extra: seedExtraLines(), coupons: seedUserCoupons(), receipts: [...seedReceipts(), ...afterSalesReceipts()], usedCoupons: new Set<number>() }
-}
-
-type CartState = ReturnType<typeof seedState>
-
-/** Also the invoice titles' store (saved and deleted by the after-sales routes). */
-export function cartState(): CartState {
-  const ext = db.state.ext as { cart?: CartState }
-  return (ext.cart ??= seedState())
-}
+/** The cart lines kept beside the product page's rows. */
+const cartState = () => ({ extra: db.state.cartLines })
 
 interface Row {
   cart_id: number
@@ -39,10 +32,9 @@ interface Row {
 }
 
 function productRow(r: CartRow): Row | null {
-  const p = productState().products.find((x) => x.product_id === r.product_id)
-  const sku = p?.skus.find((k) => k.unique === r.product_attr_unique)
+  const p = productRecord(r.product_id)
+  const sku = p && skuOf(p, r.product_attr_unique)
   if (!p || !sku) return null
-  const s = productState()
   return {
     cart_id: r.cart_id, mer_id: p.mer_id, is_new: r.is_new, invalid: p.is_show !== 1 || sku.stock <= 0, activity_id: r.activity_id,
     line: {
@@ -53,21 +45,20 @@ function productRow(r: CartRow): Row | null {
       productAttr: { image: sku.image, price: sku.price, sku: sku.values.join(','), ot_price: sku.ot_price, stock: sku.stock, ...r.line?.productAttr },
     },
     setNum: (n) => void (r.cart_num = n),
-    remove: () => void (s.cart = s.cart.filter((x) => x !== r)),
+    remove: () => void (db.state.cart = db.state.cart.filter((x) => x !== r)),
   }
 }
 
 function extraRow(e: ExtraLine): Row {
-  const s = cartState()
   return {
     cart_id: e.cart_id, mer_id: e.mer_id, is_new: e.is_new, invalid: !!e.invalid, line: e.line,
     setNum: (n) => void (e.line.cart_num = n),
-    remove: () => void (s.extra = s.extra.filter((x) => x !== e)),
+    remove: () => void (db.state.cartLines = db.state.cartLines.filter((x) => x !== e)),
   }
 }
 
 function rowsOf(uid: number): Row[] {
-  const own = productState().cart.filter((r) => r.uid === uid).map(productRow).filter((r): r is Row => !!r)
+  const own = db.state.cart.filter((r) => r.uid === uid).map(productRow).filter((r): r is Row => !!r)
   return [...own, ...cartState().extra.filter((e) => e.uid === uid).map(extraRow)]
 }
 
@@ -126,12 +117,7 @@ function price(uid: number, ch: Choice): OrderConfirmAnswer {
     const take = TAKES[g.mer_id]
     const isTake = take && ch.takes.includes(g.mer_id) ? 1 : 0
     const productIds = g.list.map((l) => l.product.product_id)
-    const fitting = activity
-      ? []
-      : cartState().coupons.filter(
-          (k) => k.uid === uid && k.mer_id === g.mer_id && !cartState().usedCoupons.has(k.coupon_user_id) &&
-            (k.product_ids.length === 0 || k.product_ids.some((id) => productIds.includes(id))),
-        )
+    const fitting = activity ? [] : couponsForCheckout(uid, g.mer_id, productIds)
     const chosen = (ch.useCoupon[String(g.mer_id)] ?? []).map((id) => fitting.find((k) => k.coupon_user_id === Number(id))).filter((k) => !!k)
     const usable = chosen.filter((k) => total >= cents(String(k.use_min_price)))
     const coupon = Math.min(due, usable.reduce((n, k) => n + cents(String(k.coupon_price)), 0))
@@ -140,7 +126,7 @@ function price(uid: number, ch: Choice): OrderConfirmAnswer {
     const org = due - coupon
     g.take = take ? { ...take } : { mer_take_status: 0, mer_take_name: '', mer_take_phone: '', mer_take_address: '', mer_take_day: [], mer_take_time: [] }
     g.isTake = isTake
-    g.coupon = fitting.map(({ uid: _u, product_ids: _p, ...k }) => k)
+    g.coupon = fitting.map(({ product_ids: _p, ...k }) => k)
     g.openReceipt = g.mer_id === 1 ? 1 : 0
     g.order = { total_num: g.list.reduce((n, l) => n + l.cart_num, 0), pay_price: euro(org + postage), org_price: euro(org), postage_price: euro(postage), coupon_price: euro(coupon) }
     for (const l of g.list) l.undelivered = undeliverable(l, ch.address)
@@ -186,12 +172,6 @@ function readChoice(uid: number, b: ChoiceBody): Choice | string {
 
 const PAY_CODES: Record<string, number> = { balance: 0, wechat: 1, alipay: 4, offline: 6 }
 
-function nowText(): string {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
-
 function receiptOf(v: unknown): ReceiptData | null {
   if (!v || typeof v !== 'object') return null
   const r = v as Partial<ReceiptData>
@@ -202,7 +182,7 @@ export function cartRoutes(api: Hono<Env>): void {
   // The cart badge: the pieces of the product page's cart rows and of this module's valid lines.
   api.get('user/cart/count', requireUser, (c) => {
     const uid = c.get('user').uid
-    const own = productState().cart.filter((r) => r.uid === uid && r.is_new === 0).reduce((n, r) => n + r.cart_num, 0)
+    const own = db.state.cart.filter((r) => r.uid === uid && r.is_new === 0).reduce((n, r) => n + r.cart_num, 0)
     const extra = cartState().extra.filter((e) => e.uid === uid && e.is_new === 0 && !e.invalid).reduce((n, e) => n + e.line.cart_num, 0)
     return ok(c, { count: own + extra } satisfies CartCountAnswer)
   })
@@ -210,7 +190,7 @@ export function cartRoutes(api: Hono<Env>): void {
   api.get('user/cart/list', requireUser, (c) => {
     const rows = rowsOf(c.get('user').uid).filter((r) => r.is_new === 0)
     const valid = groupsOf(rows.filter((r) => !r.invalid))
-    for (const g of valid) g.hasCoupon = cartState().coupons.some((k) => k.mer_id === g.mer_id) || productState().coupons.some((k) => k.mer_id === g.mer_id) ? 1 : 0
+    for (const g of valid) g.hasCoupon = offers().some((k) => k.open && k.mer_id === g.mer_id) ? 1 : 0
     return ok(c, { valid, invalid: rows.filter((r) => r.invalid).map((r) => copy(r.line)) })
   })
 
@@ -235,12 +215,12 @@ export function cartRoutes(api: Hono<Env>): void {
   api.post('user/relation/batch', requireUser, async (c) => {
     const wanted = ids((await body<{ product_id?: unknown }>(c)).product_id)
     if (!wanted.length) return fail(c, '请选择产品')
-    for (const id of wanted) productState().favourites.add(`${c.get('user').uid}:${id}`)
+    for (const id of wanted) addFavourite(c.get('user').uid, id)
     return ok(c, null, '收藏成功')
   })
 
   api.get('user/receipt/list', requireUser, (c) => {
-    const rows = cartState().receipts.filter((r) => r.uid === c.get('user').uid).map(({ uid: _u, ...r }) => r)
+    const rows = db.state.invoiceTitles.filter((r) => r.uid === c.get('user').uid).map(({ uid: _u, ...r }) => r)
     return ok(c, rows.sort((a, b) => (b.is_default ?? 0) - (a.is_default ?? 0)))
   })
 
@@ -269,9 +249,9 @@ export function cartRoutes(api: Hono<Env>): void {
     const a = ch.address
     const receiver = { real_name: a.real_name, user_phone: a.phone, user_address: `${a.province} ${a.city} ${a.district} ${a.detail}` }
     const time = nowText()
-    const orderList: StoreOrder[] = priced.cartInfo.map((g) => ({
+    const orderList: OrderRecord[] = priced.cartInfo.map((g) => ({
       order_id: ++orderId,
-      order_sn: `wx${Date.now()}${orderId}`,
+      order_sn: `wx${nowMs()}${orderId}`,
       group_order_id: groupId,
       uid: u.uid,
       status: 0, paid: 0, pay_type: payCode,
@@ -293,14 +273,15 @@ export function cartRoutes(api: Hono<Env>): void {
         product_price: unitPrice(l), is_refund: 0, is_reply: 0, refund_num: l.cart_num, cart_info: l,
       })),
       presellOrder: null,
-    }) as unknown as StoreOrder)
-    const sum = (f: (o: StoreOrder) => string) => euro(orderList.reduce((n, o) => n + cents(f(o)), 0))
-    const group: GroupOrder = {
-      group_order_id: groupId, group_order_sn: `wx${Date.now()}${groupId}`, uid: u.uid, orderList,
+    }) as OrderRecord)
+    for (const o of orderList) presaleOrder(o)
+    const sum = (f: (o: OrderRecord) => string) => euro(orderList.reduce((n, o) => n + cents(f(o)), 0))
+    const group: PurchaseRecord = {
+      group_order_id: groupId, group_order_sn: `wx${nowMs()}${groupId}`, uid: u.uid, orderList,
       pay_price: sum((o) => o.pay_price), total_price: sum((o) => o.total_price), pay_postage: sum((o) => o.pay_postage),
       coupon_price: sum((o) => o.coupon_price), pay_type: payCode, paid: 0, create_time: time, add_time_y: '',
       cancel_time: cancelTime(), ...receiver, bank_flow: '',
-    } as GroupOrder
+    }
     db.state.groupOrders.push(group)
     db.state.orders.push(...orderList)
     for (const r of ch.rows) {
@@ -309,14 +290,24 @@ export function cartRoutes(api: Hono<Env>): void {
       if (o) assistOrdered(r.activity_id, o.order_id)
     }
     for (const r of ch.rows) r.remove()
-    for (const ids of Object.values(ch.useCoupon)) for (const id of ids) cartState().usedCoupons.add(id)
+    for (const ids of Object.values(ch.useCoupon)) for (const id of ids) useCoupon(u.uid, id)
     return ok(c, { group_order_id: groupId, pay_price: group.pay_price }, '订单创建成功')
   })
 }
 
 /** An unpaid purchase is cancelled 30 minutes after it was made. */
-function cancelTime(): string {
-  const d = new Date(Date.now() + 30 * 60 * 1000)
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+const cancelTime = () => dateTimeText(nowMs() + 30 * 60 * 1000)
+
+/** A presale order: the whole price beside the amount due now, and a deposit presale's balance stage from its line. */
+function presaleOrder(o: OrderRecord): void {
+  const line = o.orderProduct.find((p) => p.cart_info.product_type === 2)?.cart_info
+  if (!line || o.activity_type !== 2) return
+  o.presell_price = euro(o.orderProduct.reduce((n, p) => n + cents(unitPrice(p.cart_info)) * p.product_num, 0) + cents(o.pay_postage) - cents(o.coupon_price))
+  if (line.productPresell?.presell_type !== 2) return
+  const stage: PresaleStage = {
+    pay_price: euro(cents(o.presell_price) - cents(o.pay_price)),
+    final_start_time: line.productPresell.final_start_time ?? '', final_end_time: line.productPresell.final_end_time ?? '', paid: 0, pay_time: '',
+  }
+  o.presale = stage
+  o.presellOrder = { activeStatus: 0, pay_price: stage.pay_price, final_start_time: stage.final_start_time }
 }

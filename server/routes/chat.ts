@@ -1,7 +1,8 @@
 import type { Hono } from 'hono'
 import { db } from '../db'
 import { body, fail, ok, requireUser, type Env } from '../http'
-import { chatState, cardOf, history, markRead, merchantOf, publicParty, resolveSide, unreadOf, userOf } from '../chat'
+import { nowMs } from '../clock'
+import { chatState, cardOf, history, markRead, merchantOf, publicParty, resolveSide, unreadOf, userOf, withCard } from '../chat'
 import type { ChatConversation } from '../../api/types'
 
 /** What "chat/upload" takes, told by the file's first bytes; the size limits per use. */
@@ -88,7 +89,7 @@ export function chatRoutes(api: Hono<Env>): void {
         mer_id: x.mer_id,
         uid: x.uid,
         ...(staff ? { user: u ? publicParty(u) : { uid: x.uid, nickname: '', avatar: '' } } : { merchant: merchantOf(x.mer_id) }),
-        last: x.msgs[x.msgs.length - 1],
+        last: withCard(x.msgs[x.msgs.length - 1]),
         num: unreadOf(x, staff),
       }
     })
@@ -114,7 +115,7 @@ export function chatRoutes(api: Hono<Env>): void {
     const bytes = new Uint8Array(await file.arrayBuffer())
     const type = contentType(kind, sniff(bytes))
     if (!type) return fail(c, '文件格式不支持')
-    const name = `chat-${Date.now().toString(36)}-${(++uploadCounter).toString(36)}.${EXT[type]}`
+    const name = `chat-${nowMs().toString(36)}-${(++uploadCounter).toString(36)}.${EXT[type]}`
     db.state.uploads.set(name, { type, bytes })
     chatState().files.set('/uploads/' + name, c.get('user').uid)
     return ok(c, { path: '/uploads/' + name })

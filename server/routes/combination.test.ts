@@ -41,7 +41,7 @@ describe('groups', () => {
   it('answer members, membership and a QR picture that the base64 route converts', async () => {
     const g = (await call('GET', 'combination/group/7012', 1001)).body.data
     expect(g).toMatchObject({ status: 1, buying_count_num: 3, yet_buying_num: 2, is_member: true, product: { product_id: 101, price: '29.90' } })
-    expect(g.members[0]).toMatchObject({ nickname: '小周', is_initiator: 1 })
+    expect(g.members[0]).toMatchObject({ nickname: '店员小周', is_initiator: 1 })
     expect(g.productValue['燕麦,加长款']).toMatchObject({ price: '33.90', stock: 2 })
     expect(g.qrcode).toBe('/uploads/group-qr-7012-1001.png')
     const b = await call('POST', 'common/base64', 1001, { image: g.qrcode })
@@ -57,6 +57,10 @@ describe('groups', () => {
     expect((await call('GET', 'combination/group/7011', 1001)).body.data).toMatchObject({ yet_buying_num: 2, is_member: true, status: 1 })
     await buyInto(1002, 7012)
     expect((await call('GET', 'combination/group/7012', null)).body.data).toMatchObject({ yet_buying_num: 3, status: 2 })
+    // The full group leaves the group buy's open groups; two pieces left its stock and joined its sales.
+    const detail = (await call('GET', 'combination/detail/701', null)).body.data
+    expect(detail.pink.map((g: { group_buying_id: number }) => g.group_buying_id)).toEqual([7011])
+    expect(detail.combinationInfo).toMatchObject({ stock: 28, sales: 130 })
     // The shopper's earlier order in that group no longer waits.
     expect((await call('GET', 'order/detail/2010', 1001)).body.data.status).toBe(0)
   })

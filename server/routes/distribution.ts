@@ -3,92 +3,23 @@
 import type { Hono } from 'hono'
 import { db } from '../db'
 import { fail, ok, paging, requireUser, type Env } from '../http'
-import { cents, euro } from '../seed/orders'
-import {
-  FAST_GIFT_IDS, GIFT_IDS, PROMOTER_EXPLAIN, YESTERDAY,
-  seedBrokerage, seedBrokerageRanks, seedGiftProducts, seedPromoterMenus, seedReferrals, seedSpreadOrders, seedSpreadRanks,
-} from '../seed/distribution'
-import { findProduct, productState } from './product'
-import { extractRecords } from './wallet'
+import { FAST_GIFT_IDS, GIFT_IDS, PROMOTER_EXPLAIN, seedPromoterMenus } from '../seed/distribution'
+import { productOf } from '../store/catalogue'
+import { cardMerchant } from '../store/cards'
+import { extractRecords } from '../store/wallet'
 import type { ProductCard, PromoterRow, SpreadBrokerageRow, SpreadExtractRow } from '../../api/types'
-
-function seedState() {
-  return {
-    referrals: seedReferrals(),
-    orders: seedSpreadOrders(),
-    brokerage: seedBrokerage(),
-    brokerageRanks: seedBrokerageRanks(),
-    spreadRanks: seedSpreadRanks(),
-  }
-}
-
-type DistributionState = ReturnType<typeof seedState>
-
-/** This module's part of the mall; a reset drops `ext`, so it is seeded again on first use. */
-function state(): DistributionState {
-  const ext = db.state.ext as { distribution?: DistributionState }
-  return (ext.distribution ??= seedState())
-}
-
-/** The gift packages join the product page's products, so their details and purchase work as usual. */
-function ensureGifts(): void {
-  const ps = productState()
-  for (const p of seedGiftProducts()) if (!ps.products.some((x) => x.product_id === p.product_id)) ps.products.push(p)
-}
-
-/** The distribution figures of the user record, counted from the data. */
-export function spreadTotals(uid: number) {
-  const s = state()
-  const u = db.state.users.find((x) => x.uid === uid)
-  const one = s.referrals.filter((r) => r.spread_uid === uid)
-  const oneIds = new Set(one.map((r) => r.uid))
-  const two = s.referrals.filter((r) => oneIds.has(r.spread_uid))
-  const withdrawn = extractRecords(uid).filter((e) => e.status === 1).reduce((n, e) => n + cents(e.extract_price), 0)
-  const yesterday = s.brokerage.filter((b) => b.uid === uid && b.pm === '+' && b.create_time.startsWith(YESTERDAY)).reduce((n, b) => n + cents(b.number), 0)
-  return {
-    total_brokerage_price: u?.brokerage_price ?? '0.00',
-    yesterday_brokerage: euro(yesterday),
-    total_extract: euro(withdrawn),
-    spread_total: one.length + two.length,
-    one_level_count: one.length,
-    two_level_count: two.length,
-  }
-}
 
 const EXTRACT_TITLES: Record<string, string> = { bank: '提现至银行卡', weixin: '提现至微信', alipay: '提现至支付宝' }
 const SORTS = new Set(['spread_count', 'pay_count', 'pay_price'])
 const amount = (v: unknown) => Number(v) || 0
 
 function card(id: number): ProductCard | null {
-  const p = findProduct(id)
+  const p = productOf(id)
   if (!p) return null
-  const m = productState().merchants.find((x) => x.mer_id === p.mer_id)
-  return {
-    product_id: p.product_id, store_name: p.store_name, image: p.image, price: p.price, product_type: 0,
-    merchant: m ? { mer_id: m.mer_id, mer_name: m.mer_name, is_trader: m.is_trader } : null,
-  }
-}
-
-/** A buyer whose paid order holds a gift package becomes a promoter. */
-function promoteGiftBuyers(): void {
-  const gifts = new Set(GIFT_IDS)
-  for (const o of db.state.orders) {
-    if (!o.paid || !o.uid) continue
-    const lines = (o as { orderProduct?: Array<{ product_id?: number }> }).orderProduct ?? []
-    if (!lines.some((l) => gifts.has(Number(l.product_id)))) continue
-    const u = db.state.users.find((x) => x.uid === o.uid)
-    if (u && !u.is_promoter) u.is_promoter = 1
-  }
+  return { product_id: p.product_id, store_name: p.store_name, image: p.image, price: p.price, product_type: 0, merchant: cardMerchant(p) }
 }
 
 export function distributionRoutes(api: Hono<Env>): void {
-  // Registered first, so it runs around every request.
-  api.use('*', async (_c, next) => {
-    ensureGifts()
-    await next()
-    promoteGiftBuyers()
-  })
-
   api.get('user/spread/commission/:type', requireUser, (c) => {
     const uid = c.get('user').uid
     const type = c.req.param('type')
@@ -104,7 +35,7 @@ export function distributionRoutes(api: Hono<Env>): void {
       return ok(c, pg.slice(rows))
     }
     if (type === '2') {
-      const rows: SpreadBrokerageRow[] = state().brokerage.filter((b) => b.uid === uid).map(({ uid: _u, ...b }) => b)
+      const rows: SpreadBrokerageRow[] = db.state.brokerage.filter((b) => b.uid === uid).map(({ uid: _u, ...b }) => b)
       return ok(c, pg.slice(rows))
     }
     return fail(c, '参数错误')
@@ -112,7 +43,7 @@ export function distributionRoutes(api: Hono<Env>): void {
 
   api.get('user/spread/people', requireUser, (c) => {
     const uid = c.get('user').uid
-    const s = state()
+    const s = db.state
     const grade = Number(c.req.query('grade')) === 1 ? 1 : 0
     const keyword = (c.req.query('keyword') ?? '').trim()
     const firstIds = new Set(s.referrals.filter((r) => r.spread_uid === uid).map((r) => r.uid))
@@ -129,8 +60,8 @@ export function distributionRoutes(api: Hono<Env>): void {
 
   api.get('user/spread/order', requireUser, (c) => {
     const uid = c.get('user').uid
-    const s = state()
-    const rows = s.orders.filter((o) => o.uid === uid).map((o) => {
+    const s = db.state
+    const rows = s.spreadOrders.filter((o) => o.uid === uid).map((o) => {
       const buyer = s.referrals.find((r) => r.uid === o.buyer)
       return { order_sn: o.order_sn, pay_time: o.pay_time, status: o.status, brokerage: o.brokerage, user: { avatar: buyer?.avatar ?? '', nickname: buyer?.nickname ?? '' } }
     })
@@ -139,14 +70,14 @@ export function distributionRoutes(api: Hono<Env>): void {
 
   api.get('user/rank/brokerage', requireUser, (c) => {
     const type = c.req.query('type') === 'month' ? 'month' : 'week'
-    const rows = state().brokerageRanks[type].slice(0, 50)
+    const rows = db.state.brokerageRanks[type].slice(0, 50)
     const at = rows.findIndex((r) => r.uid === c.get('user').uid)
     return ok(c, { position: at < 0 ? 0 : at + 1, list: rows.map((r) => ({ uid: r.uid, avatar: r.avatar, nickname: r.nickname, count: r.value })) })
   })
 
   api.get('user/rank/spread', requireUser, (c) => {
     const type = c.req.query('type') === 'month' ? 'month' : 'week'
-    return ok(c, state().spreadRanks[type].slice(0, 50).map((r) => ({ uid: r.uid, avatar: r.avatar, nickname: r.nickname, spread_count: Number(r.value) })))
+    return ok(c, db.state.spreadRanks[type].slice(0, 50).map((r) => ({ uid: r.uid, avatar: r.avatar, nickname: r.nickname, spread_count: Number(r.value) })))
   })
 
   api.get('user/promoter/info', requireUser, (c) => {

@@ -2,76 +2,26 @@
 import type { Context, Hono } from 'hono'
 import { db } from '../db'
 import { currentUser, fail, ok, paging, requireUser, type Env } from '../http'
-import {
-  seedBrands, seedFeatured, seedHotKeywords, seedListMerchants, seedListProducts, seedSearchHistory,
-  type SeedListMerchant, type SeedListProduct,
-} from '../seed/goodsList'
-import { productState } from './product'
-import { categoryAndBelow, seedCategoryTree, seedStoreCategories, seedStoreExtras } from '../seed/home'
+import { allStores, brands, categoryAndBelow, shelfProducts, storeCategoryGoods, storeOf, type Product, type Store } from '../store/catalogue'
+import { productCard, recommendOf } from '../store/cards'
+import { couponMark } from '../store/coupons'
 import type { Brand, FeaturedHead, FeaturedProduct, Merchant, ProductCard, SearchKeywords } from '../../api/types'
-
-function seedState() {
-  return {
-    products: seedListProducts(),
-    merchants: seedListMerchants(),
-    brands: seedBrands(),
-    history: seedSearchHistory(),
-    hot: seedHotKeywords(),
-    featured: seedFeatured(),
-  }
-}
-
-type ListState = ReturnType<typeof seedState>
 
 /** The search history keeps this many entries. */
 export const HISTORY_MAX = 20
 
-export function listState(): ListState {
-  const ext = db.state.ext as { goodsList?: ListState }
-  if (!ext.goodsList) {
-    ext.goodsList = seedState()
-    addDetails(ext.goodsList)
-  }
-  return ext.goodsList
-}
+/** The products ordinary lists show: the gift packages have their own list. */
+const listed = () => shelfProducts().filter((p) => !p.gift)
 
-/** The listed products and stores the product page does not know yet get a plain details record. */
-function addDetails(s: ListState): void {
-  const ps = productState()
-  for (const m of s.merchants)
-    if (!ps.merchants.some((x) => x.mer_id === m.mer_id))
-      ps.merchants.push({
-        mer_id: m.mer_id, mer_name: m.mer_name, mer_avatar: m.mer_avatar, mer_banner: m.mer_banner, is_trader: m.is_trader,
-        care_count: 0, class_name: '专营店', class_image: '', product_score: m.product_score, service_score: 4.5, postage_score: 4.5,
-      })
-  for (const p of s.products)
-    if (!ps.products.some((x) => x.product_id === p.product_id))
-      ps.products.push({
-        product_id: p.product_id, mer_id: p.mer_id || 1, store_name: p.store_name, image: p.image, slider_image: [p.image],
-        video_link: '', price: p.price, vip_price: p.vip_price, ot_price: '', stock: 30, sales: p.sales, unit_name: '件',
-        product_type: p.product_type, is_show: 1, content: `<p>${p.store_name}</p>`, attrs: [],
-        skus: [{ values: [], unique: `list-${p.product_id}`, image: p.image, price: p.price, ot_price: '', stock: 30 }],
-        extension_max: '0', extension_min: '0',
-      })
-}
-
-const merchantOf = (id: number) => listState().merchants.find((m) => m.mer_id === id)
-
-function card(p: SeedListProduct, withActivity = false): ProductCard {
-  const m = p.mer_id ? merchantOf(p.mer_id) : undefined
+function card(p: Product, withActivity = false): ProductCard {
   const row: ProductCard = {
-    product_id: p.product_id,
-    store_name: p.store_name,
-    image: p.image,
-    price: p.price,
-    product_type: p.product_type,
-    merchant: m ? { mer_id: m.mer_id, mer_name: m.mer_name, is_trader: m.is_trader } : null,
-    issetCoupon: p.coupon ? { use_min_price: p.coupon[0], coupon_price: p.coupon[1] } : null,
+    ...productCard(p),
+    issetCoupon: couponMark(p),
     rate: p.rate,
     reply_count: p.reply_count,
-    max_extension: p.max_extension,
+    max_extension: p.extension_max || '0.00',
   }
-  if (withActivity) row.activity = p.activity === null ? null : { type: p.activity as string }
+  if (withActivity) row.activity = p.badge === null ? null : { type: p.badge as string }
   return row
 }
 
@@ -82,39 +32,38 @@ const num = (v: string | undefined): number | null => {
 }
 
 /** Keyword, price range, brands and order of a product query. */
-function filtered(c: Context, rows: SeedListProduct[]): SeedListProduct[] {
+function filtered(c: Context, rows: Product[]): Product[] {
   const keyword = (c.req.query('keyword') ?? '').trim()
   const on = num(c.req.query('price_on'))
   const off = num(c.req.query('price_off'))
-  const brands = (c.req.query('brand_id') ?? '').split(',').map(Number).filter((n) => n > 0)
+  const wanted = (c.req.query('brand_id') ?? '').split(',').map(Number).filter((n) => n > 0)
   let out = rows.filter(
     (p) =>
       (!keyword || p.store_name.includes(keyword)) &&
       (on === null || Number(p.price) >= on) &&
       (off === null || Number(p.price) <= off) &&
-      (!brands.length || brands.includes(p.brand_id)),
+      (!wanted.length || wanted.includes(p.brand_id)),
   )
   const order = c.req.query('order') ?? ''
-  const by: Record<string, (a: SeedListProduct, b: SeedListProduct) => number> = {
+  const by: Record<string, (a: Product, b: Product) => number> = {
     rate: (a, b) => b.rate - a.rate,
     new: (a, b) => b.product_id - a.product_id,
     sales: (a, b) => b.sales - a.sales,
     price_asc: (a, b) => Number(a.price) - Number(b.price),
     price_desc: (a, b) => Number(b.price) - Number(a.price),
-    activity: (a, b) => Number(b.activity !== null) - Number(a.activity !== null),
+    activity: (a, b) => Number(b.badge !== null) - Number(a.badge !== null),
   }
   if (by[order]) out = [...out].sort((a, b) => by[order](a, b) || a.product_id - b.product_id)
   return out
 }
 
 function remember(uid: number, keyword: string): void {
-  const s = listState()
-  const list = (s.history[uid] ?? []).filter((k) => k !== keyword)
-  s.history[uid] = [keyword, ...list].slice(0, HISTORY_MAX)
+  const h = db.state.searchHistory
+  h.set(uid, [keyword, ...(h.get(uid) ?? []).filter((k) => k !== keyword)].slice(0, HISTORY_MAX))
 }
 
 const RADIUS_KM = 6371
-function distanceText(m: SeedListMerchant, lat: number | null, long: number | null): string {
+function distanceText(m: Store, lat: number | null, long: number | null): string {
   if (lat === null || long === null || m.lat === null || m.long === null) return ''
   const rad = (d: number) => (d * Math.PI) / 180
   const a = Math.sin(rad(m.lat - lat) / 2) ** 2 + Math.cos(rad(lat)) * Math.cos(rad(m.lat)) * Math.sin(rad(m.long - long) / 2) ** 2
@@ -124,57 +73,50 @@ function distanceText(m: SeedListMerchant, lat: number | null, long: number | nu
 
 export function goodsListRoutes(api: Hono<Env>): void {
   api.get('product/list', (c) => {
-    const s = listState()
     const cate = num(c.req.query('cate_id'))
     const keyword = (c.req.query('keyword') ?? '').trim()
     const user = currentUser(c)
     const { page, slice } = paging(c, 20)
     if (user && keyword && page === 1) remember(user.uid, keyword)
-    const cates = cate === null ? null : categoryAndBelow(seedCategoryTree(), cate)
-    const rows = filtered(c, s.products.filter((p) => cates === null || cates.includes(p.cate_id)))
+    const cates = cate === null ? null : categoryAndBelow(cate)
+    const rows = filtered(c, listed().filter((p) => cates === null || cates.includes(p.cate_id)))
     return ok(c, slice(rows).map((p) => card(p)))
   })
 
   api.get('store/merchant/:id/products', (c) => {
     const merId = Number(c.req.param('id'))
-    if (!merchantOf(merId)) return fail(c, '店铺不存在', 404)
+    if (!storeOf(merId)) return fail(c, '店铺不存在', 404)
     const cate = num(c.req.query('cate_id'))
     const { slice } = paging(c, 20)
-    // A store's second-level category lists its parent's goods.
-    const parent = seedStoreCategories()[merId]?.flatMap((t) => t.children ?? []).find((x) => x.store_category_id === cate)?.pid
-    const storeCate = parent ?? cate
-    const rows = filtered(c, listState().products.filter((p) => p.mer_id === merId && (storeCate === null || p.store_cate_id === storeCate)))
+    const storeCate = cate === null ? null : storeCategoryGoods(merId, cate)
+    const rows = filtered(c, listed().filter((p) => p.mer_id === merId && (storeCate === null || p.store_cate_id === storeCate)))
     return ok(c, slice(rows).map((p) => card(p, true)))
   })
 
   api.get('product/brands', (c) => {
-    const s = listState()
     const cate = num(c.req.query('cate_id'))
     const merId = num(c.req.query('mer_id'))
     const keyword = (c.req.query('keyword') ?? '').trim()
-    if (cate !== null) return ok(c, s.brands[cate] ?? [])
-    const ids = new Set(
-      s.products.filter((p) => (merId === null || p.mer_id === merId) && (!keyword || p.store_name.includes(keyword))).map((p) => p.brand_id),
-    )
-    const all: Brand[] = Object.values(s.brands).flat()
-    return ok(c, all.filter((b) => ids.has(b.brand_id)))
+    const plain = ({ brand_id, brand_name }: Brand): Brand => ({ brand_id, brand_name })
+    if (cate !== null) return ok(c, brands().filter((b) => b.cate_id === cate).map(plain))
+    const ids = new Set(listed().filter((p) => (merId === null || p.mer_id === merId) && (!keyword || p.store_name.includes(keyword))).map((p) => p.brand_id))
+    return ok(c, brands().filter((b) => ids.has(b.brand_id)).map(plain))
   })
 
   api.get('product/recommend', (c) => {
     const { slice } = paging(c, 20)
-    const picks = listState().products.filter((p) => p.coupon || p.sales > 400)
+    const picks = listed().filter((p) => couponMark(p) || p.sales > 400)
     return ok(c, slice(picks).map((p) => card(p)))
   })
 
   api.get('search/keywords', (c) => {
-    const s = listState()
     const user = currentUser(c)
-    const answer: SearchKeywords = { history: user ? [...(s.history[user.uid] ?? [])] : [], hot: s.hot.map((keyword) => ({ keyword })) }
+    const answer: SearchKeywords = { history: user ? [...(db.state.searchHistory.get(user.uid) ?? [])] : [], hot: db.state.hotKeywords.map((keyword) => ({ keyword })) }
     return ok(c, answer)
   })
 
   api.post('user/search/clear', requireUser, (c) => {
-    listState().history[c.get('user').uid] = []
+    db.state.searchHistory.set(c.get('user').uid, [])
     return ok(c, null, '已清空')
   })
 
@@ -183,14 +125,11 @@ export function goodsListRoutes(api: Hono<Env>): void {
     const lat = num(c.req.query('latitude'))
     const long = num(c.req.query('longitude'))
     const { slice } = paging(c, 20)
-    const s = listState()
-    const sales = (m: SeedListMerchant) => s.products.filter((p) => p.mer_id === m.mer_id).reduce((n, p) => n + p.sales, 0)
-    let rows = s.merchants.filter((m) => !keyword || m.mer_name.includes(keyword))
+    const sales = (m: Store) => listed().filter((p) => p.mer_id === m.mer_id).reduce((n, p) => n + p.sales, 0)
+    let rows = allStores().filter((m) => !keyword || m.mer_name.includes(keyword))
     const order = c.req.query('order') ?? ''
     if (order === 'sales') rows = [...rows].sort((a, b) => sales(b) - sales(a))
     if (order === 'rate') rows = [...rows].sort((a, b) => b.allScore - a.allScore)
-    const byId = (id: number) => s.products.find((p) => p.product_id === id)
-    const extras = seedStoreExtras()
     const out: Merchant[] = slice(rows).map((m) => ({
       mer_id: m.mer_id,
       mer_name: m.mer_name,
@@ -199,36 +138,30 @@ export function goodsListRoutes(api: Hono<Env>): void {
       is_trader: m.is_trader,
       product_score: m.product_score,
       allScore: m.allScore,
-      mini_banner: extras[m.mer_id]?.mini_banner ?? '',
-      care_count: extras[m.mer_id]?.care_count ?? 0,
-      class_name: extras[m.mer_id]?.class_name ?? '',
-      class_image: extras[m.mer_id]?.class_image ?? '',
+      mini_banner: m.mini_banner,
+      care_count: m.care_count,
+      class_name: m.class_name,
+      class_image: m.class_image,
       distance: distanceText(m, lat, long),
       lat: m.lat ?? undefined,
       long: m.long ?? undefined,
-      recommend: m.recommend
-        .map(byId)
-        .filter((p): p is SeedListProduct => !!p)
-        .map((p) => ({ product_id: p.product_id, image: p.image, store_name: p.store_name, price: p.price })),
+      recommend: recommendOf(m),
     }))
     return ok(c, out)
   })
 
   api.get('product/featured', (c) => {
-    const f = listState().featured[c.req.query('type') ?? '']
+    const f = db.state.featured.get(c.req.query('type') ?? '')
     if (!f) return fail(c, '专题不存在', 404)
     const head: FeaturedHead = { banner: f.banner.map((p) => ({ pic: p })), icon: f.icon, name: f.name }
     return ok(c, head)
   })
 
   api.get('product/featured/goods', (c) => {
-    const s = listState()
-    const f = s.featured[c.req.query('type') ?? '']
+    const f = db.state.featured.get(c.req.query('type') ?? '')
     if (!f) return fail(c, '专题不存在', 404)
     const { slice } = paging(c, 20)
-    const rows: FeaturedProduct[] = slice(f.products)
-      .map((id) => s.products.find((p) => p.product_id === id))
-      .filter((p): p is SeedListProduct => !!p)
+    const rows: FeaturedProduct[] = slice(f.products.map((id) => listed().find((p) => p.product_id === id)).filter((p): p is Product => !!p))
       .map((p) => ({ ...card(p), vip_price: p.vip_price, sales: p.sales }))
     return ok(c, rows)
   })

@@ -3,101 +3,79 @@
 import type { Hono } from 'hono'
 import { db } from '../db'
 import { currentUser, fail, ok, requireUser, type Env } from '../http'
+import { categoryTree, productOf, storeCategories, storeOf } from '../store/catalogue'
+import { recommendOf, storeRecord } from '../store/cards'
 import {
-  BRAND_SHOPS, seedCategoryTree, seedHomeActivities, seedHomeData, seedStoreCategories, seedStoreExtras,
-} from '../seed/home'
-import { listState } from './goodsList'
-import { seedFollowedStores } from '../seed/userLists'
-import { productState } from './product'
-import type { Merchant, StoreDetail } from '../../api/types'
-
-function seedState() {
-  return {
-    home: seedHomeData(),
-    tree: seedCategoryTree(),
-    activities: seedHomeActivities(),
-    extras: seedStoreExtras(),
-    storeCategories: seedStoreCategories(),
-    /** Followed stores, as "uid:mer_id". */
-    follows: new Set<string>(seedFollowedStores()),
-  }
-}
-
-type HomeState = ReturnType<typeof seedState>
-
-export function homeState(): HomeState {
-  const ext = db.state.ext as { home?: HomeState }
-  return (ext.home ??= seedState())
-}
-
-/** A store known to the lists (which also gives it a details record). */
-function storeRecord(merId: number): Omit<StoreDetail, 'care'> | null {
-  const m = listState().merchants.find((x) => x.mer_id === merId)
-  const d = productState().merchants.find((x) => x.mer_id === merId)
-  if (!m || !d) return null
-  const extra = homeState().extras[merId]
-  return {
-    mer_id: m.mer_id,
-    mer_name: m.mer_name,
-    mer_avatar: m.mer_avatar,
-    mer_banner: m.mer_banner,
-    mini_banner: extra?.mini_banner ?? '',
-    is_trader: m.is_trader,
-    care_count: extra?.care_count ?? d.care_count,
-    class_name: extra?.class_name ?? d.class_name,
-    class_image: extra?.class_image ?? d.class_image,
-    product_score: m.product_score,
-    service_score: extra?.service_score ?? d.service_score,
-    postage_score: extra?.postage_score ?? d.postage_score,
-  }
-}
+  assistActivityOf, assistSuccesses, flashPrice, flashSalesOfSlot, flashSoldShare, groupBuyOf, groupPrice, presellOf, presellPrice, presellStatus,
+  runningSlot, slotStatus,
+} from '../store/activities'
+import { isFollowing, setFollow } from '../store/lists'
+import type { HomeActivities, Merchant, StoreDetail } from '../../api/types'
 
 const toId = (v: string): number | null => (/^\d+$/.test(v) ? Number(v) : null)
 
+/** The home page's activity blocks: its picks that are on now, each as its records say. */
+function homeActivities(): HomeActivities {
+  const picks = db.state.homePicks
+  const slot = runningSlot()
+  const running = slotStatus(slot) === 1 ? flashSalesOfSlot(slot.id) : []
+  const seckill = picks.seckill.map((id) => running.find((a) => a.activity_id === id)).flatMap((a) => {
+    const p = a && productOf(a.product_id)
+    return a && p ? [{ product_id: p.product_id, image: p.image, store_name: p.store_name, price: flashPrice(a), ot_price: p.price, stop: slot.stop, sales: flashSoldShare(a) }] : []
+  })
+  const combination = picks.combination.map((id) => groupBuyOf(id)).flatMap((a) => {
+    const p = a && a.status === 1 ? productOf(a.product_id) : undefined
+    return a && p ? [{ product_group_id: a.product_group_id, product: { store_name: a.title, image: p.image }, price: groupPrice(a) }] : []
+  })
+  const presell = picks.presell.map((id) => presellOf(id)).flatMap((a) => {
+    const p = a && presellStatus(a) === 1 ? productOf(a.product_id) : undefined
+    return a && p ? [{ product_presell_id: a.product_presell_id, product: { image: p.image }, store_name: a.store_name, price: presellPrice(a) }] : []
+  })
+  const assist = picks.assist.map((id) => assistActivityOf(id)).flatMap((a) =>
+    a && a.skus.length ? [{ product_assist_id: a.product_assist_id, product: { image: a.image }, store_name: a.store_name, user_count: a.user_count, assistSku: a.skus.map((k) => ({ assist_price: k.assist_price })) }] : [],
+  )
+  return {
+    seckill: { datatime: slot.stop, list: seckill },
+    combination,
+    presell,
+    assist: { list: assist, user: picks.helperAvatars.map((avatar_img) => ({ avatar_img })), count: assistSuccesses() },
+  }
+}
+
 export function homeRoutes(api: Hono<Env>): void {
-  api.get('home', (c) => ok(c, homeState().home))
+  api.get('home', (c) => ok(c, db.state.home))
 
-  api.get('category/tree', (c) => ok(c, homeState().tree))
+  api.get('category/tree', (c) => ok(c, categoryTree()))
 
-  api.get('activity/home', (c) => ok(c, homeState().activities))
+  api.get('activity/home', (c) => ok(c, homeActivities()))
 
   api.get('store/brands', (c) => {
-    const products = listState().products
-    const rows: Merchant[] = BRAND_SHOPS.map((b) => {
-      const m = storeRecord(b.mer_id)
-      if (!m) return null
-      const recommend = b.recommend
-        .map((id) => products.find((p) => p.product_id === id))
-        .filter((p) => !!p)
-        .map((p) => ({ product_id: p.product_id, image: p.image, store_name: p.store_name, price: p.price }))
-      return { ...m, recommend }
-    }).filter((m): m is NonNullable<typeof m> => !!m)
+    const rows: Merchant[] = db.state.brandShops.map((id) => storeOf(id))
+      .filter((m) => !!m)
+      .map((m) => ({ ...storeRecord(m), recommend: recommendOf(m) }))
     return ok(c, rows)
   })
 
   api.get('store/merchant/:id', (c) => {
     const merId = toId(c.req.param('id'))
-    const m = merId === null ? null : storeRecord(merId)
+    const m = merId === null ? undefined : storeOf(merId)
     if (!m) return fail(c, '店铺不存在', 404)
-    const uid = currentUser(c)?.uid
-    const care = uid !== undefined && homeState().follows.has(`${uid}:${m.mer_id}`)
-    const detail: StoreDetail = { ...m, care, care_count: m.care_count + (care ? 1 : 0) }
+    const detail: StoreDetail = { ...storeRecord(m), care: isFollowing(currentUser(c)?.uid, m.mer_id) }
     return ok(c, detail)
   })
 
   api.get('store/merchant/:id/category', (c) => {
     const merId = toId(c.req.param('id'))
-    if (merId === null || !storeRecord(merId)) return fail(c, '店铺不存在', 404)
-    return ok(c, homeState().storeCategories[merId] ?? [])
+    if (merId === null || !storeOf(merId)) return fail(c, '店铺不存在', 404)
+    return ok(c, storeCategories(merId))
   })
 
   const follow = (on: boolean) =>
     api.post(`user/merchant/${on ? 'follow' : 'unfollow'}/:id`, requireUser, (c) => {
       const merId = toId(c.req.param('id'))
-      if (merId === null || !storeRecord(merId)) return fail(c, '店铺不存在', 404)
-      const key = `${c.get('user').uid}:${merId}`
-      if (on) homeState().follows.add(key)
-      else homeState().follows.delete(key)
+      const m = merId === null ? undefined : storeOf(merId)
+      if (!m) return fail(c, '店铺不存在', 404)
+      setFollow(c.get('user').uid, m, on)
       return ok(c, { care: on }, on ? '关注成功' : '已取消关注')
     })
   follow(true)

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createMallServer } from '../app'
 import { db, openSession, resetDb } from '../db'
-import { authState, SMS_CODE } from './auth'
+import { authState, SMS_CODE } from '../store/users'
+import { nowSec } from '../clock'
 
 const app = createMallServer()
 
@@ -35,7 +36,7 @@ describe('merchant application routes', () => {
     const base = { mer_name: '栗栗手作', name: '林小栗', phone: '39600000001', wechat: '', sms_code: SMS_CODE, merchant_category_id: 1 }
     beforeEach(() => {
       db.state.uploads.set('u1001-a.png', { type: 'image/png', bytes: new Uint8Array([1]) })
-      authState().sms.set('intention:39600000001', { code: SMS_CODE, at: Math.floor(Date.now() / 1000) })
+      authState().sms.set('intention:39600000001', { code: SMS_CODE, at: nowSec() })
     })
 
     it.each([

@@ -2,18 +2,19 @@
 import type { Hono } from 'hono'
 import { db } from '../db'
 import { body, fail, ok, paging, requireUser, text, type Env } from '../http'
-import { MERCHANT_AGREEMENT, seedApplications, seedMerchantCategories, type SeedApplication } from '../seed/intention'
-import { checkSmsCode } from './auth'
+import { MERCHANT_AGREEMENT, seedMerchantCategories, type SeedApplication } from '../seed/intention'
+import { checkSmsCode } from '../store/users'
+import { nowText } from '../store/orders'
 import type { MerchantApplication } from '../../api/types'
 
 const MAX_NAME = 30
 const MAX_PICTURES = 10
 
-export function intentionState(): { applications: SeedApplication[]; nextId: number } {
-  const ext = db.state.ext as { intention?: { applications: SeedApplication[]; nextId: number } }
-  ext.intention ??= { applications: seedApplications(), nextId: 700 }
-  return ext.intention
-}
+/** The caller's applications and new ones land in the one list of merchant applications. */
+const applications = () => db.state.merchantApplications
+
+/** The applications, for tests that run the mall in their own process. */
+export const intentionState = () => ({ applications: applications() })
 
 /** A picture address is accepted only when it names a picture uploaded to this server. */
 function uploadedPicture(v: unknown): boolean {
@@ -30,11 +31,6 @@ const record = (a: SeedApplication): MerchantApplication => ({
   status: a.status,
 })
 
-function nowText(): string {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
 
 export function intentionRoutes(api: Hono<Env>): void {
   api.get('intention/category', requireUser, (c) => ok(c, seedMerchantCategories()))
@@ -55,9 +51,8 @@ export function intentionRoutes(api: Hono<Env>): void {
     if (!seedMerchantCategories().some((x) => x.merchant_category_id === categoryId)) return fail(c, '请选择商户分类')
     if (!images.length || images.length > MAX_PICTURES || !images.every(uploadedPicture)) return fail(c, '请上传资质图片')
     if (!checkSmsCode('intention', phone, text(b.sms_code))) return fail(c, '验证码不正确或已过期')
-    const st = intentionState()
-    st.applications.unshift({
-      mer_intention_id: st.nextId++,
+    applications().unshift({
+      mer_intention_id: Math.max(699, ...applications().map((a) => a.mer_intention_id)) + 1,
       uid: c.get('user').uid,
       mer_name: merName,
       name,
@@ -75,12 +70,12 @@ export function intentionRoutes(api: Hono<Env>): void {
 
   api.get('intention/list', requireUser, (c) => {
     const uid = c.get('user').uid
-    return ok(c, paging(c).slice(intentionState().applications.filter((a) => a.uid === uid).map(record)))
+    return ok(c, paging(c).slice(applications().filter((a) => a.uid === uid).map(record)))
   })
 
   // Only the owner learns an application's login details.
   api.get('intention/detail/:id', requireUser, (c) => {
-    const a = intentionState().applications.find((x) => String(x.mer_intention_id) === c.req.param('id'))
+    const a = applications().find((x) => String(x.mer_intention_id) === c.req.param('id'))
     if (!a || a.uid !== c.get('user').uid) return fail(c, '申请记录不存在', 404)
     return ok(c, a.status === 1 && a.login ? a.login : { mer_id: 0, login_url: '', phone: '' })
   })

@@ -3,39 +3,10 @@
 import type { Context, Hono } from 'hono'
 import { db } from '../db'
 import { body, fail, ok, paging, requireUser, type Env } from '../http'
-import { cents } from '../seed/orders'
-import { seedTracking, type TrackEvent } from '../seed/orderViews'
-import { productState } from './product'
-import { findOrder } from './order'
-import type { OrderExpress, ProductReply, ReplyConfig, ReplyType, StoreOrder } from '../../api/types'
-
-function viewState() {
-  const ext = db.state.ext as { orderViews?: { tracking: Record<number, TrackEvent[]> } }
-  return (ext.orderViews ??= { tracking: seedTracking() })
-}
-
-const newestFirst = (a: { create_time: string; order_id?: number; group_order_id?: number }, b: typeof a) =>
-  b.create_time.localeCompare(a.create_time) || (b.order_id ?? b.group_order_id ?? 0) - (a.order_id ?? a.group_order_id ?? 0)
-
-/** The user's merchant orders after payment (presale deposits included). */
-export function paidOrders(uid: number): StoreOrder[] {
-  return db.state.orders.filter((o) => o.uid === uid && o.paid === 1).sort(newestFirst)
-}
-
-export function presellOrders(uid: number): StoreOrder[] {
-  return paidOrders(uid).filter((o) => o.activity_type === 2 && (o.status === 10 || o.status === 11) && !!o.presellOrder)
-}
-
-/** The order list's header counts beside the tab counts of the user centre. */
-export function listCounts(uid: number) {
-  const paid = paidOrders(uid)
-  return {
-    all: paid.length,
-    orderCount: paid.length,
-    orderPrice: paid.reduce((n, o) => n + cents(o.pay_price), 0) / 100,
-    presell: presellOrders(uid).length,
-  }
-}
+import { findOrder, nowText, orderView, paidOrders, presellOrders, removeOrder, unpaidPurchases, purchaseView } from '../store/orders'
+import { addCartRow } from '../store/cartRows'
+import { addReview, productOf, reviewsOf, skuByText } from '../store/catalogue'
+import type { OrderExpress, ProductReply, ReplyConfig, ReplyType } from '../../api/types'
 
 const TAB_STATUS: Record<number, number> = { 1: 0, 2: 1, 3: 2 }
 
@@ -60,16 +31,13 @@ export function orderViewRoutes(api: Hono<Env>): void {
     const uid = c.get('user').uid
     const status = Number(c.req.query('status') ?? -1)
     const { slice } = paging(c)
-    if (status === 0) {
-      const unpaid = db.state.groupOrders.filter((g) => g.uid === uid && !g.paid && g.orderList.every((o) => o.status !== 11))
-      return ok(c, slice([...unpaid].sort(newestFirst)))
-    }
+    if (status === 0) return ok(c, slice(unpaidPurchases(uid)).map(purchaseView))
     const rows = paidOrders(uid)
     const want = TAB_STATUS[status]
-    return ok(c, slice(want === undefined ? rows : rows.filter((o) => o.status === want)))
+    return ok(c, slice(want === undefined ? rows : rows.filter((o) => o.status === want)).map(orderView))
   })
 
-  api.get('presell/order/list', requireUser, (c) => ok(c, paging(c).slice(presellOrders(c.get('user').uid))))
+  api.get('presell/order/list', requireUser, (c) => ok(c, paging(c).slice(presellOrders(c.get('user').uid)).map(orderView)))
 
   api.post('order/take/:id', requireUser, (c) => {
     const o = reqOrder(c)
@@ -83,15 +51,15 @@ export function orderViewRoutes(api: Hono<Env>): void {
     const o = reqOrder(c)
     if (!o || !o.paid) return fail(c, '订单不存在', 404)
     if (o.status !== 3 && o.status !== -1) return fail(c, '该订单不能删除')
-    db.state.orders = db.state.orders.filter((x) => x !== o)
+    removeOrder(o)
     return ok(c, null, '删除成功')
   })
 
   api.post('presell/cancel/:id', requireUser, (c) => {
     const o = reqOrder(c)
-    if (!o || !o.presellOrder) return fail(c, '订单不存在', 404)
-    if (o.status !== 11 && o.presellOrder.activeStatus !== 2) return fail(c, '该订单不能取消')
-    db.state.orders = db.state.orders.filter((x) => x !== o)
+    if (!o || !o.presale) return fail(c, '订单不存在', 404)
+    if (orderView(o).status !== 11) return fail(c, '该订单不能取消')
+    removeOrder(o)
     return ok(c, null, '取消成功')
   })
 
@@ -109,15 +77,12 @@ export function orderViewRoutes(api: Hono<Env>): void {
     const o = reqOrder(c)
     if (!o || !o.paid) return fail(c, '订单不存在', 404)
     if (o.activity_type === 2 || o.activity_type === 3) return fail(c, '活动商品不能再次购买')
-    const s = productState()
     const ids: number[] = []
     for (const p of o.orderProduct) {
-      const product = s.products.find((x) => x.product_id === p.product_id && x.is_show === 1)
+      const product = productOf(p.product_id)
       if (!product) return fail(c, '商品已下架')
-      const sku = product.skus.find((k) => k.values.join(',') === p.cart_info.productAttr.sku) ?? product.skus[0]
-      const cart_id = s.nextCartId++
-      s.cart.push({ cart_id, uid, product_id: p.product_id, product_attr_unique: sku.unique, cart_num: p.product_num, is_new: 1, product_type: 0 })
-      ids.push(cart_id)
+      const sku = skuByText(product, p.cart_info.productAttr.sku) ?? product.skus[0]
+      ids.push(addCartRow({ uid, product_id: p.product_id, product_attr_unique: sku.unique, cart_num: p.product_num, is_new: 1, product_type: 0 }).cart_id)
     }
     return ok(c, { cart_id: ids }, '操作成功')
   })
@@ -126,7 +91,7 @@ export function orderViewRoutes(api: Hono<Env>): void {
     const o = reqOrder(c)
     if (!o || !o.paid) return fail(c, '订单不存在', 404)
     if (o.delivery_type !== 1) return fail(c, '该订单没有物流信息')
-    const answer: OrderExpress = { order: o, product: o.orderProduct[0] ?? null, express: viewState().tracking[o.order_id] ?? [] }
+    const answer: OrderExpress = { order: o, product: o.orderProduct[0] ?? null, express: db.state.tracking[o.order_id] ?? [] }
     return ok(c, answer)
   })
 
@@ -157,12 +122,10 @@ export function orderViewRoutes(api: Hono<Env>): void {
     if (pics.some((p) => !p.startsWith(origin + '/uploads/') && !p.startsWith('/uploads/'))) return fail(c, '图片地址无效')
     found.line.is_reply = 1
     if (found.order.orderProduct.every((p) => p.is_reply)) found.order.status = 3
-    const d = new Date()
-    const pad = (n: number) => String(n).padStart(2, '0')
-    productState().replies.unshift({
+    addReview({
       product_id: found.line.product_id, uid: u.uid, nickname: String(u.nickname ?? ''), avatar: String(u.avatar ?? ''),
       comment: comment || '此用户没有填写评价。', pics, sku: found.line.cart_info.productAttr.sku, rate: product_score,
-      create_time: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`,
+      create_time: nowText().slice(0, 16),
       merchant_reply_content: '',
     })
     return ok(c, null, '评价成功')
@@ -170,7 +133,7 @@ export function orderViewRoutes(api: Hono<Env>): void {
 
   api.get('reply/config/:id', (c) => {
     const id = Number(c.req.param('id'))
-    const rows = productState().replies.filter((r) => r.product_id === id)
+    const rows = reviewsOf(id)
     if (!rows.length) return ok(c, { rate: '0%' } satisfies ReplyConfig)
     const stat = { count: rows.length, best: 0, middle: 0, negative: 0 }
     for (const r of rows) stat[replyKind(r.rate)]++
@@ -181,11 +144,9 @@ export function orderViewRoutes(api: Hono<Env>): void {
   api.get('reply/list/:id', (c) => {
     const id = Number(c.req.param('id'))
     const type = REPLY_TYPES.includes(c.req.query('type') as ReplyType) ? (c.req.query('type') as ReplyType) : 'count'
-    const rows = productState().replies
-      .map((r, i) => ({ r, i }))
-      .filter(({ r }) => r.product_id === id && (type === 'count' || replyKind(r.rate) === type))
-    const out: ProductReply[] = paging(c).slice(rows).map(({ r, i }) => ({
-      reply_id: id * 1000 + i,
+    const rows = reviewsOf(id).filter((r) => type === 'count' || replyKind(r.rate) === type)
+    const out: ProductReply[] = paging(c).slice(rows).map((r) => ({
+      reply_id: r.reply_id,
       nickname: r.nickname,
       avatar: r.avatar,
       create_time: r.create_time,

@@ -3,28 +3,19 @@
 import { Hono } from 'hono'
 import fs from 'node:fs'
 import path from 'node:path'
-import { randomBytes } from 'node:crypto'
 import { db } from '../db'
 import { fail, ok, type Env } from '../http'
-import { joinGroupsOnPay } from './combination'
-
-function keys(): Record<string, string> {
-  return ((db.state.ext.alipayKeys as Record<string, string> | undefined) ??= {})
-}
-
-/** A fresh pay key standing for one Alipay pay address. */
-export function alipayKey(url: string): string {
-  const key = 'ali' + randomBytes(12).toString('hex')
-  keys()[key] = url
-  return key
-}
+import { joinGroupsOnPay } from '../store/activities'
+import { alipayUrl } from '../store/pay'
+import { markPurchasePaid } from '../store/orders'
+import { findUser } from '../store/users'
 
 const PICTURES = path.resolve('server/assets')
 
 export function paymentRoutes(api: Hono<Env>): void {
   // No token: the key is the capability, so the page also works reopened in the phone's browser.
   api.get('order/alipay/:key', (c) => {
-    const url = Object.prototype.hasOwnProperty.call(keys(), c.req.param('key')) ? keys()[c.req.param('key')] : undefined
+    const url = alipayUrl(c.req.param('key'))
     if (!url) return fail(c, '支付信息已失效，请重新下单', 404)
     return ok(c, { url })
   })
@@ -47,15 +38,14 @@ export function payControlRoutes(): Hono {
     const b = (await c.req.json().catch(() => ({}))) as { group_order_id?: number; pay_type?: number }
     const g = db.state.groupOrders.find((x) => x.group_order_id === Number(b.group_order_id))
     if (!g) return c.json({ message: 'no such purchase' }, 404)
-    g.paid = 1
-    if (typeof b.pay_type === 'number') g.pay_type = b.pay_type
-    for (const o of g.orderList) Object.assign(o, { paid: 1, pay_type: g.pay_type, status: o.activity_type === 4 ? 9 : 0 })
+    if (g.paid) return c.json({ message: 'already paid' }, 409)
+    markPurchasePaid(g, typeof b.pay_type === 'number' ? b.pay_type : g.pay_type)
     joinGroupsOnPay(g)
     return c.json({ ok: true })
   })
   t.post('/balance', async (c) => {
     const b = (await c.req.json().catch(() => ({}))) as { uid?: number; now_money?: string }
-    const u = db.state.users.find((x) => x.uid === Number(b.uid))
+    const u = findUser(Number(b.uid))
     if (!u || typeof b.now_money !== 'string') return c.json({ message: 'no such user' }, 404)
     u.now_money = b.now_money
     return c.json({ ok: true })

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createMallServer } from '../app'
 import { openSession, resetDb } from '../db'
-import { productState } from './product'
+import { db } from '../db'
+import { isFavourite } from '../store/lists'
 
 const app = createMallServer()
 const SHOPPER = 1001
@@ -81,7 +82,7 @@ describe('favourites and coupons', () => {
     expect((await call('GET', 'product/detail/101', SHOPPER)).body.data.storeInfo.isRelation).toBe(true)
     expect((await call('GET', 'product/detail/101', 1103)).body.data.storeInfo.isRelation).toBe(true) // seeded
     await call('POST', 'user/relation/delete', SHOPPER, { product_id: 101 })
-    expect(productState().favourites.has(`${SHOPPER}:101`)).toBe(false)
+    expect(isFavourite(SHOPPER, 101)).toBe(false)
   })
 
   it('gives a coupon once', async () => {

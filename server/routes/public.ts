@@ -2,6 +2,7 @@ import type { Hono } from 'hono'
 import { db } from '../db'
 import { body, fail, ok, requireUser, type Env } from '../http'
 import { checkSmsCode } from './auth'
+import { nowMs } from '../clock'
 
 const IMAGE_TYPES: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' }
 const MAX_UPLOAD = 5 * 1024 * 1024
@@ -47,7 +48,7 @@ export function publicRoutes(api: Hono<Env>): void {
     if (!ext) return fail(c, '只能上传图片')
     if (file.size > MAX_UPLOAD) return fail(c, '图片不能超过 5MB')
     uploadCounter++
-    const name = `u${c.get('user').uid}-${Date.now().toString(36)}${uploadCounter}.${ext}`
+    const name = `u${c.get('user').uid}-${nowMs().toString(36)}${uploadCounter}.${ext}`
     db.state.uploads.set(name, { type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) })
     const p = `/uploads/${name}`
     return ok(c, { path: p, url: new URL(c.req.url).origin + p }, '上传成功')

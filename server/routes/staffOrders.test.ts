@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createMallServer } from '../app'
 import { db, openSession, resetDb } from '../db'
+import { REFERENCE_MS, setClock } from '../clock'
 
 const app = createMallServer()
 const SHOPPER = 1001
@@ -16,7 +17,10 @@ function call(method: string, path: string, uid?: number, payload?: unknown) {
 }
 const json = async (r: Response) => (await r.json()) as { message: string; data: any }
 
-beforeEach(() => resetDb())
+beforeEach(() => {
+  setClock(REFERENCE_MS)
+  resetDb()
+})
 
 describe('staff routes refuse', () => {
   // [method, path, body, the right it needs, carries an order of store 1]
@@ -89,17 +93,13 @@ describe('figures', () => {
     const after = (await json(await call('GET', 'admin/overview', STAFF))).data
     expect(after.today.orderNum).toBe(before.today.orderNum + 1)
     expect(Number(after.today.payPrice)).toBeCloseTo(Number(before.today.payPrice) + 81.3, 2)
-    await fetchControl('/staff/day', { day: '2026-12-31' })
+    // The next day on the mall clock: today's figures become yesterday's.
+    setClock(REFERENCE_MS + 86_400_000)
     const next = (await json(await call('GET', 'admin/overview', STAFF))).data
     expect(next.yesterday).toEqual(after.today)
     expect(next.today).toEqual({ payPrice: '0.00', orderNum: 0 })
   })
 })
-
-async function fetchControl(path: string, payload: unknown) {
-  const { staffControls } = await import('../staffOrders')
-  await staffControls().request(path.replace('/staff', ''), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(payload) })
-}
 
 describe('delivery and write-off', () => {
   it('ships by express or courier and checks what it is given', async () => {

@@ -2,9 +2,10 @@
 import type { Context, Hono } from 'hono'
 import { db } from '../db'
 import { body, fail, ok, paging, requireStaffRight, text, type Env } from '../http'
-import { euro } from '../seed/orders'
-import { adminOrder, dayTable, staffState } from '../staffOrders'
-import type { AdminExpress, StoreOrder } from '../../api/types'
+import { euro } from '../money'
+import { nowText, type OrderRecord } from '../store/orders'
+import { addDays, adminOrder, businessDay, dayFigures, dayTable } from '../store/staff'
+import type { AdminExpress } from '../../api/types'
 
 export const EXPRESS: AdminExpress[] = [
   { label: 'DHL 快递', value: 'dhl' },
@@ -17,7 +18,7 @@ export const EXPRESS: AdminExpress[] = [
 const storeOrders = (c: Context<Env>) => db.state.orders.filter((o) => o.mer_id === c.get('user').staff_mer_id)
 
 /** The list filters: 1 unpaid, 2 to ship (pick-ups too), 3 to receive, 4 to review, 6 refunds. */
-const FILTERS: Record<number, (o: StoreOrder) => boolean> = {
+const FILTERS: Record<number, (o: OrderRecord) => boolean> = {
   1: (o) => !o.paid && o.status === 0,
   2: (o) => !!o.paid && o.status === 0,
   3: (o) => o.status === 1,
@@ -25,7 +26,7 @@ const FILTERS: Record<number, (o: StoreOrder) => boolean> = {
   6: (o) => o.status === -1 || Number(o.refund_status) === 1,
 }
 
-const newestFirst = (a: StoreOrder, b: StoreOrder) => (a.create_time < b.create_time ? 1 : a.create_time > b.create_time ? -1 : b.order_id - a.order_id)
+const newestFirst = (a: OrderRecord, b: OrderRecord) => (a.create_time < b.create_time ? 1 : a.create_time > b.create_time ? -1 : b.order_id - a.order_id)
 
 export function staffOrderRoutes(api: Hono<Env>): void {
   const orderRight = requireStaffRight('customer')
@@ -38,15 +39,13 @@ export function staffOrderRoutes(api: Hono<Env>): void {
   })
 
   api.get('admin/overview', orderRight, (c) => {
-    const rows = dayTable(c.get('user').staff_mer_id)
-    const today = staffState().day
-    const prev = new Date(Date.parse(today + 'T00:00:00Z') - 86400000).toISOString().slice(0, 10)
-    const fig = (pick: typeof rows) => ({ payPrice: euro(pick.reduce((s, r) => s + r.cents, 0)), orderNum: pick.reduce((s, r) => s + r.total, 0) })
-    return ok(c, {
-      today: fig(rows.filter((r) => r.day === today)),
-      yesterday: fig(rows.filter((r) => r.day === prev)),
-      month: fig(rows.filter((r) => r.day.slice(0, 7) === today.slice(0, 7))),
-    })
+    const mer = c.get('user').staff_mer_id
+    const today = businessDay()
+    const fig = (start: string, end = start) => {
+      const rows = dayFigures(mer, start, end)
+      return { payPrice: euro(rows.reduce((s, r) => s + r.cents, 0)), orderNum: rows.reduce((s, r) => s + r.total, 0) }
+    }
+    return ok(c, { today: fig(today), yesterday: fig(addDays(today, -1)), month: fig(today.slice(0, 8) + '01', today) })
   })
 
   api.get('admin/days', orderRight, (c) => {
@@ -104,7 +103,7 @@ export function staffOrderRoutes(api: Hono<Env>): void {
     if (o.order_type !== 1 || text(verify_code) !== o.verify_code) return fail(c, '核销码不存在')
     if (o.status !== 0 || !o.paid) return fail(c, '该订单已核销')
     o.status = 2
-    o.verify_time = new Date().toISOString().slice(0, 19).replace('T', ' ')
+    o.verify_time = nowText()
     return ok(c, undefined, '核销成功')
   })
 }

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createMallServer } from '../app'
-import { openSession, resetDb } from '../db'
-import { staffState } from '../staffOrders'
-import { HOUR_PATTERN, splitOverHours } from './staffStatistics'
+import { db, openSession, resetDb } from '../db'
+import { REFERENCE_MS, setClock } from '../clock'
 
 const app = createMallServer()
 const STAFF = 1003 // store 1
@@ -15,7 +14,10 @@ const get = async (query: string, uid?: number) => {
   return { status: r.status, ...((await r.json()) as { message: string; data: any }) }
 }
 
-beforeEach(() => resetDb())
+beforeEach(() => {
+  setClock(REFERENCE_MS)
+  resetDb()
+})
 
 describe('admin/statistics', () => {
   it('keeps the figures to the store\'s own order staff', async () => {
@@ -33,12 +35,16 @@ describe('admin/statistics', () => {
     expect(own.figure).not.toBe(other.figure)
   })
 
-  it('splits a single day over the hours and compares it with the day before', async () => {
+  it('puts a single day\'s orders at the hours they were paid and compares it with the day before', async () => {
     const { data } = await get('type=price&time=today', STAFF)
     expect([data.today, data.start, data.end, data.figure, data.previous]).toEqual(['2026-12-30', '2026-12-30', '2026-12-30', '129.66', '55.48'])
     expect(data.series).toHaveLength(24)
     expect(data.series[0].label).toBe('0时')
     expect(Math.round(data.series.reduce((s: number, p: { value: number }) => s + p.value, 0) * 100)).toBe(12966)
+    const count = (await get('type=order&time=today', STAFF)).data.series
+    const paidAt = db.state.orders.filter((o) => o.mer_id === 1 && o.paid && o.pay_time.startsWith('2026-12-30')).map((o) => Number(o.pay_time.slice(11, 13)))
+    expect(paidAt).toHaveLength(6)
+    count.forEach((p: { value: number }, h: number) => expect(p.value).toBe(paidAt.filter((x) => x === h).length))
     expect(data.rows).toEqual([{ day: '2026-12-30', total: 6, pay_price: '129.66' }])
     const orders = (await get('type=order&time=yesterday', STAFF)).data
     expect([orders.figure, orders.previous]).toEqual([2, 9])
@@ -71,16 +77,11 @@ describe('admin/statistics', () => {
     expect([r.status, r.message]).toEqual([400, '日期范围有误'])
   })
 
-  it('follows the business day', async () => {
-    staffState().day = '2026-12-31'
+  it('follows the mall clock\'s day', async () => {
+    setClock(REFERENCE_MS + 86_400_000)
     const { data } = await get('type=price&time=2025-12-31~2026-01-01', STAFF)
     expect(data.today).toBe('2026-12-31')
     expect((await get('type=price&time=today', STAFF)).data.figure).toBe('0.00')
   })
 
-  it('splits whole numbers by the fixed pattern without losing any', () => {
-    expect(HOUR_PATTERN.reduce((a, b) => a + b, 0)).toBe(100)
-    for (const n of [0, 1, 7, 99, 12966]) expect(splitOverHours(n).reduce((a, b) => a + b, 0)).toBe(n)
-    expect(splitOverHours(100)).toEqual(HOUR_PATTERN)
-  })
 })

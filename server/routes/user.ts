@@ -9,17 +9,10 @@ import { SPREAD_MARK } from '../seed/wallet'
 import type { AddressForm, AddressImport } from '../../api/types'
 import type { SeedAddress } from '../seed/addresses'
 import { liveCounters } from './userCentre'
-import { spreadTotals } from './distribution'
+import { spreadTotals } from '../store/distribution'
+import { integralTotals } from '../store/wallet'
 
 const STATIC_ROOT = path.resolve('static')
-
-export function integralTotals(uid: number) {
-  const rows = db.state.integral.filter((r) => r.uid === uid)
-  const sum_integral = rows.filter((r) => r.pm).reduce((n, r) => n + r.number, 0)
-  const deduction_integral = rows.filter((r) => !r.pm).reduce((n, r) => n + r.number, 0)
-  const today_integral = rows.filter((r) => r.pm && r.add_time.startsWith('2026-12-30')).reduce((n, r) => n + r.number, 0)
-  return { sum_integral, deduction_integral, today_integral }
-}
 
 /** Reads a picture of this server: a path under /static/ or /uploads/, or the same on our origin. */
 function ownPicture(c: Context, address: string): { type: string; bytes: Uint8Array } | null {

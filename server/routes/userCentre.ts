@@ -3,27 +3,17 @@
 import type { Hono } from 'hono'
 import { db, openSession } from '../db'
 import { bearer, body, fail, ok, paging, requireUser, text, type Env } from '../http'
-import { seedAccountLinks, seedBanner, seedMenus } from '../seed/userCentre'
-import { checkSmsCode, userInfo } from './auth'
+import { seedBanner, seedMenus } from '../seed/userCentre'
+import { userInfo } from './auth'
+import { checkSmsCode, linkedTo } from '../store/users'
+import { orderCounts } from '../store/orders'
 import { listCounters } from './userLists'
 import type { LoginAnswer } from '../../api/types'
 
-interface CentreState {
-  links: Array<[number, number]>
-}
-
-function centreState(): CentreState {
-  const ext = db.state.ext as { centre?: CentreState }
-  return (ext.centre ??= { links: seedAccountLinks() })
-}
 
 /** Counters that follow what the user does where the stand-in keeps the list. */
 export function liveCounters(uid: number) {
   return listCounters(uid)
-}
-
-function linkedTo(uid: number): number[] {
-  return centreState().links.flatMap(([a, b]) => (a === uid ? [b] : b === uid ? [a] : []))
 }
 
 /** A switch of the shop settings, 1 unless a test set it. */
@@ -32,7 +22,6 @@ function setting(name: string): unknown {
   return v === undefined ? 1 : v
 }
 
-import { listCounts } from './orderViews'
 
 export function userCentreRoutes(api: Hono<Env>): void {
   api.get('user/menu', (c) => {
@@ -47,11 +36,7 @@ export function userCentreRoutes(api: Hono<Env>): void {
   })
 
   api.get('user/order/data', requireUser, (c) => {
-    const uid = c.get('user').uid
-    const orders = db.state.orders.filter((o) => o.uid === uid && o.paid === 1)
-    const count = (status: number) => orders.filter((o) => o.status === status).length
-    const noPay = db.state.groupOrders.filter((g) => g.uid === uid && !g.paid && g.orderList.every((o) => o.status !== 11)).length
-    return ok(c, { noPay, noPostage: count(0), noDeliver: count(1), noComment: count(2), noRefund: count(-1), ...listCounts(uid) })
+    return ok(c, orderCounts(c.get('user').uid))
   })
 
   // Default first, then newest.

@@ -2,63 +2,37 @@
 import type { Context, Hono } from 'hono'
 import { db } from '../db'
 import { body, fail, ok, paging, requireUser, text, type Env } from '../http'
-import {
-  FOLLOWER_COUNT_HIDDEN, seedBrowsingHistory, seedFeedback, seedFeedbackCategories,
-  type SeedFeedback, type SeedHistoryRow,
-} from '../seed/userLists'
-import { listState } from './goodsList'
-import { homeState } from './home'
-import { productState } from './product'
-import type { AttentionRow, CollectRow, FeedbackCategory, FeedbackDetail, FeedbackRecord, HistoryRow, Merchant, ProductCard } from '../../api/types'
-
-interface ListsState {
-  history: SeedHistoryRow[]
-  feedback: SeedFeedback[]
-  categories: FeedbackCategory[]
-  nextFeedbackId: number
-}
-
-export function listsState(): ListsState {
-  const ext = db.state.ext as { userLists?: ListsState }
-  return (ext.userLists ??= { history: seedBrowsingHistory(), feedback: seedFeedback(), categories: seedFeedbackCategories(), nextFeedbackId: 7100 })
-}
-
-/** "uid:id" keys of a set, newest first, as ids. */
-function ownKeys(set: Set<string>, uid: number): number[] {
-  const prefix = uid + ':'
-  return [...set].filter((k) => k.startsWith(prefix)).map((k) => Number(k.slice(prefix.length))).reverse()
-}
+import { productRecord, storeOf } from '../store/catalogue'
+import { productCard as cardOf } from '../store/cards'
+import { usableCount } from '../store/coupons'
+import { addFeedback, clearHistory, deleteHistory, favouritesOf, followsOf, historyOf } from '../store/lists'
+import type { AttentionRow, CollectRow, FeedbackDetail, FeedbackRecord, HistoryRow, Merchant, ProductCard } from '../../api/types'
 
 function productCard(productId: number): ProductCard | null {
-  const p = listState().products.find((x) => x.product_id === productId)
-  if (!p) return null
-  const m = listState().merchants.find((x) => x.mer_id === p.mer_id)
-  return {
-    product_id: p.product_id, store_name: p.store_name, image: p.image, price: p.price, product_type: p.product_type,
-    merchant: m ? { mer_id: m.mer_id, mer_name: m.mer_name, is_trader: m.is_trader } : null,
-  }
+  const p = productRecord(productId)
+  return p ? cardOf(p) : null
 }
 
 function storeCard(merId: number): Merchant | null {
-  const m = listState().merchants.find((x) => x.mer_id === merId)
+  const m = storeOf(merId)
   if (!m) return null
-  const count = homeState().extras[merId]?.care_count ?? 0
   const card: Merchant = { mer_id: m.mer_id, mer_name: m.mer_name, mer_avatar: m.mer_avatar, is_trader: m.is_trader }
-  if (!FOLLOWER_COUNT_HIDDEN.has(merId)) card.care_count = count
+  if (!m.hideFollowers) card.care_count = m.care_count
   return card
 }
 
-/** The counters of the user record: the lengths of these lists. */
+/** The counters of the user record: the lengths of these lists, and the coupons usable now. */
 export function listCounters(uid: number) {
   return {
-    total_collect_product: ownKeys(productState().favourites, uid).length,
-    total_collect_store: ownKeys(homeState().follows, uid).length,
-    total_visit_product: listsState().history.filter((h) => h.uid === uid).length,
+    total_collect_product: favouritesOf(uid).length,
+    total_collect_store: followsOf(uid).length,
+    total_visit_product: historyOf(uid).length,
+    total_coupon: usableCount(uid),
   }
 }
 
 function categoryNames(typeId: number): { category: string; type: string } | null {
-  for (const cat of listsState().categories) {
+  for (const cat of db.state.feedbackCategories) {
     if (cat.feedback_category_id === typeId && !cat.children.length) return { category: cat.cate_name, type: cat.cate_name }
     const child = cat.children.find((t) => t.feedback_category_id === typeId)
     if (child) return { category: cat.cate_name, type: child.cate_name }
@@ -77,12 +51,10 @@ const absolute = (c: Context, p: string) => (p.startsWith('/') ? new URL(c.req.u
 export function userListRoutes(api: Hono<Env>): void {
   api.get('user/history', requireUser, (c) => {
     const uid = c.get('user').uid
-    const rows: HistoryRow[] = listsState()
-      .history.filter((h) => h.uid === uid)
-      .map((h) => {
-        const card = productCard(h.product_id)
-        return { history_id: h.history_id, spu: card && { ...card, product_type: h.product_type ?? card.product_type, status: h.status ?? 1 } }
-      })
+    const rows: HistoryRow[] = historyOf(uid).map((h) => {
+      const p = productRecord(h.product_id)
+      return { history_id: h.history_id, spu: p ? { ...cardOf(p), product_type: h.product_type ?? p.product_type, status: p.is_show === 1 ? 1 : 0 } : null }
+    })
     return ok(c, paging(c, 20).slice(rows))
   })
 
@@ -90,20 +62,17 @@ export function userListRoutes(api: Hono<Env>): void {
     const uid = c.get('user').uid
     const ids = (await body<{ ids?: unknown }>(c)).ids
     if (!Array.isArray(ids) || !ids.length || !ids.every((v) => Number.isInteger(v))) return fail(c, '请选择要删除的商品')
-    const s = listsState()
-    s.history = s.history.filter((h) => h.uid !== uid || !ids.includes(h.history_id))
+    deleteHistory(uid, ids as number[])
     return ok(c, null, '删除成功')
   })
 
   api.post('user/history/clear', requireUser, (c) => {
-    const uid = c.get('user').uid
-    const s = listsState()
-    s.history = s.history.filter((h) => h.uid !== uid)
+    clearHistory(c.get('user').uid)
     return ok(c, null, '已清空')
   })
 
   api.get('user/relation/product', requireUser, (c) => {
-    const rows: CollectRow[] = ownKeys(productState().favourites, c.get('user').uid).map((id) => {
+    const rows: CollectRow[] = favouritesOf(c.get('user').uid).map((id) => {
       const p = productCard(id)
       return { type_id: id, product: p && { product_id: p.product_id, image: p.image, store_name: p.store_name, price: p.price } }
     })
@@ -111,14 +80,14 @@ export function userListRoutes(api: Hono<Env>): void {
   })
 
   api.get('user/relation/merchant', requireUser, (c) => {
-    const rows: AttentionRow[] = ownKeys(homeState().follows, c.get('user').uid)
+    const rows: AttentionRow[] = followsOf(c.get('user').uid)
       .map((id) => storeCard(id))
       .filter((m): m is Merchant => !!m)
       .map((merchant) => ({ merchant }))
     return ok(c, paging(c, 20).slice(rows))
   })
 
-  api.get('user/feedback/type', requireUser, (c) => ok(c, listsState().categories))
+  api.get('user/feedback/type', requireUser, (c) => ok(c, db.state.feedbackCategories))
 
   api.post('user/feedback', requireUser, async (c) => {
     const b = await body<Record<string, unknown>>(c)
@@ -133,18 +102,14 @@ export function userListRoutes(api: Hono<Env>): void {
     if (!realname) return fail(c, '请填写您的姓名')
     if (!contact) return fail(c, '请填写您的电话或邮箱')
     if (images.length > 3 || !images.every(uploadedPath)) return fail(c, '图片地址无效')
-    const s = listsState()
-    s.feedback.unshift({
-      feedback_id: s.nextFeedbackId++, uid: c.get('user').uid, type, content, images: images as string[], realname, contact,
-      create_time: '2026-12-30 10:00:00',
-    })
+    addFeedback({ uid: c.get('user').uid, type, content, images: images as string[], realname, contact })
     return ok(c, null, '提交成功')
   })
 
   api.get('user/feedback/list', requireUser, (c) => {
     const uid = c.get('user').uid
-    const rows: FeedbackRecord[] = listsState()
-      .feedback.filter((f) => f.uid === uid)
+    const rows: FeedbackRecord[] = db.state.feedback
+      .filter((f) => f.uid === uid)
       .map((f) => ({ feedback_id: f.feedback_id, type: { cate_name: categoryNames(f.type)?.type ?? '' }, content: f.content, create_time: f.create_time }))
     return ok(c, paging(c, 10).slice(rows))
   })
@@ -152,7 +117,7 @@ export function userListRoutes(api: Hono<Env>): void {
   // Only the caller's own records: anyone else's reads as missing.
   api.get('user/feedback/detail/:id', requireUser, (c) => {
     const id = Number(c.req.param('id'))
-    const f = listsState().feedback.find((x) => x.feedback_id === id && x.uid === c.get('user').uid)
+    const f = db.state.feedback.find((x) => x.feedback_id === id && x.uid === c.get('user').uid)
     if (!f) return fail(c, '反馈不存在', 404)
     const names = categoryNames(f.type)
     const detail: FeedbackDetail = {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createMallServer } from '../app'
 import { db, openSession, resetDb } from '../db'
-import { extractRecords } from './wallet'
+import { extractRecords } from '../store/wallet'
 
 const app = createMallServer({ testMode: true })
 

@@ -1,46 +1,16 @@
 // The wallet: balance and commission, recharge, commission transfer, the bill, withdrawal, and
 // the daily sign-in. Amounts are handled in cents.
-import { Hono, type Context } from 'hono'
-import { db, type SeedUser } from '../db'
+import { Hono } from 'hono'
+import { db } from '../db'
 import { body, fail, ok, paging, requireUser, text, type Env } from '../http'
 import { mwebUrl, payNonce, wechatPayParams } from '../pay'
-import { cents, euro } from '../seed/orders'
+import { cents, euro } from '../money'
 import { publicUser } from '../seed/users'
-import { SIGN_TODAY } from '../seed/points'
-import type { SeedExtract } from '../seed/ledger'
-import { integralTotals } from './user'
+import { nowText } from '../store/orders'
+import { addBill, integralTotals, raise, signState, signToday } from '../store/wallet'
 
 const AMOUNT = /^\d+(\.\d{1,2})?$/
 const MAX_RECHARGE_CENTS = 1000000
-
-const nowText = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
-
-function addBill(uid: number, title: string, pm: number, amountCents: number, type: 'recharge' | 'pay' | 'brokerage') {
-  const bill_id = Math.max(0, ...db.state.bills.map((b) => b.bill_id)) + 1
-  db.state.bills.unshift({ bill_id, uid, title, create_time: nowText(), pm, number: euro(amountCents), type })
-}
-
-/** Adds cents to a money field that a user registered later may lack. */
-function raise(u: SeedUser, field: 'now_money' | 'total_recharge', by: number) {
-  u[field] = euro(cents(u[field] ?? '0') + by)
-}
-
-// ---- Sign-in cycle ----
-
-const dayMs = 24 * 3600 * 1000
-const dayText = (t: number) => new Date(t).toISOString().slice(0, 10)
-const dayTime = (d: string) => Date.parse(d + 'T00:00:00Z')
-
-/** Days signed in a row up to today (when signed today) or up to yesterday. */
-function signState(uid: number) {
-  const days = new Set(db.state.signs.filter((s) => s.uid === uid).map((s) => s.add_time.slice(0, 10)))
-  const today = days.has(SIGN_TODAY)
-  let streak = 0
-  for (let t = dayTime(SIGN_TODAY) - (today ? 0 : dayMs); days.has(dayText(t)); t -= dayMs) streak++
-  const cycle = db.state.signStrip.length
-  const sign_index = streak === 0 ? 0 : today ? ((streak - 1) % cycle) + 1 : streak % cycle
-  return { is_day_sgin: today, sign_index, sum_sgin_day: days.size, streak }
-}
 
 // ---- Withdrawal ----
 
@@ -51,11 +21,6 @@ function ownUpload(uid: number, pic: string): boolean {
   if (!pic) return true
   const name = pic.startsWith('/uploads/') ? pic.slice('/uploads/'.length) : ''
   return !!name && name.startsWith(`u${uid}-`) && db.state.uploads.has(name)
-}
-
-/** Withdrawal requests of one user, newest first (the commission records list them). */
-export function extractRecords(uid: number): SeedExtract[] {
-  return db.state.extracts.filter((e) => e.uid === uid).sort((a, b) => b.extract_id - a.extract_id)
 }
 
 export function walletRoutes(api: Hono<Env>): void {
@@ -178,19 +143,10 @@ export function walletRoutes(api: Hono<Env>): void {
     return ok(c, paging(c, 3).slice(rows))
   })
 
-  api.post('user/sign/integral', requireUser, (c) => signToday(c))
-}
-
-function signToday(c: Context<Env>) {
-  const u = c.get('user')
-  const st = signState(u.uid)
-  if (st.is_day_sgin) return fail(c, '今天已经签到过了')
-  const strip = db.state.signStrip
-  const integral = strip[st.streak % strip.length].sign_num
-  db.state.signs.unshift({ uid: u.uid, title: '签到奖励', add_time: SIGN_TODAY, number: integral })
-  db.state.integral.unshift({ uid: u.uid, mark: '每日签到奖励积分', add_time: SIGN_TODAY + ' ' + nowText().slice(11, 16), pm: 1, number: integral })
-  u.integral += integral
-  return ok(c, { integral }, '签到成功')
+  api.post('user/sign/integral', requireUser, (c) => {
+    const integral = signToday(c.get('user'))
+    return integral === null ? fail(c, '今天已经签到过了') : ok(c, { integral }, '签到成功')
+  })
 }
 
 /** Test controls: POST /__test/wallet/recharge/paid { uid } marks the user's latest unpaid recharge paid. */

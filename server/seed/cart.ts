@@ -1,5 +1,6 @@
 // Cart lines beside the product page's own rows: activity purchases, a line no longer on sale,
 // lines of a shopper without addresses, a 50-line cart; the user's coupons and invoice titles.
+import { seedText } from '../clock'
 import type { CartLine, MerchantTake, UserCoupon, UserReceipt } from '../../api/types'
 
 export interface ExtraLine {
@@ -68,7 +69,7 @@ export function seedExtraLines(): ExtraLine[] {
         cart_id: 8011, cart_num: 2, product_type: 2,
         product: { product_id: 103, store_name: '景德镇手绘青花茶具 一壶四杯', image: img('teaset') },
         productAttr: { image: img('teaset'), price: '89.00', sku: '山水', ot_price: '', stock: 6 },
-        productPresell: { store_name: '【预售】青花茶具 山水款', presell_type: 2, delivery_type: 1, delivery_day: 7, final_start_time: '2027-01-10 00:00:00', final_end_time: '2027-01-20 23:59:59' },
+        productPresell: { store_name: '【预售】青花茶具 山水款', presell_type: 2, delivery_type: 1, delivery_day: 7, final_start_time: seedText('2027-01-10 00:00:00'), final_end_time: seedText('2027-01-20 23:59:59') },
         productPresellAttr: { image: img('teaset'), presell_price: '79.00', down_price: '10.005', final_price: '68.995' },
       },
     },
@@ -109,16 +110,6 @@ export function seedExtraLines(): ExtraLine[] {
     rows.push(plain(8100 + i, 1002, mer, { ...TEASET, name: `${MERCHANT_NAMES[mer]} 精选商品 ${i + 1}`, price: (9.9 + i).toFixed(2), sku: '标准款', stock: 99 }, 1 + (i % 3)))
   }
   return rows
-}
-
-/** Coupons the shopper holds. */
-export function seedUserCoupons(): Array<UserCoupon & { uid: number; product_ids: number[] }> {
-  const base = { uid: 1001, start_time: '2026-12-01 00:00:00', end_time: '2027-03-31 23:59:59' }
-  return [
-    { ...base, coupon_user_id: 71, coupon_id: 11, mer_id: 1, product_ids: [], coupon_title: '旗舰店冬季满减券', coupon_price: '5.00', use_min_price: '50.00', coupon: { type: 0 } },
-    { ...base, coupon_user_id: 72, coupon_id: 12, mer_id: 1, product_ids: [101], coupon_title: '围巾专享券', coupon_price: '3.00', use_min_price: '30.00', coupon: { type: 1 } },
-    { ...base, coupon_user_id: 73, coupon_id: 13, mer_id: 1, product_ids: [], coupon_title: '新人专享礼券', coupon_price: '2.00', use_min_price: '10.00', coupon: { type: 2 } },
-  ]
 }
 
 /** Saved invoice titles. */

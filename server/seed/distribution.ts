@@ -1,7 +1,8 @@
 // Distribution: the promoter's referrals and their orders, commission movements, withdrawal
 // requests, the rankings, the gift packages and the rules of becoming a distributor.
+import { seedText } from '../clock'
 import type { SeedExtract } from './ledger'
-import type { SeedProduct } from './products'
+import type { SeedProduct } from './catalogue'
 
 export const PROMOTER_UID = 1002
 
@@ -30,7 +31,7 @@ export function seedReferrals(): SeedReferral[] {
       spread_uid: PROMOTER_UID,
       nickname: SURNAMES[i] + GIVEN[i],
       avatar: i % 4 === 1 ? '' : '/static/images/f.png',
-      spread_time: `2026-11-${day} 1${i % 10}:20:00`,
+      spread_time: seedText(`2026-11-${day} 1${i % 10}:20:00`),
       spread_count: (i * 7) % 11,
       pay_count: (i * 5) % 9 + 1,
       pay_price: ((i * 37) % 400 + 12.5).toFixed(2),
@@ -46,7 +47,7 @@ export function seedReferrals(): SeedReferral[] {
     ['刘子涵妈妈', 0, 5, '120.00'],
   ]
   second.forEach(([nickname, spread_count, pay_count, pay_price], i) =>
-    rows.push({ uid: 3201 + i, spread_uid: 3101 + i, nickname, avatar: '/static/images/f.png', spread_time: `2026-12-0${i + 1} 09:00:00`, spread_count, pay_count, pay_price }),
+    rows.push({ uid: 3201 + i, spread_uid: 3101 + i, nickname, avatar: '/static/images/f.png', spread_time: seedText(`2026-12-0${i + 1} 09:00:00`), spread_count, pay_count, pay_price }),
   )
   return rows
 }
@@ -68,7 +69,7 @@ export function seedSpreadOrders(): SeedSpreadOrder[] {
     uid: PROMOTER_UID,
     buyer: 3101 + (i % 6),
     order_sn: `wx2026120${(i % 9) + 1}${String(8800 + i)}`,
-    pay_time: `2026-12-${String(20 - i).padStart(2, '0')} 14:3${i % 10}:00`,
+    pay_time: seedText(`2026-12-${String(20 - i).padStart(2, '0')} 14:3${i % 10}:00`),
     status: states[i % states.length],
     brokerage: ((i * 13) % 30 + 1.2).toFixed(2),
   }))
@@ -85,23 +86,22 @@ export interface SeedBrokerage {
 /** Commission movements of the promoter, newest first; the first two are of yesterday. */
 export function seedBrokerage(): SeedBrokerage[] {
   return [
-    { uid: PROMOTER_UID, title: '获得推广佣金', create_time: '2026-12-29 18:20:00', number: '6.40', pm: '+' },
-    { uid: PROMOTER_UID, title: '获得推广佣金', create_time: '2026-12-29 10:05:00', number: '3.20', pm: '+' },
-    { uid: PROMOTER_UID, title: '佣金转入余额', create_time: '2026-12-20 09:00:00', number: '20.00', pm: '-' },
-    { uid: PROMOTER_UID, title: '获得推广佣金', create_time: '2026-12-18 16:45:00', number: '12.80', pm: '+' },
-    { uid: PROMOTER_UID, title: '佣金提现', create_time: '2026-12-01 10:00:00', number: '60.00', pm: '-' },
-    { uid: PROMOTER_UID, title: '获得二级推广佣金', create_time: '2026-11-26 11:10:00', number: '1.90', pm: '+' },
+    { uid: PROMOTER_UID, title: '获得推广佣金', create_time: seedText('2026-12-29 18:20:00'), number: '6.40', pm: '+' },
+    { uid: PROMOTER_UID, title: '获得推广佣金', create_time: seedText('2026-12-29 10:05:00'), number: '3.20', pm: '+' },
+    { uid: PROMOTER_UID, title: '佣金转入余额', create_time: seedText('2026-12-20 09:00:00'), number: '20.00', pm: '-' },
+    { uid: PROMOTER_UID, title: '获得推广佣金', create_time: seedText('2026-12-18 16:45:00'), number: '12.80', pm: '+' },
+    { uid: PROMOTER_UID, title: '佣金提现', create_time: seedText('2026-12-01 10:00:00'), number: '60.00', pm: '-' },
+    { uid: PROMOTER_UID, title: '获得二级推广佣金', create_time: seedText('2026-11-26 11:10:00'), number: '1.90', pm: '+' },
   ]
 }
 
-export const YESTERDAY = '2026-12-29'
 
 /** Withdrawal requests beside the wallet's seed: one under review, one refused with its reason. */
 export function seedSpreadExtracts(): SeedExtract[] {
   const blank = { real_name: '', bank_code: '', bank_name: '', wechat: '', alipay_code: '', extract_pic: '' }
   return [
-    { ...blank, extract_id: 2, uid: PROMOTER_UID, extract_type: 'weixin', wechat: 'aming_wx', extract_price: '25.00', status: -1, mark: '收款码无法识别，请重新上传', create_time: '2026-12-15 09:30:00' },
-    { ...blank, extract_id: 3, uid: PROMOTER_UID, extract_type: 'bank', real_name: '阿明', bank_code: 'NL02ABNA0123456789', bank_name: 'ABN AMRO', extract_price: '40.00', status: 0, mark: '', create_time: '2026-12-27 20:15:00' },
+    { ...blank, extract_id: 2, uid: PROMOTER_UID, extract_type: 'weixin', wechat: 'aming_wx', extract_price: '25.00', status: -1, mark: '收款码无法识别，请重新上传', create_time: seedText('2026-12-15 09:30:00') },
+    { ...blank, extract_id: 3, uid: PROMOTER_UID, extract_type: 'bank', real_name: '阿明', bank_code: 'NL02ABNA0123456789', bank_name: 'ABN AMRO', extract_price: '40.00', status: 0, mark: '', create_time: seedText('2026-12-27 20:15:00') },
   ]
 }
 

@@ -1,15 +1,10 @@
-// The home page's showcase, the category tree, the home activity blocks, brand shops and the
-// store pages' extras (banners, classes, own categories, coupons). Deterministic.
-import type { HomeActivities, HomeData, StoreCategory } from '../../api/types'
-import type { SeedCoupon } from './products'
+// The home page's showcase (banners, menus, advert, hot tiles) and its brand shops.
+import type { HomeData } from '../../api/types'
 
 const goods = (name: string) => `/static/images/goods/${name}.png`
 const img = (name: string) => `/static/images/${name}.png`
 // Photos of the banners travel as JPEG: a quarter of the bytes of a PNG.
 const photo = (name: string) => `/static/images/${name}.jpg`
-
-/** End of the seeded flash-sale period: 2027-03-01 00:00 UTC, Unix seconds. */
-export const SECKILL_STOP = 1803859200
 
 export function seedHomeData(): HomeData {
   return {
@@ -36,120 +31,6 @@ export function seedHomeData(): HomeData {
   }
 }
 
-const cat = (id: number, pid: number, name: string, pic: string, children?: StoreCategory[]): StoreCategory => ({
-  store_category_id: id, cate_name: name, pic, pid, ...(children ? { children } : {}),
-})
+/** The brand shops, in order (their recommended products show when they have three or fewer). */
+export const seedBrandShops = (): number[] => [1, 3, 4]
 
-/**
- * The mall's tree. Products sit on the third level (11, 12, 13); "手套袜子" (22) has no children,
- * "家居生活" (3) neither children nor products.
- */
-export function seedCategoryTree(): StoreCategory[] {
-  return [
-    cat(1, 0, '服饰配件', goods('scarf-red'), [
-      cat(21, 1, '围巾帽子', goods('scarf-oat'), [cat(11, 21, '秋冬配饰', goods('scarf-red')), cat(14, 21, '真丝丝巾', goods('scarf-oat'))]),
-      cat(22, 1, '手套袜子', goods('scarf-black')),
-    ]),
-    cat(2, 0, '咖啡茶饮', goods('coffee'), [
-      cat(23, 2, '咖啡', goods('coffee'), [cat(12, 23, '咖啡茶具', goods('teaset'))]),
-      cat(24, 2, '花草茶', goods('teaset'), [cat(13, 24, '花果茶', goods('oil'))]),
-    ]),
-    cat(3, 0, '家居生活', goods('oil')),
-  ]
-}
-
-/** The category and every category under it. */
-export function categoryAndBelow(tree: StoreCategory[], id: number): number[] {
-  const walk = (list: StoreCategory[] | undefined, inside: boolean): number[] =>
-    (list ?? []).flatMap((c) => {
-      const hit = inside || c.store_category_id === id
-      return [...(hit ? [c.store_category_id] : []), ...walk(c.children, hit)]
-    })
-  const ids = walk(tree, false)
-  return ids.length ? ids : [id]
-}
-
-export function seedHomeActivities(): HomeActivities {
-  return {
-    seckill: {
-      datatime: SECKILL_STOP,
-      list: [
-        { product_id: 101, image: goods('scarf-red'), store_name: '羊绒混纺保暖围巾 秋冬加厚款', price: '25.90', ot_price: '59.90', stop: SECKILL_STOP, sales: '35%' },
-        { product_id: 104, image: goods('oil'), store_name: '有机冷榨橄榄油 750ml', price: '12.50', ot_price: '19.90', stop: SECKILL_STOP, sales: '80%' },
-      ],
-    },
-    combination: [
-      { product_group_id: 301, product: { store_name: '羊绒混纺保暖围巾 三人拼团', image: goods('scarf-red') }, price: '29.90' },
-      { product_group_id: 302, product: { store_name: '有机冷榨橄榄油 两人拼团', image: goods('oil') }, price: '15.90' },
-    ],
-    presell: [{ product_presell_id: 401, product: { image: goods('teaset') }, store_name: '景德镇手绘青花茶具 新春预售', price: '158.00' }],
-    assist: {
-      list: [
-        { product_assist_id: 501, product: { image: goods('scarf-oat') }, store_name: '燕麦色羊绒围巾 好友助力', user_count: 12, assistSku: [{ assist_price: '9.90' }] },
-        { product_assist_id: 502, product: { image: goods('coffee') }, store_name: '云南小粒咖啡豆 助力价', user_count: 5, assistSku: [{ assist_price: '6.00' }] },
-      ],
-      user: [{ avatar_img: img('f') }, { avatar_img: goods('store-1') }, { avatar_img: goods('store-2') }],
-      count: 26,
-    },
-  }
-}
-
-/** Brand shops by store and the products each shows (3, 4 and none). */
-export const BRAND_SHOPS: ReadonlyArray<{ mer_id: number; recommend: number[] }> = [
-  { mer_id: 1, recommend: [101, 103, 104] },
-  { mer_id: 3, recommend: [202, 205, 208, 211] },
-  { mer_id: 4, recommend: [] },
-]
-
-export interface StoreExtra {
-  mini_banner: string
-  care_count: number
-  class_name: string
-  class_image: string
-  service_score: number
-  postage_score: number
-}
-
-/** What the store pages show beyond the list records. */
-export function seedStoreExtras(): Record<number, StoreExtra> {
-  return {
-    1: { mini_banner: goods('teaset'), care_count: 1286, class_name: '旗舰店', class_image: goods('class-flag'), service_score: 4.8, postage_score: 4.7 },
-    2: { mini_banner: '', care_count: 0, class_name: '专营店', class_image: '', service_score: 4.5, postage_score: 4.4 },
-    3: { mini_banner: goods('scarf-black'), care_count: 58, class_name: '专卖店', class_image: goods('class-flag'), service_score: 4.5, postage_score: 4.6 },
-    4: { mini_banner: '', care_count: 0, class_name: '工厂店', class_image: '', service_score: 4.0, postage_score: 4.1 },
-  }
-}
-
-/** A store's own categories, two levels; the second level's goods are the first level's. */
-export function seedStoreCategories(): Record<number, StoreCategory[]> {
-  return {
-    1: [
-      cat(1, 0, '围巾披肩', '', [cat(101, 1, '羊绒围巾', ''), cat(102, 1, '真丝披肩', '')]),
-      cat(2, 0, '手套帽子', ''),
-      cat(3, 0, '茶饮厨房', '', [cat(103, 3, '茶具', '')]),
-    ],
-    3: [cat(1, 0, '围巾', ''), cat(2, 0, '手套', '')],
-  }
-}
-
-/** Coupon offers of store 3: scope 0, 1 and "0" as a text; 7 days after taking and fixed dates. */
-export function seedStoreHomeCoupons(): SeedCoupon[] {
-  return [
-    {
-      coupon_id: 31, mer_id: 3, product_ids: [], title: '北欧小铺新客券', coupon_price: '8', use_min_price: '60',
-      type: 0, coupon_type: 0, coupon_time: 7, use_start_time: '', use_end_time: '',
-    },
-    {
-      coupon_id: 32, mer_id: 3, product_ids: [202], title: '手套专享券', coupon_price: '3', use_min_price: '20',
-      type: 1, coupon_type: 1, coupon_time: 0, use_start_time: '2026-12-01 00:00:00', use_end_time: '2027-01-31 23:59:59',
-    },
-    {
-      // Some servers send the scope as a text; it counts as no store coupon.
-      coupon_id: 33, mer_id: 3, product_ids: [205], title: '冬日回馈券', coupon_price: '5', use_min_price: '40',
-      type: '0' as unknown as number, coupon_type: 0, coupon_time: 15, use_start_time: '', use_end_time: '',
-    },
-  ]
-}
-
-/** Store 3's coupons the shopper already took. */
-export const STORE_HOME_RECEIVED = ['1001:33']

@@ -1,4 +1,5 @@
 // Merchant applications: categories, the agreement and the applications of two users.
+import { seedText } from '../clock'
 import type { MerchantApplication, MerchantCategory, MerchantLoginInfo } from '../../api/types'
 
 export interface SeedApplication extends MerchantApplication {
@@ -32,15 +33,15 @@ const common = { name: '林小栗', phone: '39612345678', wechat: 'lili_2027', i
 
 export function seedApplications(): SeedApplication[] {
   return [
-    { ...common, mer_intention_id: 504, uid: 1001, mer_name: '栗栗花坊', create_time: '2027-01-06 11:20:00', fail_msg: '', status: 5, merchant_category_id: 3, login: null },
-    { ...common, mer_intention_id: 503, uid: 1001, mer_name: '小栗烘焙坊', create_time: '2027-01-04 16:45:00', fail_msg: '资料不全', status: 2, merchant_category_id: 2, login: null },
+    { ...common, mer_intention_id: 504, uid: 1001, mer_name: '栗栗花坊', create_time: seedText('2026-12-28 11:20:00'), fail_msg: '', status: 5, merchant_category_id: 3, login: null },
+    { ...common, mer_intention_id: 503, uid: 1001, mer_name: '小栗烘焙坊', create_time: seedText('2026-12-26 16:45:00'), fail_msg: '资料不全', status: 2, merchant_category_id: 2, login: null },
     {
-      ...common, mer_intention_id: 502, uid: 1001, mer_name: '栗栗茶舍', create_time: '2026-12-20 09:30:00', fail_msg: '', status: 1, merchant_category_id: 2,
+      ...common, mer_intention_id: 502, uid: 1001, mer_name: '栗栗茶舍', create_time: seedText('2026-12-20 09:30:00'), fail_msg: '', status: 1, merchant_category_id: 2,
       login: { mer_id: 7, login_url: 'https://merchant.lili-mall.example/admin/login', phone: '39612345678' },
     },
-    { ...common, mer_intention_id: 501, uid: 1001, mer_name: '栗子小铺', create_time: '2026-12-10 14:00:00', fail_msg: '', status: 0, merchant_category_id: 1, login: null },
+    { ...common, mer_intention_id: 501, uid: 1001, mer_name: '栗子小铺', create_time: seedText('2026-12-10 14:00:00'), fail_msg: '', status: 0, merchant_category_id: 1, login: null },
     {
-      mer_intention_id: 601, uid: 1002, mer_name: '阿明数码', name: '阿明', phone: '31687654321', wechat: '', create_time: '2026-12-15 10:00:00', fail_msg: '', status: 1,
+      mer_intention_id: 601, uid: 1002, mer_name: '阿明数码', name: '阿明', phone: '31687654321', wechat: '', create_time: seedText('2026-12-15 10:00:00'), fail_msg: '', status: 1,
       merchant_category_id: 3, images: ['/static/images/goods/store-2.png'],
       login: { mer_id: 8, login_url: 'https://merchant.lili-mall.example/admin/login', phone: '31687654321' },
     },

@@ -1,5 +1,6 @@
 // The wallet's seed: balance movements, recharges, withdrawal requests, the withdrawal settings
 // and the sign-in reward strip.
+import { seedText } from '../clock'
 
 /** One balance movement. `type` "recharge" counts as a recharge, "pay" as consumption. */
 export interface SeedBill {
@@ -51,19 +52,19 @@ export function seedBills(): SeedBill[] {
   for (let i = 0; i < SHOPPER_PAYS.length; i++) {
     const day = String(28 - i * 2).padStart(2, '0')
     if (i % 3 === 0 && r < recharges.length) {
-      rows.push({ bill_id: id++, uid: 1001, title: '余额充值', create_time: `2026-12-${day} 10:05:00`, pm: 1, number: recharges[r++], type: 'recharge' })
+      rows.push({ bill_id: id++, uid: 1001, title: '余额充值', create_time: seedText(`2026-12-${day} 10:05:00`), pm: 1, number: recharges[r++], type: 'recharge' })
     }
-    rows.push({ bill_id: id++, uid: 1001, title: '购买商品 ' + GOODS[i], create_time: `2026-12-${day} 09:30:00`, pm: 0, number: SHOPPER_PAYS[i], type: 'pay' })
+    rows.push({ bill_id: id++, uid: 1001, title: '购买商品 ' + GOODS[i], create_time: seedText(`2026-12-${day} 09:30:00`), pm: 0, number: SHOPPER_PAYS[i], type: 'pay' })
   }
-  while (r < recharges.length) rows.push({ bill_id: id++, uid: 1001, title: '余额充值', create_time: '2026-11-20 10:00:00', pm: 1, number: recharges[r++], type: 'recharge' })
-  rows.push({ bill_id: id++, uid: 1002, title: '余额充值', create_time: '2026-12-10 11:00:00', pm: 1, number: '50.00', type: 'recharge' })
-  rows.push({ bill_id: id++, uid: 1002, title: '购买商品 手工陶瓷茶杯', create_time: '2026-12-12 15:20:00', pm: 0, number: '15.00', type: 'pay' })
+  while (r < recharges.length) rows.push({ bill_id: id++, uid: 1001, title: '余额充值', create_time: seedText('2026-11-20 10:00:00'), pm: 1, number: recharges[r++], type: 'recharge' })
+  rows.push({ bill_id: id++, uid: 1002, title: '余额充值', create_time: seedText('2026-12-10 11:00:00'), pm: 1, number: '50.00', type: 'recharge' })
+  rows.push({ bill_id: id++, uid: 1002, title: '购买商品 手工陶瓷茶杯', create_time: seedText('2026-12-12 15:20:00'), pm: 0, number: '15.00', type: 'pay' })
   return rows
 }
 
 export function seedExtracts(): SeedExtract[] {
   return [
-    { extract_id: 1, uid: 1002, extract_type: 'alipay', extract_price: '60.00', real_name: '', bank_code: '', bank_name: '', wechat: '', alipay_code: 'aming@example.com', extract_pic: '', status: 1, mark: '', create_time: '2026-12-01 10:00:00' },
+    { extract_id: 1, uid: 1002, extract_type: 'alipay', extract_price: '60.00', real_name: '', bank_code: '', bank_name: '', wechat: '', alipay_code: 'aming@example.com', extract_pic: '', status: 1, mark: '', create_time: seedText('2026-12-01 10:00:00') },
   ]
 }
 

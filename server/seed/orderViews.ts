@@ -2,7 +2,8 @@
 // a courier order, presales in every balance stage, refund states, a reviewed line and tracking.
 // New orders stay at statuses 3, -1, 10 and 11 so the user centre's counts keep their seed values.
 import type { MerchantTake, StoreOrder } from '../../api/types'
-import { SEED_GOODS, cents, euro, group, storeOrder, type OrderSeed } from './orders'
+import { seedText } from '../clock'
+import { SEED_GOODS, addPurchase, makePresale, orderLine, recount, regroup, storeOrder, type Line, type OrderSeed } from './orderLines'
 
 export interface TrackEvent {
   status: string
@@ -33,51 +34,23 @@ const TAKE_TWO_DAYS: MerchantTake = {
 export function seedTracking(): Record<number, TrackEvent[]> {
   return {
     2006: [
-      { status: '【米兰】快件已到达米兰转运中心，正在派送途中', time: '2026-12-26 09:12:30' },
-      { status: '【法兰克福】快件已从法兰克福发出', time: '2026-12-25 18:40:02' },
-      { status: '【上海】快件已揽收', time: '2026-12-24 15:05:44' },
+      { status: '【米兰】快件已到达米兰转运中心，正在派送途中', time: seedText('2026-12-26 09:12:30') },
+      { status: '【法兰克福】快件已从法兰克福发出', time: seedText('2026-12-25 18:40:02') },
+      { status: '【上海】快件已揽收', time: seedText('2026-12-24 15:05:44') },
     ],
-    2007: [{ status: '【米兰】已签收，签收人：本人', time: '2026-12-22 11:30:00' }],
+    2007: [{ status: '【米兰】已签收，签收人：本人', time: seedText('2026-12-22 11:30:00') }],
   }
 }
 
-/** Review summary: only products with reviews have `stat`. */
-export const REPLY_PRODUCTS = [101, 103]
-
-function presaleLine(o: StoreOrder, presellType: 1 | 2, deliveryType: number) {
-  for (const p of o.orderProduct) {
-    const line = p.cart_info
-    line.product_type = 2
-    line.productPresell = {
-      store_name: line.product.store_name, presell_type: presellType, delivery_type: deliveryType,
-      delivery_day: presellType === 1 ? 7 : 15, final_start_time: '2027-01-10 00:00:00', final_end_time: '2027-01-20 23:59:59',
-    }
-    line.productPresellAttr = { image: line.product.image, presell_price: line.productAttr.price, down_price: '10.00', final_price: euro(cents(line.productAttr.price) - 1000) }
-  }
-}
-
-/** Turns an order into a paid-deposit presale at status 10 or 11 with the given balance stage. */
-function makePresale(o: StoreOrder, status: 10 | 11, activeStatus: 0 | 1 | 2, presellType: 1 | 2 = 2) {
-  presaleLine(o, presellType, 1)
-  o.activity_type = 2
-  o.status = status
-  o.paid = 1
-  o.pay_time = o.pay_time || o.create_time.replace(':08', ':45')
-  o.presell_price = o.total_price
-  const deposit = o.orderProduct.reduce((n, p) => n + 1000 * p.product_num, 0)
-  o.pay_price = euro(deposit)
-  o.presellOrder = { activeStatus, pay_price: euro(cents(o.total_price) - deposit), final_start_time: '2027-01-10 00:00:00' }
-}
+/** Balance windows of the presale orders: open now, not yet open, over. */
+const OPEN = { start: '2026-12-28 00:00:00', end: '2027-01-05 23:59:59' }
+const LATER = { start: '2027-01-10 00:00:00', end: '2027-01-20 23:59:59' }
+const OVER = { start: '2026-12-20 00:00:00', end: '2026-12-24 23:59:59' }
 
 export function addOrderViewOrders(seed: OrderSeed): void {
   const g = SEED_GOODS
   const find = (id: number) => seed.orders.find((o) => o.order_id === id)!
-  const add = (groupId: number, orders: StoreOrder[]) => {
-    seed.orders.push(...orders)
-    const purchase = group(groupId, orders, orders[0].pay_type, Number(orders[0].create_time.slice(8, 10)))
-    purchase.paid = 1
-    seed.groupOrders.push(purchase)
-  }
+  const paidPurchase = (groupId: number, orders: StoreOrder[]) => addPurchase(seed, groupId, orders, orders[0].pay_type, Number(orders[0].create_time.slice(8, 10)))
 
   // The pick-up order waiting for write-off: open every day.
   find(2005).take = { ...TAKE_ALL_WEEK }
@@ -85,20 +58,21 @@ export function addOrderViewOrders(seed: OrderSeed): void {
   Object.assign(find(2006), { coupon_id: 11, coupon_price: '0.00' })
   // The order waiting for a review gets a second, already reviewed line.
   const review = find(2007)
-  const extra = storeOrder({ order_id: 0, mer_id: 2, status: 2, paid: 1, pay_type: 4, lines: [g.oil], day: 20 }, 0).orderProduct[0]
+  const extra = orderLine(seed.ids, g.oil)
   extra.is_reply = 1
   review.orderProduct.push(extra)
-  review.orderNum += extra.product_num
+  recount(review)
 
   // Presales: balance due (2011), not yet open (2032, full-payment line), closed (2012).
-  makePresale(find(2011), 10, 1)
-  makePresale(find(2012), 11, 2)
-  find(2012).orderProduct[0].cart_info.productPresell!.delivery_type = 2
+  makePresale(find(2011), { presell_type: 2, delivery_type: 1, ...OPEN })
+  find(2011).status = 10
+  makePresale(find(2012), { presell_type: 2, delivery_type: 2, ...OVER })
+  Object.assign(find(2012), { status: 11, paid: 1, pay_time: find(2012).create_time.replace(':08', ':45') })
 
-  const done = (id: number, merId: number, lines: typeof g.scarf[], day: number, extraFields: Partial<StoreOrder> = {}) => {
-    const o = storeOrder({ order_id: id, mer_id: merId, status: 3, paid: 1, pay_type: 0, lines, day, delivery: true }, 9000 + id - 2000)
+  const done = (id: number, merId: number, lines: Line[], day: number, extraFields: Partial<StoreOrder> = {}) => {
+    const o = storeOrder(seed.ids, { order_id: id, mer_id: merId, status: 3, paid: 1, pay_type: 0, lines, day, delivery: true }, 9000 + id - 2000)
     Object.assign(o, extraFields)
-    add(o.group_order_id!, [o])
+    paidPurchase(o.group_order_id!, [o])
     return o
   }
   // Pick-up order collected, open Mondays and Wednesdays.
@@ -113,15 +87,18 @@ export function addOrderViewOrders(seed: OrderSeed): void {
   const all = done(2034, 1, [g.oil], 14)
   all.orderProduct[0].is_refund = 1
 
-  const notOpen = storeOrder({ order_id: 2032, mer_id: 1, status: 10, paid: 1, pay_type: 0, lines: [g.scarf], day: 19 }, 9032)
-  makePresale(notOpen, 10, 0, 1)
-  add(9032, [notOpen])
+  const notOpen = storeOrder(seed.ids, { order_id: 2032, mer_id: 1, status: 10, paid: 1, pay_type: 0, lines: [g.scarf], day: 19 }, 9032)
+  makePresale(notOpen, { presell_type: 2, delivery_type: 1, ...LATER })
+  Object.assign(notOpen.orderProduct[0].cart_info.productPresell!, { presell_type: 1, delivery_day: 7 })
+  paidPurchase(9032, [notOpen])
 
   // More presales for paging the presale list: closed ones and ones not yet open, older first.
   for (let i = 0; i < 10; i++) {
     const id = 2040 + i
-    const o = storeOrder({ order_id: id, mer_id: 1 + (i % 2), status: 10, paid: 1, pay_type: 0, lines: [i % 2 ? g.coffee : g.teaset], day: 1 + i }, 9000 + id - 2000)
-    makePresale(o, i % 3 === 0 ? 11 : 10, i % 3 === 0 ? 2 : 0)
-    add(9000 + id - 2000, [o])
+    const closed = i % 3 === 0
+    const o = storeOrder(seed.ids, { order_id: id, mer_id: 1 + (i % 2), status: closed ? 11 : 10, paid: 1, pay_type: 0, lines: [i % 2 ? g.coffee : g.teaset], day: 1 + i }, 9000 + id - 2000)
+    makePresale(o, { presell_type: 2, delivery_type: 1, ...(closed ? OVER : LATER) })
+    paidPurchase(9000 + id - 2000, [o])
   }
+  for (const p of seed.groupOrders) regroup(p)
 }
