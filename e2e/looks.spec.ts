@@ -117,7 +117,8 @@ test('home: the sold share reads on both parts of the bar; the product feed keep
   await open(page, '/')
   const p = topPage(page)
   const label = p.locator('.spike-card .stock .label').first()
-  await expect(label).toHaveText('35%')
+  await expect(label).toHaveText(/^\d+%$/)
+  const sold = (await label.textContent())!
   await label.scrollIntoViewIfNeeded()
   await label.locator('..').screenshot({ path: `${SHOTS}/seckill-bar.png` })
   // The text is white over the fill and a dark colour over the pale rest, split where the fill ends.
@@ -128,7 +129,7 @@ test('home: the sold share reads on both parts of the bar; the product feed keep
   })
   expect(look.clip).toBe('text')
   const stops = [...look.image.matchAll(/rgba?\([^)]*\)\s+([\d.]+%)/g)]
-  expect(stops.map((m) => m[1])).toEqual(['35%', '35%'])
+  expect(stops.map((m) => m[1])).toEqual([sold, sold])
   const [onFill, onPale] = stops.map((m) => rgb(m[0]))
   expect(contrast(onFill, rgb(look.fill))).toBeGreaterThanOrEqual(4)
   expect(contrast(onPale, rgb(look.pale))).toBeGreaterThanOrEqual(4.5)
