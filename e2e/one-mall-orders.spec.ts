@@ -86,7 +86,7 @@ test('a deposit presale from the confirmation: its stages, the presale list, the
   await signIn(page, mall, SHOPPER)
   await open(page, '/pages/users/order_confirm/index?cartId=8011')
   let p = topPage(page)
-  await expect(p.locator('[data-test=deposit-box]')).toContainText('尾款€ 137.99')
+  await expect(p.locator('[data-test=deposit-box]')).toContainText('尾款€ 130.00')
   await p.locator('[data-test=agree]').click()
   await p.locator('[data-test=pay-row]', { hasText: '余额支付' }).click()
   await p.locator('[data-test=sub-order]').click()
@@ -96,13 +96,13 @@ test('a deposit presale from the confirmation: its stages, the presale list, the
   await open(page, '/pages/users/presell_order_list/index')
   const card = topPage(page).locator('[data-test=presell-card]').first()
   await expect(card).toContainText('未开始预售景德镇手绘青花茶具 一壶四杯')
-  await expect(card.locator('.pay-row')).toHaveText('定金已支付 € 20.01，尾款待支付 € 137.99')
+  await expect(card.locator('.pay-row')).toHaveText('定金已支付 € 40.00，尾款待支付 € 130.00')
 
   // The balance window opens on the mall's clock and the page's.
-  const open10 = TEST_NOW_MS + 11 * 86_400_000
+  const open10 = TEST_NOW_MS + 17 * 86_400_000
   await mall.setClock(open10 / 1000)
   await page.clock.setSystemTime(open10)
-  // Eleven days on, the week-long session has run out: a fresh one on a page of its own, so its
+  // Seventeen days on, the week-long session has run out: a fresh one on a page of its own, so its
   // sign-in is the only one seeded there.
   const later = await page.context().newPage()
   await signIn(later, mall, SHOPPER)
@@ -110,12 +110,12 @@ test('a deposit presale from the confirmation: its stages, the presale list, the
   await topPage(later).locator('[data-test=presell-card]').first().click()
   p = topPage(later)
   await expect(p.locator('.presell-stages')).toContainText('阶段二：等待买家付尾款')
-  await expect(p.locator('.presell-stages')).toContainText('尾款需付款€ 137.99')
+  await expect(p.locator('.presell-stages')).toContainText('尾款需付款€ 130.00')
   await p.getByText('立即付款').click()
   await p.locator('.payment [data-mode=balance]').click()
   await expect(toast(later, '支付成功')).toBeVisible()
   await open(later, '/pages/users/order_list/index?status=1')
-  await expect(topPage(later).getByText('共2件商品，总金额€ 158.00')).toBeVisible()
+  await expect(topPage(later).getByText('共2件商品，总金额€ 170.00')).toBeVisible()
 })
 
 test('the after-sales orders belong to a live store: "联系商家" and the store row open it', async ({ page, mall }) => {

@@ -58,7 +58,7 @@ describe('confirmation and creation', () => {
     const rome = (await call('POST', 'order/check', SHOPPER, choice({ cart_id: [8002], address_id: 2 }))).body.data
     expect(rome.cartInfo[0].list[0].undelivered).toBe(true)
     const pre = (await call('POST', 'order/check', SHOPPER, choice({ cart_id: [8011] }))).body.data
-    expect([pre.order_type, pre.cartInfo[0].order.org_price, pre.protocol.includes('定金')]).toEqual([2, '20.01', true])
+    expect([pre.order_type, pre.cartInfo[0].order.org_price, pre.protocol.includes('定金')]).toEqual([2, '40.00', true])
   })
 
   it('creates one purchase, uses the lines up and refuses them again; no address, no order', async () => {

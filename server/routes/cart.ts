@@ -7,7 +7,7 @@ import type { CartRow } from '../store/cartRows'
 import { couponsForCheckout, offers, useCoupon } from '../store/coupons'
 import { addFavourite } from '../store/lists'
 import { productRecord, skuOf, storeOf } from '../store/catalogue'
-import { assistOrdered } from '../store/activities'
+import { activityLine, assistOrdered } from '../store/activities'
 import { cents, euro } from '../money'
 import { POSTAGE, PROTOCOL, RMB_RATE, TAKES } from '../seed/cart'
 import { dateTimeText, nowMs } from '../clock'
@@ -32,14 +32,15 @@ function productRow(r: CartRow): Row | null {
   const p = productRecord(r.product_id)
   const sku = p && skuOf(p, r.product_attr_unique)
   if (!p || !sku) return null
+  const fields = r.line ?? activityLine(r.product_type, r.activity_id, r.product_attr_unique)
   return {
     cart_id: r.cart_id, mer_id: p.mer_id, is_new: r.is_new, invalid: p.is_show !== 1 || sku.stock <= 0, activity_id: r.activity_id,
     line: {
       cart_id: r.cart_id, cart_num: r.cart_num, product_type: r.product_type,
       product: { product_id: p.product_id, store_name: p.store_name, image: p.image },
       // An activity purchase keeps the fields it is priced by (the group price of a group buy).
-      ...r.line,
-      productAttr: { image: sku.image, price: sku.price, sku: sku.values.join(','), ot_price: sku.ot_price, stock: sku.stock, ...r.line?.productAttr },
+      ...fields,
+      productAttr: { image: sku.image, price: sku.price, sku: sku.values.join(','), ot_price: sku.ot_price, stock: sku.stock, ...fields?.productAttr },
     },
     setNum: (n) => void (r.cart_num = n),
     remove: () => void (db.state.cart = db.state.cart.filter((x) => x !== r)),

@@ -1,6 +1,5 @@
 // Seeded cart lines (activity purchases, a line no longer on sale, a shopper without addresses, a 50-line
 // cart), pick-up points, postage and invoice titles.
-import { seedText } from '../clock'
 import type { MerchantTake, UserReceipt } from '../../api/types'
 import type { CartRow } from '../store/cartRows'
 
@@ -47,20 +46,12 @@ export function seedCartRows(): CartRow[] {
     line(8003, 1001, 102, 'coffee-1', 2),
     // No longer on sale.
     line(8004, 1001, 109, 'glove-1', 1),
-    // Presale with deposit and balance, presale paid in full, group buy, assist: bought at once.
-    line(8011, 1001, 103, 'tea-2', 2, {
-      is_new: 1, product_type: 2,
-      line: {
-        productPresell: { store_name: '【预售】青花茶具 山水款', presell_type: 2, delivery_type: 1, delivery_day: 7, final_start_time: seedText('2027-01-10 00:00:00'), final_end_time: seedText('2027-01-20 23:59:59') },
-        productPresellAttr: { image: img('teaset'), presell_price: '79.00', down_price: '10.005', final_price: '68.995' },
-      },
-    }),
-    line(8012, 1001, 101, 'scarf-2', 1, {
-      is_new: 1, product_type: 2,
-      line: { productPresell: { store_name: '【预售】加长款围巾', presell_type: 1, delivery_type: 2, delivery_day: 15 }, productPresellAttr: { image: '', presell_price: '35.00' } },
-    }),
-    line(8013, 1001, 101, 'scarf-1', 1, { is_new: 1, product_type: 4, line: { activeSku: { active_price: '29.90', product_group_id: 301 } } }),
-    line(8014, 1001, 102, 'coffee-1', 1, { is_new: 1, product_type: 3, line: { productAssistAttr: { assist_price: '9.90' } } }),
+    // Bought at once through an activity: presale 401 with deposit and balance, presale 402 paid in full,
+    // group buy 301, the shopper's complete assist 7.
+    line(8011, 1001, 103, 'tea-2', 2, { is_new: 1, product_type: 2, activity_id: 401 }),
+    line(8012, 1001, 104, 'oil-1', 1, { is_new: 1, product_type: 2, activity_id: 402 }),
+    line(8013, 1001, 101, 'scarf-1', 1, { is_new: 1, product_type: 4, activity_id: 301 }),
+    line(8014, 1001, 101, 'scarf-3', 1, { is_new: 1, product_type: 3, activity_id: 7 }),
     // A shopper without addresses.
     line(8021, 1103, 102, 'coffee-1', 1),
   ]

@@ -403,6 +403,29 @@ export interface ActivityPurchaseRequest {
 export type ActivityPurchase = { unique: string; num: number; activity_id: number; line: ActivityLineFields }
 
 /** Checks an activity purchase of product `p`: activity, state, specification and stock. A text when refused. */
+/** The fields a line bought through an activity is priced by, read from the activity's record. */
+export function activityLine(productType: number, activityId: number | undefined, unique: string): ActivityLineFields | undefined {
+  if (activityId === undefined) return undefined
+  if (productType === 4) {
+    const k = groupBuyOf(activityId)?.skus.find((x) => x.unique === unique)
+    return k && { activeSku: { active_price: k.active_price, product_group_id: activityId } }
+  }
+  if (productType === 1) {
+    const k = db.state.flashSales.get(activityId)?.skus.find((x) => x.unique === unique)
+    return k && { productAttr: { price: k.price } }
+  }
+  if (productType === 2) {
+    const a = presellOf(activityId)
+    return a && presellLine(a, unique)
+  }
+  if (productType === 3) {
+    const set = assistSetOf(activityId)
+    const k = set && assistActivityOf(set.product_assist_id)?.skus.find((x) => x.unique === unique)
+    return k && { productAssistAttr: { assist_price: String(k.assist_price) } }
+  }
+  return undefined
+}
+
 export function activityPurchase(p: Product, b: ActivityPurchaseRequest): ActivityPurchase | string {
   const id = Number(b.activity_id)
   const unique = typeof b.product_attr_unique === 'string' ? b.product_attr_unique : ''
