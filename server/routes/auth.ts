@@ -6,6 +6,7 @@ import { SMS_CODE, SMS_RESEND_SECONDS, authState, checkSmsCode, issueSmsCode, ne
 import { nowSec } from '../clock'
 import { db, openSession, type SeedUser } from '../db'
 import { publicUser } from '../seed/users'
+import { userCounters } from '../store/lists'
 import { body, currentUser, fail, ok, text, type Env } from '../http'
 import type { LoginAnswer, UserInfo } from '../../api/types'
 
@@ -17,7 +18,7 @@ export const WECHAT_OPENID = 'oLiLi-wechat-demo-0001'
 export { SMS_CODE, authState, checkSmsCode }
 
 export function userInfo(u: SeedUser): UserInfo {
-  return publicUser(u) as UserInfo
+  return { ...publicUser(u), ...userCounters(u.uid) } as UserInfo
 }
 
 function signIn(u: SeedUser): LoginAnswer {

@@ -7,13 +7,13 @@ import { seedBanner, seedMenus } from '../seed/userCentre'
 import { userInfo } from './auth'
 import { checkSmsCode, linkedTo } from '../store/users'
 import { orderCounts } from '../store/orders'
-import { listCounters } from './userLists'
+import { userCounters } from '../store/lists'
 import type { LoginAnswer } from '../../api/types'
 
 
 /** Counters that follow what the user does where the stand-in keeps the list. */
 export function liveCounters(uid: number) {
-  return listCounters(uid)
+  return userCounters(uid)
 }
 
 /** A switch of the shop settings, 1 unless a test set it. */

@@ -21,16 +21,6 @@ function storeCard(merId: number): Merchant | null {
   return card
 }
 
-/** The counters of the user record: the lengths of these lists, and the coupons usable now. */
-export function listCounters(uid: number) {
-  return {
-    total_collect_product: favouritesOf(uid).length,
-    total_collect_store: followsOf(uid).length,
-    total_visit_product: historyOf(uid).length,
-    total_coupon: usableCount(uid),
-  }
-}
-
 function categoryNames(typeId: number): { category: string; type: string } | null {
   for (const cat of db.state.feedbackCategories) {
     if (cat.feedback_category_id === typeId && !cat.children.length) return { category: cat.cate_name, type: cat.cate_name }

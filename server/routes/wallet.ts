@@ -6,6 +6,7 @@ import { body, fail, ok, paging, requireUser, text, type Env } from '../http'
 import { mwebUrl, payNonce, wechatPayParams } from '../pay'
 import { cents, euro } from '../money'
 import { publicUser } from '../seed/users'
+import { userCounters } from '../store/lists'
 import { nowText } from '../store/orders'
 import { addBill, integralTotals, raise, signState, signToday } from '../store/wallet'
 
@@ -129,7 +130,7 @@ export function walletRoutes(api: Hono<Env>): void {
     const u = c.get('user')
     const { streak, ...sign } = signState(u.uid)
     void streak
-    return ok(c, { ...publicUser(u), ...integralTotals(u.uid), ...sign })
+    return ok(c, { ...publicUser(u), ...userCounters(u.uid), ...integralTotals(u.uid), ...sign })
   })
 
   api.get('user/sign/config', requireUser, (c) => {

@@ -1,22 +1,16 @@
 // The user centre's seed: member badges and counters, linked accounts, the service menu and banner.
 
+/** The member badge; the record's counters are counted from the lists they count. */
 export interface CentreExtras {
   vip: number
   vip_icon: string
   vip_name: string
-  total_collect_store: number
-  total_visit_product: number
-  total_coupon: number
-  /** Favourites seeded beside the ones the product page adds. */
-  total_collect_product: number
 }
 
-const NONE: CentreExtras = { vip: 0, vip_icon: '', vip_name: '', total_collect_store: 0, total_visit_product: 0, total_coupon: 0, total_collect_product: 0 }
+const NONE: CentreExtras = { vip: 0, vip_icon: '', vip_name: '' }
 
 const EXTRAS: Record<number, Partial<CentreExtras>> = {
-  1001: { vip: 1, vip_icon: '/static/images/vip.png', vip_name: '黄金会员', total_collect_store: 3, total_visit_product: 12, total_coupon: 4, total_collect_product: 6 },
-  1002: { total_collect_store: 1, total_visit_product: 5, total_coupon: 1, total_collect_product: 2 },
-  1003: { total_visit_product: 2 },
+  1001: { vip: 1, vip_icon: '/static/images/vip.png', vip_name: '黄金会员' },
 }
 
 export function centreExtras(uid: number): CentreExtras {

@@ -2,6 +2,7 @@
 import { db } from '../db'
 import { dateTimeText } from '../clock'
 import type { Store } from './catalogue'
+import { usableCount } from './coupons'
 
 export interface Favourite {
   uid: number
@@ -81,4 +82,14 @@ export function deleteHistory(uid: number, ids: number[]): void {
 
 export function clearHistory(uid: number): void {
   db.state.history = db.state.history.filter((h) => h.uid !== uid)
+}
+
+/** The counters of the user record: the lengths of these lists, and the coupons usable now. */
+export function userCounters(uid: number) {
+  return {
+    total_collect_product: favouritesOf(uid).length,
+    total_collect_store: followsOf(uid).length,
+    total_visit_product: historyOf(uid).length,
+    total_coupon: usableCount(uid),
+  }
 }
