@@ -1,8 +1,8 @@
 // $util: toasts with an optional navigation, one-picture upload, list paging, poster drawing,
 // amount arithmetic. One object shared by every page.
-import { showToast, showLoading, hideLoading, navigateTo, navigateBack, redirectTo, switchTab, chooseImage, canvasToTempFilePath } from './runtime'
+import { showLoading, hideLoading, navigateTo, navigateBack, redirectTo, switchTab, chooseImage, canvasToTempFilePath, toast, toastError } from './runtime'
 import { isTabPath } from './pages'
-import { apiRequest, errorText } from '../api/request'
+import { apiRequest } from '../api/request'
 import type { ApiAnswer } from '../api/types'
 import { addMoney, type Amount } from '../model/money'
 
@@ -28,9 +28,9 @@ export function openPath(url: string): Promise<void> {
 /** Shows a toast, then navigates once it has been read. Resolves after the navigation. */
 export async function Tips(opts: TipsOptions, nav?: TipsNav): Promise<void> {
   const title = String(opts.title ?? '')
-  const toast = title ? showToast({ title, icon: opts.icon === 'success' ? 'success' : 'none', duration: opts.duration ?? 1500 }) : null
+  const shown = title ? toast(title, opts.icon === 'success' ? 'success' : 'none', opts.duration ?? 1500) : null
   if (nav === undefined || nav === null || nav === '') return
-  if (toast) await toast
+  if (shown) await shown
   if (typeof nav === 'string') return openPath(nav)
   if (nav.tab === 2 && typeof nav.url === 'string' && nav.url) return redirectTo(nav.url)
   if (nav.tab === 3) return navigateBack(Math.max(1, Number(nav.url) || 1))
@@ -58,7 +58,7 @@ export async function uploadImageOne(path: string, cb: (res: ApiAnswer<UploadIma
   } catch (e) {
     // The loading toast goes first, so it cannot close the message.
     hideLoading()
-    showToast({ title: errorText(e), icon: 'none' })
+    toastError(e)
     return
   } finally {
     uploading = false
@@ -153,7 +153,7 @@ export async function userPosterCanvas(
     cb(canvasToTempFilePath(canvas))
     return true
   } catch {
-    showToast({ title: '海报生成失败', icon: 'none' })
+    toast('海报生成失败')
     return false
   }
 }
