@@ -2,7 +2,7 @@
 // amount arithmetic. One object shared by every page.
 import { showLoading, hideLoading, navigateTo, navigateBack, redirectTo, switchTab, chooseImage, canvasToTempFilePath, toast, toastError } from './runtime'
 import { isTabPath } from './pages'
-import { apiRequest } from '../api/request'
+import { apiRequest, errorText } from '../api/request'
 import type { ApiAnswer } from '../api/types'
 import { addMoney, type Amount } from '../model/money'
 
@@ -35,6 +35,11 @@ export async function Tips(opts: TipsOptions, nav?: TipsNav): Promise<void> {
   if (nav.tab === 2 && typeof nav.url === 'string' && nav.url) return redirectTo(nav.url)
   if (nav.tab === 3) return navigateBack(Math.max(1, Number(nav.url) || 1))
   if (nav.tab === 5 && typeof nav.url === 'string' && nav.url) return openPath(nav.url)
+}
+
+/** The toast of a caught failure (its displayable text), then the navigation, as Tips does. */
+export function TipsError(e: unknown, nav: TipsNav): Promise<void> {
+  return Tips({ title: errorText(e) }, nav)
 }
 
 /** What "upload/image" answers with. */
