@@ -62,7 +62,6 @@ export interface GoodsListOptions {
   onError?: (text: string) => void
 }
 
-
 const defaultBrands = (w: Readonly<GoodsWhere>) =>
   getBrandList(w.mer_id ? { mer_id: w.mer_id, keyword: w.keyword || undefined } : w.cate_id ? { cate_id: w.cate_id } : { keyword: w.keyword })
     .then((r) => r.data ?? [])
