@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { apiRequest, BAD_ANSWER, errorText, HTTP_ERROR, NETWORK_ERROR, seg, setRequestHooks, TIMEOUT_ERROR } from './request'
+import { ApiError, apiRequest, BAD_ANSWER, type ApiErrorKind, errorText, HTTP_ERROR, NETWORK_ERROR, seg, setRequestHooks, TIMEOUT_ERROR } from './request'
 import { EARLY_KEY } from './early'
 import { getAddressDetail } from './userApi'
 import { HTTP_REQUEST_URL } from '../shell/appConfig'
@@ -45,38 +45,42 @@ describe('answers', () => {
       message: '保存成功', msg: '保存成功', data: { title: '周末集市指南', list: [{ name: 'a' }], n: 3, keep: 'مرحبا\u200F' },
     })
     fetchMock.mockResolvedValueOnce(json(400, { message: `\u2067余额不足${rlo}` }))
-    await expect(apiRequest.get('x')).rejects.toBe('余额不足')
+    await expect(apiRequest.get('x')).rejects.toMatchObject({ message: '余额不足' })
   })
 
-  // How each failure rejects: [case, what fetch does, rejection text]
-  const failures: Array<[string, () => Promise<Response>, string]> = [
-    ['a refusal with its text', async () => json(400, { message: '余额不足！' }), '余额不足！'],
-    ['an HTTP error without a text', async () => new Response('<html>oops</html>', { status: 502 }), `${HTTP_ERROR}（502）`],
-    ['bad JSON on success', async () => new Response('{"message": "ok", "data": [', { status: 200 }), BAD_ANSWER],
-    ['a success that is no record', async () => json(200, 'ok'), BAD_ANSWER],
-    ['a time-out', () => Promise.reject(new DOMException('timed out', 'TimeoutError')), TIMEOUT_ERROR],
-    ['the network down', () => Promise.reject(new TypeError('Failed to fetch')), NETWORK_ERROR],
-    ['a 503 that is not the closed shop', async () => json(503, { message: '维护中' }), '维护中'],
+  // How each failure rejects: [case, what fetch does, rejection text, kind, status]
+  const failures: Array<[string, () => Promise<Response>, string, ApiErrorKind, number]> = [
+    ['a refusal with its text', async () => json(400, { message: '余额不足！' }), '余额不足！', 'refused', 400],
+    ['an HTTP error without a text', async () => new Response('<html>oops</html>', { status: 502 }), `${HTTP_ERROR}（502）`, 'http', 502],
+    ['bad JSON on success', async () => new Response('{"message": "ok", "data": [', { status: 200 }), BAD_ANSWER, 'bad-answer', 200],
+    ['a success that is no record', async () => json(200, 'ok'), BAD_ANSWER, 'bad-answer', 200],
+    ['a time-out', () => Promise.reject(new DOMException('timed out', 'TimeoutError')), TIMEOUT_ERROR, 'timeout', 0],
+    ['the network down', () => Promise.reject(new TypeError('Failed to fetch')), NETWORK_ERROR, 'network', 0],
+    ['a 503 that is not the closed shop', async () => json(503, { message: '维护中' }), '维护中', 'refused', 503],
   ]
-  it.each(failures)('rejects %s', async (_n, answer, text) => {
+  it.each(failures)('rejects %s', async (_n, answer, text, kind, status) => {
     fetchMock.mockImplementation(answer)
-    await expect(apiRequest.get('user')).rejects.toBe(text)
+    const e = await apiRequest.get('user').catch((x: unknown) => x)
+    expect(e).toBeInstanceOf(ApiError)
+    expect(e).toMatchObject({ message: text, kind, status })
+    expect(errorText(e)).toBe(text)
+    expect((e as Error).stack).toBeTruthy()
     expect(onUnauthorized).not.toHaveBeenCalled()
     expect(onClosed).not.toHaveBeenCalled()
   })
 
   it('a 401 to a sent token signs out through the hook and rejects with the text', async () => {
     fetchMock.mockImplementation(async () => json(401, { message: '登录已过期，请重新登录' }))
-    await expect(apiRequest.get('user')).rejects.toBe('登录已过期，请重新登录')
+    await expect(apiRequest.get('user')).rejects.toMatchObject({ message: '登录已过期，请重新登录' })
     expect(onUnauthorized).not.toHaveBeenCalled() // a visitor: the page decides
     token = 'stale'
-    await expect(apiRequest.get('user')).rejects.toBe('登录已过期，请重新登录')
+    await expect(apiRequest.get('user')).rejects.toMatchObject({ message: '登录已过期，请重新登录', kind: 'unauthorised', status: 401 })
     expect(onUnauthorized).toHaveBeenCalledTimes(1)
   })
 
   it('the closed shop opens its page through the hook', async () => {
     fetchMock.mockResolvedValue(json(503, { message: '网站已关闭', closed: true }))
-    await expect(apiRequest.get('config')).rejects.toBe('网站已关闭')
+    await expect(apiRequest.get('config')).rejects.toMatchObject({ message: '网站已关闭', kind: 'closed', status: 503 })
     expect(onClosed).toHaveBeenCalledTimes(1)
   })
 
@@ -127,6 +131,7 @@ describe('what is sent', () => {
 describe('errorText', () => {
   it.each([
     ['a rejection text', '库存不足', '库存不足'],
+    ['a request failure', new ApiError('库存不足', 'refused', 400), '库存不足'],
     ['a script error', new TypeError("Cannot read properties of null (reading 'storeInfo')"), '网络连接失败，请稍后重试'],
     ['a record with a message', { message: '领取失败' }, '领取失败'],
     ['nothing', undefined, '网络连接失败，请稍后重试'],
@@ -152,7 +157,7 @@ describe('answers begun by index.html', () => {
     await expect(apiRequest.get('config')).resolves.toMatchObject({ data: { site_name: '栗栗集市' }, msg: 'ok' })
     expect(fetchMock).not.toHaveBeenCalled()
     await expect(apiRequest.get('config')).resolves.toMatchObject({ data: { site_name: 'fresh' } })
-    await expect(apiRequest.get('closed')).rejects.toBe('网站已关闭')
+    await expect(apiRequest.get('closed')).rejects.toMatchObject({ message: '网站已关闭' })
     expect(onClosed).toHaveBeenCalledOnce()
   })
 
@@ -165,12 +170,12 @@ describe('answers begun by index.html', () => {
     begin({ config: { r: Promise.resolve(json(200, { data: { from: 'early' } })), t: 'live' } })
     await expect(apiRequest.post('config')).resolves.toMatchObject({ data: { from: 'server' } })
     begin({ config: { r: Promise.resolve(json(401, { message: '登录已过期' })), t: 'live' } })
-    await expect(apiRequest.get('config')).rejects.toBe('登录已过期')
+    await expect(apiRequest.get('config')).rejects.toMatchObject({ message: '登录已过期' })
     expect(onUnauthorized).toHaveBeenCalledOnce()
   })
 
   it('a failed early exchange rejects with the usual text', async () => {
     begin({ config: { r: Promise.reject(new TypeError('Failed to fetch')), t: '' } })
-    await expect(apiRequest.get('config')).rejects.toBe(NETWORK_ERROR)
+    await expect(apiRequest.get('config')).rejects.toMatchObject({ message: NETWORK_ERROR })
   })
 })

@@ -10,6 +10,17 @@ export const HTTP_ERROR = '请求失败，请稍后重试'
 export const BAD_ANSWER = '服务器返回的数据有误'
 export const REQUEST_TIMEOUT_MS = 60000
 
+/** What went wrong: the server refused (with or without a text), the token or the shop, or the transport. */
+export type ApiErrorKind = 'refused' | 'unauthorised' | 'closed' | 'http' | 'network' | 'timeout' | 'bad-answer'
+
+/** Every failure of the request layer: its message is the displayable text; status is the HTTP status, or 0. */
+export class ApiError extends Error {
+  override name = 'ApiError'
+  constructor(message: string, readonly kind: ApiErrorKind, readonly status = 0) {
+    super(message)
+  }
+}
+
 export type QueryValue = string | number | boolean | null | undefined
 export type QueryObject = Record<string, QueryValue>
 
@@ -71,33 +82,36 @@ function takeBegun(url: string): EarlyExchange | undefined {
   return begun
 }
 
-/** Maps an exchange to its body on success, or to one displayable text, as the wire contract says. */
+/** Maps an exchange to its body on success, or to an ApiError with one displayable text, as the wire contract says. */
 async function readAnswer<T>(exchange: Promise<Response>, token: string): Promise<ApiAnswer<T>> {
   let res: Response
   try {
     res = await exchange
   } catch (e) {
     const name = (e as { name?: string } | null)?.name
-    throw name === 'TimeoutError' || name === 'AbortError' ? TIMEOUT_ERROR : NETWORK_ERROR
+    throw name === 'TimeoutError' || name === 'AbortError' ? new ApiError(TIMEOUT_ERROR, 'timeout') : new ApiError(NETWORK_ERROR, 'network')
   }
   let body: unknown
   try {
     body = parseServerJson(await res.text())
   } catch {
-    if (res.ok) throw BAD_ANSWER
+    if (res.ok) throw new ApiError(BAD_ANSWER, 'bad-answer', res.status)
     body = null
   }
   if (res.status === 401) {
     // A refused token signs out; a visitor's refusal is left to the page (it calls toLogin).
     if (token) hooks.onUnauthorized()
-    throw textOf(body) || '请先登录'
+    throw new ApiError(textOf(body) || '请先登录', 'unauthorised', 401)
   }
   if (res.status === 503 && (body as { closed?: unknown } | null)?.closed) {
     hooks.onClosed()
-    throw textOf(body) || '网站已关闭'
+    throw new ApiError(textOf(body) || '网站已关闭', 'closed', 503)
   }
-  if (!res.ok) throw textOf(body) || `${HTTP_ERROR}（${res.status}）`
-  if (!body || typeof body !== 'object') throw BAD_ANSWER
+  if (!res.ok) {
+    const text = textOf(body)
+    throw text ? new ApiError(text, 'refused', res.status) : new ApiError(`${HTTP_ERROR}（${res.status}）`, 'http', res.status)
+  }
+  if (!body || typeof body !== 'object') throw new ApiError(BAD_ANSWER, 'bad-answer', res.status)
   const text = textOf(body)
   return { ...(body as object), data: (body as { data?: T }).data as T, message: text, msg: text }
 }
@@ -126,6 +140,7 @@ export default apiRequest
 /** The displayable text of a rejection; a script error's own message is never shown. */
 export function errorText(e: unknown, fallback = NETWORK_ERROR): string {
   if (typeof e === 'string' && e) return e
+  if (e instanceof ApiError) return e.message || fallback
   if (e instanceof Error) return fallback
   if (e && typeof e === 'object' && 'message' in e && typeof (e as { message: unknown }).message === 'string') return (e as { message: string }).message || fallback
   return fallback

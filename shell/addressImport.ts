@@ -1,8 +1,7 @@
 // Imports the user's WeChat address as the default one (the address form and the address list).
 import { editAddress } from '../api/userApi'
-import { errorText } from '../api/request'
-import { showToast } from './runtime'
 import { $wechat } from './wechat'
+import { toastError } from './runtime'
 
 /**
  * Asks WeChat for an address and saves it. Resolves the saved address's id, or null when the user
@@ -30,7 +29,7 @@ export async function importWechatAddress(): Promise<number | null> {
     })
     return Number(res.data?.id) || 0
   } catch (e) {
-    showToast({ title: errorText(e, '添加失败'), icon: 'none' })
+    toastError(e, '添加失败')
     return null
   }
 }

@@ -1,9 +1,7 @@
 // Buying a completed assist and opening its order, shared by the assist page and the records.
 import { postCartAdd } from '../api/storeApi'
-import { errorText } from '../api/request'
 import type { AssistOrder, AssistSku } from '../api/types'
-import { buildUrl, navigateTo } from './runtime'
-import { Tips } from './util'
+import { buildUrl, navigateTo, toastError } from './runtime'
 
 export interface AssistPurchase {
   /** The user's assist (`product_assist_set_id`). */
@@ -29,7 +27,7 @@ export function buyAssist(p: AssistPurchase): Promise<boolean> {
       await navigateTo(buildUrl('/pages/users/order_confirm/index', { cartId: res.data.cart_id }))
       return true
     } catch (e) {
-      void Tips({ title: errorText(e) })
+      void toastError(e)
       return false
     } finally {
       buying = null

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const modal = vi.fn()
 const toast = vi.fn()
-vi.mock('./runtime', () => ({ showModal: (o: unknown) => modal(o), showToast: (o: unknown) => toast(o) }))
+vi.mock('./runtime', () => ({ showModal: (o: unknown) => modal(o), toast: (text: string) => toast(text), toastError: (e: unknown) => toast(e) }))
 
 const { useOrderActions } = await import('./orderActions')
 
@@ -28,7 +28,7 @@ describe('order actions', () => {
     expect(await a.act('确认删除该订单?', send)).toBeNull()
     expect(send).not.toHaveBeenCalled()
     expect(await a.act('确认删除该订单?', send)).toBeNull()
-    expect(toast).toHaveBeenCalledWith({ title: '订单状态已改变', icon: 'none' })
+    expect(toast).toHaveBeenCalledWith('订单状态已改变')
     expect(await a.act(null, send)).toBe('ok')
   })
 })

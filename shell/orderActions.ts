@@ -1,7 +1,6 @@
 // One order action at a time: an optional "提示" prompt, the request, and the refusal's text as a
 // toast. A second tap while one is asked or on its way is dropped.
-import { errorText } from '../api/request'
-import { showModal, showToast } from './runtime'
+import { showModal, toast, toastError } from './runtime'
 
 export interface OrderActions {
   /** Resolves the answer's text on success, null when cancelled, dropped or refused. */
@@ -26,7 +25,7 @@ export function useOrderActions(): OrderActions {
         const res = await send()
         return String(res.message ?? res.msg ?? '')
       } catch (e) {
-        showToast({ title: errorText(e), icon: 'none' })
+        toastError(e)
         return null
       } finally {
         busy = false

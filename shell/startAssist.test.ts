@@ -2,10 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const createAssist = vi.fn()
 const navigateTo = vi.fn()
-const Tips = vi.fn()
+const toast = vi.fn()
 vi.mock('../api/activityApi', () => ({ createAssist: (id: unknown) => createAssist(id) }))
-vi.mock('./runtime', async () => ({ ...(await vi.importActual<object>('./runtime/url')), navigateTo: (u: string) => navigateTo(u) }))
-vi.mock('./util', () => ({ Tips: (o: unknown) => Tips(o) }))
+vi.mock('./runtime', async () => {
+  const { errorText } = await vi.importActual<typeof import('../api/request')>('../api/request')
+  return { ...(await vi.importActual<object>('./runtime/url')), navigateTo: (u: string) => navigateTo(u), toastError: (e: unknown) => toast(errorText(e)) }
+})
 const login = { isLogin: true }
 const toLogin = vi.fn()
 vi.mock('./store', () => ({ useAppStore: () => login }))
@@ -17,7 +19,7 @@ describe('startAssist', () => {
   beforeEach(() => {
     createAssist.mockReset()
     navigateTo.mockReset()
-    Tips.mockReset()
+    toast.mockReset()
     toLogin.mockReset()
     login.isLogin = true
   })
@@ -48,7 +50,7 @@ describe('startAssist', () => {
   ])('%s toasts and opens nothing; a later tap asks again', async (_, answer, text) => {
     createAssist.mockImplementationOnce(answer)
     expect(await startAssist(501)).toBe(false)
-    expect(Tips).toHaveBeenCalledWith({ title: text })
+    expect(toast).toHaveBeenCalledWith(text)
     expect(navigateTo).not.toHaveBeenCalled()
     createAssist.mockResolvedValueOnce({ data: { product_assist_set_id: 7002 } })
     expect(await startAssist(501)).toBe(true)

@@ -1,9 +1,8 @@
 // Starting an assist: signed-out visitors sign in first; one request at a time, then the
 // started assist's page.
 import { createAssist } from '../api/activityApi'
-import { BAD_ANSWER, errorText } from '../api/request'
-import { buildUrl, navigateTo } from './runtime'
-import { Tips } from './util'
+import { BAD_ANSWER } from '../api/request'
+import { buildUrl, navigateTo, toastError } from './runtime'
 import { useAppStore } from './store'
 import { toLogin } from './loginRedirect'
 
@@ -26,7 +25,7 @@ export function startAssist(productAssistId: number | string): Promise<boolean> 
       await navigateTo(buildUrl('/pages/activity/assist_detail/index', { id }))
       return true
     } catch (e) {
-      void Tips({ title: errorText(e) })
+      void toastError(e)
       return false
     } finally {
       running = null

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
+import { watch } from 'vue'
 import { useAppStore } from './store'
 import type { UserInfo } from '../api/types'
 
@@ -51,10 +52,23 @@ describe('login state', () => {
     const store = reload()
     store.LOGIN({ token: 'tok', time: Math.floor(Date.now() / 1000) + 4 })
     expect(store.isLogin).toBe(true)
-    vi.setSystemTime(new Date('2027-01-01T00:00:03.900Z'))
+    vi.advanceTimersByTime(3900)
     expect(store.isLogin).toBe(true)
-    vi.setSystemTime(new Date('2027-01-01T00:00:04Z'))
+    vi.advanceTimersByTime(100)
     expect(store.isLogin).toBe(false)
+  })
+
+  it('a view of a restored login follows the expiry as it comes', async () => {
+    vi.useFakeTimers()
+    vi.setSystemTime(new Date('2027-01-01T00:00:00Z'))
+    reload().LOGIN({ token: 'tok', time: Math.floor(Date.now() / 1000) + 2 })
+    const store = reload()
+    const seen: boolean[] = []
+    watch(() => store.isLogin, (v) => seen.push(v), { flush: 'sync' })
+    vi.advanceTimersByTime(1999)
+    expect(seen).toEqual([])
+    vi.advanceTimersByTime(1)
+    expect(seen).toEqual([false])
   })
 
   it.each([

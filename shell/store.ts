@@ -1,6 +1,6 @@
 // The central store: the login state. Token, expiry, uid and user record outlast a reload.
 import { defineStore } from 'pinia'
-import { toRaw } from 'vue'
+import { ref } from 'vue'
 import { getStorageSync, removeStorageSync, setStorageSync } from './runtime/storage'
 import { LOGIN_STATE } from './storageKeys'
 import type { UserInfo } from '../api/types'
@@ -32,18 +32,38 @@ function expirySeconds(time: unknown): number | null {
   return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : null
 }
 
-/** Signed in: a usable token whose expiry, if any, has not passed at this moment. */
-function liveLogin(state: Pick<Persisted, 'token' | 'time'>): boolean {
+/** Signed in: a usable token whose expiry, if any, has not passed at the moment `nowMs`. */
+function liveLogin(state: Pick<Persisted, 'token' | 'time'>, nowMs: number): boolean {
   if (!isHeaderSafeToken(state.token)) return false
   const exp = expirySeconds(state.time)
-  return exp === null || exp * 1000 > Date.now()
+  return exp === null || exp * 1000 > nowMs
 }
 
-const defineAppStore = defineStore('app', {
-  state: () => load(),
+// The moment `isLogin` compares the expiry with. A getter is cached, so the clock moves when the
+// login's expiry comes (a timer set to that instant), and whenever the login changes.
+const now = ref(Date.now())
+let expiryTimer: ReturnType<typeof setTimeout> | undefined
+const LONGEST_WAIT_MS = 2 ** 31 - 1
+
+function watchExpiry(time: unknown): void {
+  clearTimeout(expiryTimer)
+  now.value = Date.now()
+  const exp = expirySeconds(time)
+  if (exp === null || exp * 1000 <= now.value) return
+  const at = exp * 1000
+  // A wait longer than one timer holds (or a timer that fires early) is taken again from there.
+  expiryTimer = setTimeout(() => (Date.now() < at ? watchExpiry(time) : (now.value = Date.now())), Math.min(at - now.value, LONGEST_WAIT_MS))
+}
+
+export const useAppStore = defineStore('app', {
+  state: () => {
+    const saved = load()
+    watchExpiry(saved.time)
+    return saved
+  },
   getters: {
     isLogin(state): boolean {
-      return liveLogin(state)
+      return liveLogin(state, now.value)
     },
     userInfo(state): UserInfo | Record<string, never> {
       return state.user ?? {}
@@ -53,6 +73,7 @@ const defineAppStore = defineStore('app', {
     LOGIN(payload: { token: string; time: number | string }) {
       this.token = payload.token
       this.time = payload.time
+      watchExpiry(payload.time)
       this.persist()
     },
     SETUID(uid: number) {
@@ -68,6 +89,7 @@ const defineAppStore = defineStore('app', {
       this.time = null
       this.uid = 0
       this.user = null
+      watchExpiry(null)
       removeStorageSync(LOGIN_STATE)
     },
     persist() {
@@ -75,29 +97,5 @@ const defineAppStore = defineStore('app', {
     },
   },
 })
-
-const clockRead = new WeakSet<object>()
-
-/**
- * The store. A getter is a cached computed value, which would keep a token alive past its expiry
- * until something else changed; `isLogin` is therefore re-read from the clock on every access
- * (still tracking token and time, so views follow a login or sign-out).
- */
-export function useAppStore(...args: Parameters<typeof defineAppStore>): ReturnType<typeof defineAppStore> {
-  const store = defineAppStore(...args)
-  const raw = toRaw(store)
-  if (!clockRead.has(raw)) {
-    clockRead.add(raw)
-    Object.defineProperty(raw, 'isLogin', {
-      configurable: true,
-      enumerable: true,
-      get(this: Persisted) {
-        return liveLogin(this)
-      },
-    })
-  }
-  return store
-}
-useAppStore.$id = defineAppStore.$id
 
 export type AppStore = ReturnType<typeof useAppStore>

@@ -4,8 +4,7 @@
 import { computed, reactive, ref, shallowRef, watch } from 'vue'
 import { usePagedList } from './usePagedList'
 import { goShopDetail } from './productNav'
-import { buildUrl, navigateBack, navigateTo } from './runtime'
-import { Tips } from './util'
+import { buildUrl, navigateBack, navigateTo, toast } from './runtime'
 import { errorText } from '../api/request'
 import { LIST_LIMIT, getBrandList, getRecommendProducts, type Id } from '../api/storeApi'
 import type { Brand, ListOrder, ProductCard } from '../api/types'
@@ -62,8 +61,6 @@ export interface GoodsListOptions {
   /** Told the text of a failed request: a page of rows (shown with the list by default) or the brands (toasted by default). */
   onError?: (text: string) => void
 }
-
-const toast = (text: string) => void Tips({ title: text })
 
 const defaultBrands = (w: Readonly<GoodsWhere>) =>
   getBrandList(w.mer_id ? { mer_id: w.mer_id, keyword: w.keyword || undefined } : w.cate_id ? { cate_id: w.cate_id } : { keyword: w.keyword })

@@ -3,11 +3,13 @@ import { describe, it, expect, vi, beforeEach } from 'vitest'
 const calls: string[] = []
 let toastDone: () => void = () => {}
 
+const toast = vi.hoisted(() => (title: string, icon = 'none') => {
+  calls.push(`toast:${title}:${icon}`)
+  return new Promise<void>((r) => (toastDone = r))
+})
 vi.mock('./runtime', () => ({
-  showToast: vi.fn((o: { title: string; icon?: string }) => {
-    calls.push(`toast:${o.title}:${o.icon}`)
-    return new Promise<void>((r) => (toastDone = r))
-  }),
+  toast: vi.fn(toast),
+  toastError: (e: unknown) => void toast(typeof e === 'string' ? e : 'fallback'),
   showLoading: vi.fn(() => calls.push('loading')),
   hideLoading: vi.fn(() => calls.push('hideLoading')),
   navigateTo: vi.fn(async (u: string) => void calls.push(`navigateTo:${u}`)),

@@ -1,6 +1,6 @@
 // $util: toasts with an optional navigation, one-picture upload, list paging, poster drawing,
 // amount arithmetic. One object shared by every page.
-import { showToast, showLoading, hideLoading, navigateTo, navigateBack, redirectTo, switchTab, chooseImage, canvasToTempFilePath } from './runtime'
+import { showLoading, hideLoading, navigateTo, navigateBack, redirectTo, switchTab, chooseImage, canvasToTempFilePath, toast, toastError } from './runtime'
 import { isTabPath } from './pages'
 import { apiRequest, errorText } from '../api/request'
 import type { ApiAnswer } from '../api/types'
@@ -28,13 +28,18 @@ export function openPath(url: string): Promise<void> {
 /** Shows a toast, then navigates once it has been read. Resolves after the navigation. */
 export async function Tips(opts: TipsOptions, nav?: TipsNav): Promise<void> {
   const title = String(opts.title ?? '')
-  const toast = title ? showToast({ title, icon: opts.icon === 'success' ? 'success' : 'none', duration: opts.duration ?? 1500 }) : null
+  const shown = title ? toast(title, opts.icon === 'success' ? 'success' : 'none', opts.duration ?? 1500) : null
   if (nav === undefined || nav === null || nav === '') return
-  if (toast) await toast
+  if (shown) await shown
   if (typeof nav === 'string') return openPath(nav)
   if (nav.tab === 2 && typeof nav.url === 'string' && nav.url) return redirectTo(nav.url)
   if (nav.tab === 3) return navigateBack(Math.max(1, Number(nav.url) || 1))
   if (nav.tab === 5 && typeof nav.url === 'string' && nav.url) return openPath(nav.url)
+}
+
+/** The toast of a caught failure (its displayable text), then the navigation, as Tips does. */
+export function TipsError(e: unknown, nav: TipsNav): Promise<void> {
+  return Tips({ title: errorText(e) }, nav)
 }
 
 /** What "upload/image" answers with. */
@@ -58,7 +63,7 @@ export async function uploadImageOne(path: string, cb: (res: ApiAnswer<UploadIma
   } catch (e) {
     // The loading toast goes first, so it cannot close the message.
     hideLoading()
-    showToast({ title: errorText(e), icon: 'none' })
+    toastError(e)
     return
   } finally {
     uploading = false
@@ -181,7 +186,7 @@ export async function userPosterCanvas(
     cb(canvasToTempFilePath(canvas))
     return true
   } catch {
-    showToast({ title: '海报生成失败', icon: 'none' })
+    toast('海报生成失败')
     return false
   }
 }

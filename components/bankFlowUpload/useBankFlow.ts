@@ -2,10 +2,9 @@
 // bankFlow, and only then show it. A refusal keeps the previous picture and toasts its text.
 import { ref, type Ref } from 'vue'
 import { bankFlow, type OrderId } from '../../api/orderApi'
-import { errorText } from '../../api/request'
 import { HTTP_REQUEST_URL } from '../../shell/appConfig'
-import { showToast } from '../../shell/runtime'
 import { uploadImageOne } from '../../shell/util'
+import { toast, toastError } from '../../shell/runtime'
 
 /** A picture path of the server as an address to show (relative paths against the server's origin). */
 export function serverPicture(path: string): string {
@@ -31,9 +30,9 @@ export function useBankFlow(orderId: () => OrderId) {
       try {
         await bankFlow(orderId(), { bank_flow: next })
         path.value = next
-        void showToast({ title: '上传成功', icon: 'none' })
+        void toast('上传成功')
       } catch (e) {
-        void showToast({ title: errorText(e), icon: 'none' })
+        void toastError(e)
       } finally {
         sending.value = false
       }

@@ -5,12 +5,16 @@ import { createPinia, setActivePinia } from 'pinia'
 
 vi.mock('../../api/storeApi', () => ({ receiveCoupon: vi.fn() }))
 vi.mock('../../shell/loginRedirect', () => ({ toLogin: vi.fn() }))
-vi.mock('../../shell/util', () => ({ Tips: vi.fn(async () => {}) }))
+vi.mock('../../shell/runtime', async (orig) => {
+  const { errorText } = await vi.importActual<typeof import('../../api/request')>('../../api/request')
+  const toast = vi.fn(async (_text: string, _icon?: string) => {})
+  return { ...(await orig<object>()), toast, toastError: (e: unknown) => toast(errorText(e)) }
+})
 
 import couponListWindow from './index.vue'
 import { receiveCoupon } from '../../api/storeApi'
 import { toLogin } from '../../shell/loginRedirect'
-import { Tips } from '../../shell/util'
+import { toast } from '../../shell/runtime'
 import { useAppStore } from '../../shell/store'
 import type { StoreCoupon } from '../../api/types'
 
@@ -77,7 +81,7 @@ describe('couponListWindow (product page)', () => {
     answer({ message: '领取成功', msg: '领取成功', data: null })
     await flushPromises()
     expect(w.emitted('ChangCouponsUseState')).toEqual([[0, list[0]]])
-    expect(Tips).toHaveBeenCalledWith({ title: '领取成功', icon: 'success' })
+    expect(toast).toHaveBeenCalledWith('领取成功', 'success')
   })
 
   it('a refused take shows the server text and reports no taken state', async () => {
@@ -85,7 +89,7 @@ describe('couponListWindow (product page)', () => {
     const w = open()
     await w.findAll('.bnt')[0].trigger('click')
     await flushPromises()
-    expect(Tips).toHaveBeenCalledWith({ title: '优惠券已领完' })
+    expect(toast).toHaveBeenCalledWith('优惠券已领完')
     expect(w.emitted('ChangCouponsUseState')).toBeUndefined()
   })
 

@@ -11,7 +11,7 @@ import { toLogin } from '../../shell/loginRedirect'
 import spreadBinder from '../../shell/spreadBinder'
 import $wechat from '../../shell/wechat'
 import { Tips } from '../../shell/util'
-import { buildUrl, navigateBack, navigateTo, onLoad, onPageScroll, onUnload, switchTab, type Query } from '../../shell/runtime'
+import { buildUrl, navigateBack, navigateTo, onLoad, onPageScroll, onUnload, switchTab, type Query, toast, toastError } from '../../shell/runtime'
 import { isSet } from '../../model/activityDetail'
 import { useSpecSheet } from './useSpecSheet'
 import { posterPicture, usePoster } from './usePoster'
@@ -151,9 +151,9 @@ export function useActivityPage<A extends ProductDetailAnswer & { qrcode: string
     try {
       const res = await (was ? collectDel(info.product_id) : collectAdd(info.product_id))
       info.isRelation = !was
-      Tips({ title: res.message || (was ? '取消收藏成功' : '收藏成功'), icon: 'success' })
+      toast(res.message || (was ? '取消收藏成功' : '收藏成功'), 'success')
     } catch (e) {
-      Tips({ title: errorText(e) })
+      toastError(e)
     } finally {
       collecting = false
     }
@@ -186,7 +186,7 @@ export function useActivityPage<A extends ProductDetailAnswer & { qrcode: string
       sheet.attr.cartAttr = false
       navigateTo(buildUrl('/pages/users/order_confirm/index', confirmQuery(res.data.cart_id)))
     } catch (e) {
-      Tips({ title: errorText(e) })
+      toastError(e)
     } finally {
       buying.value = false
     }

@@ -1,8 +1,7 @@
 // The poster pop-up: drawn once on the "myCanvas" canvas, then shown until closed.
 import { nextTick, ref } from 'vue'
 import { imgToBase } from '../../api/userApi'
-import { canvasToTempFilePath, hideLoading, showLoading } from '../../shell/runtime'
-import { Tips } from '../../shell/util'
+import { canvasToTempFilePath, hideLoading, showLoading, toast, toastError } from '../../shell/runtime'
 import { drawPoster, type PosterContent } from './poster'
 
 /** Picture addresses of this app are relative to its own origin; the server wants a whole address. */
@@ -53,7 +52,7 @@ export function usePoster(canvas: () => HTMLCanvasElement | null | undefined, un
       posterImageStatus.value = true
     } catch (e) {
       hideLoading()
-      if (!unloaded()) Tips({ title: typeof e === 'string' ? e : '海报生成失败' })
+      if (!unloaded()) toastError(e, '海报生成失败')
     } finally {
       canvasStatus.value = false
       drawing = false

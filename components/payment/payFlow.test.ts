@@ -2,14 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const api = vi.hoisted(() => ({ orderPay: vi.fn(), presellOrderPay: vi.fn() }))
 const rt = vi.hoisted(() => ({
-  showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn(() => Promise.resolve()), navigateTo: vi.fn(() => Promise.resolve()),
+  showLoading: vi.fn(), hideLoading: vi.fn(), toast: vi.fn((_text: string) => Promise.resolve()), navigateTo: vi.fn(() => Promise.resolve()),
   redirectTo: vi.fn(() => Promise.resolve()), openPayWindow: vi.fn(() => true),
 }))
 const tips = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 const wx = vi.hoisted(() => ({ isWeixin: vi.fn(() => false), pay: vi.fn() }))
 
 vi.mock('../../api/orderApi', () => api)
-vi.mock('../../shell/runtime', async (orig) => ({ ...(await orig<typeof import('../../shell/runtime')>()), ...rt }))
+vi.mock('../../shell/runtime', async (orig) => {
+  const { errorText } = await vi.importActual<typeof import('../../api/request')>('../../api/request')
+  return { ...(await orig<typeof import('../../shell/runtime')>()), ...rt, toastError: (e: unknown) => rt.toast(errorText(e)) }
+})
 vi.mock('../../shell/util', () => ({ Tips: tips }))
 vi.mock('../../shell/wechat', () => ({ default: wx }))
 vi.mock('../../shell/settings', () => ({ SHOP_ORIGIN: 'https://shop.example', PAY_HOSTS: ['wx.tenpay.com'] }))
@@ -41,12 +44,12 @@ describe('goPay checks', () => {
     api.orderPay.mockResolvedValue(answer('balance'))
     await goPay({ orderId: '9001', totalPrice: total, number, value: 'balance' }, handlers())
     expect(api.orderPay).toHaveBeenCalledTimes(pays ? 1 : 0)
-    if (!pays) expect(rt.showToast).toHaveBeenCalledWith({ title: '余额不足！', icon: 'none' })
+    if (!pays) expect(rt.toast).toHaveBeenCalledWith('余额不足！')
   })
 
   it('an empty id asks for an order and sends nothing', async () => {
     await goPay({ orderId: '', totalPrice: '1', number: 0, value: 'wechat' }, handlers())
-    expect(rt.showToast).toHaveBeenCalledWith({ title: '请选择要支付的订单', icon: 'none' })
+    expect(rt.toast).toHaveBeenCalledWith('请选择要支付的订单')
     expect(api.orderPay).not.toHaveBeenCalled()
   })
 })
@@ -91,7 +94,7 @@ describe('paying from a page that is spent once its order exists', () => {
     api.orderPay.mockResolvedValue(answer('h5', { order_id: 1, config: { mweb_url: 'http://bad.example/' } }))
     const h = spent()
     await payOrder(1, 'h5', h)
-    expect(rt.showToast).toHaveBeenCalledWith({ title: '支付失败', icon: 'none' })
+    expect(rt.toast).toHaveBeenCalledWith('支付失败')
     expect(h.onStay).toHaveBeenCalled()
     expect(rt.redirectTo).not.toHaveBeenCalled()
   })
@@ -112,7 +115,7 @@ describe('payOrder by answer status', () => {
     expect(rt.hideLoading).toHaveBeenCalled()
     expect(h.onClose).toHaveBeenCalledTimes(1)
     expect(h.onStay).toHaveBeenCalledTimes(1)
-    expect(rt.showToast).toHaveBeenCalledWith({ title: '服务器说', icon: 'none' })
+    expect(rt.toast).toHaveBeenCalledWith('服务器说')
   })
 
   it('success closes and goes to the order list tab 1', async () => {
@@ -172,7 +175,7 @@ describe('payOrder by answer status', () => {
     api.orderPay.mockResolvedValue(answer('h5', { order_id: 1, config: { mweb_url: 'http://bad.example/' } }))
     await payOrder(1, 'h5', handlers())
     vi.advanceTimersByTime(5000)
-    expect(rt.showToast).toHaveBeenCalledWith({ title: '支付失败', icon: 'none' })
+    expect(rt.toast).toHaveBeenCalledWith('支付失败')
     expect(rt.hideLoading).toHaveBeenCalled()
     expect(rt.navigateTo).not.toHaveBeenCalled()
   })
@@ -181,7 +184,7 @@ describe('payOrder by answer status', () => {
     api.orderPay.mockRejectedValueOnce('网络连接失败，请稍后重试').mockResolvedValueOnce(answer('mystery'))
     const h = handlers()
     await payOrder(1, 'h5', h)
-    expect(rt.showToast).toHaveBeenCalledWith({ title: '网络连接失败，请稍后重试', icon: 'none' })
+    expect(rt.toast).toHaveBeenCalledWith('网络连接失败，请稍后重试')
     await payOrder(1, 'h5', h)
     expect(h.onClose).not.toHaveBeenCalled()
     expect(h.onStay).toHaveBeenCalledTimes(2)

@@ -2,10 +2,9 @@
 // request and what each answer status leads to. The sheet never closes itself: it asks its page
 // through onClose; onStay tells the page that the payer stays where they are.
 import { orderPay, presellOrderPay, type OrderId } from '../../api/orderApi'
-import { errorText } from '../../api/request'
 import type { Amount, PayType } from '../../api/types'
 import { toCents } from '../../model/money'
-import { buildUrl, hideLoading, isAllowedPayUrl, navigateTo, openPayWindow, redirectTo, showLoading, showToast } from '../../shell/runtime'
+import { buildUrl, hideLoading, isAllowedPayUrl, navigateTo, openPayWindow, redirectTo, showLoading, toast, toastError } from '../../shell/runtime'
 import { SHOP_ORIGIN } from '../../shell/settings'
 import { Tips } from '../../shell/util'
 import $wechat from '../../shell/wechat'
@@ -66,7 +65,7 @@ export async function payOrder(id: OrderId, type: PayType | '', handlers: PayHan
   } catch (e) {
     paying = false
     hideLoading()
-    void showToast({ title: errorText(e), icon: 'none' })
+    void toastError(e)
     stay()
     return
   }
@@ -81,7 +80,7 @@ export async function payOrder(id: OrderId, type: PayType | '', handlers: PayHan
     paying = false
     hideLoading()
     handlers.onClose()
-    void showToast({ title: message, icon: 'none' })
+    void toast(message)
     stay()
   } else if (status === 'success') {
     paying = false
@@ -101,7 +100,7 @@ export async function payOrder(id: OrderId, type: PayType | '', handlers: PayHan
     paying = false
     hideLoading()
     handlers.onClose()
-    void showToast({ title: message, icon: 'none' })
+    void toast(message)
     stay()
   } else if (status === 'h5') {
     paying = false
@@ -143,7 +142,7 @@ function payH5(config: { mweb_url?: unknown }, orderId: OrderId, stay: () => voi
   if (replace) {
     if (!config.mweb_url || !isAllowedPayUrl(url)) {
       hideLoading()
-      void showToast({ title: '支付失败', icon: 'none' })
+      void toast('支付失败')
       stay()
       return
     }
@@ -157,7 +156,7 @@ function payH5(config: { mweb_url?: unknown }, orderId: OrderId, stay: () => voi
     if (!config.mweb_url || !openPayWindow(url)) {
       clearTimeout(statusTimer)
       hideLoading()
-      void showToast({ title: '支付失败', icon: 'none' })
+      void toast('支付失败')
       stay()
     }
   }, H5_OPEN_DELAY)
@@ -178,11 +177,11 @@ export interface GoPayInput {
 export function goPay(input: GoPayInput, handlers: PayHandlers): Promise<void> {
   const type = payRequestType(input.value)
   if (!input.orderId) {
-    void showToast({ title: '请选择要支付的订单', icon: 'none' })
+    void toast('请选择要支付的订单')
     return Promise.resolve()
   }
   if (input.value === 'balance' && toCents(input.number ?? 0) < toCents(input.totalPrice)) {
-    void showToast({ title: '余额不足！', icon: 'none' })
+    void toast('余额不足！')
     return Promise.resolve()
   }
   return payOrder(input.orderId, type, handlers)

@@ -1,10 +1,10 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest'
 import { mount } from '@vue/test-utils'
 
-vi.mock('../../shell/util', async (orig) => ({ ...(await orig<object>()), Tips: vi.fn(async () => {}) }))
+vi.mock('../../shell/runtime', async (orig) => ({ ...(await orig<object>()), toast: vi.fn(async () => {}) }))
 
 import rightSlider from './index.vue'
-import { Tips } from '../../shell/util'
+import { toast } from '../../shell/runtime'
 import type { BrandChoice } from './types'
 
 const brands = (n: number): BrandChoice[] => Array.from({ length: n }, (_, i) => ({ brand_id: i + 1, brand_name: '品牌' + (i + 1), check: i === 0 }))
@@ -48,7 +48,7 @@ describe('rightSlider', () => {
   it('a lowest price above the highest toasts and stays open', async () => {
     const w = open(3, '60', '20')
     await w.find('.ok').trigger('click')
-    expect(Tips).toHaveBeenCalledWith({ title: '最低价不能高于最高价' })
+    expect(toast).toHaveBeenCalledWith('最低价不能高于最高价')
     expect(w.emitted('confirm')).toBeUndefined()
   })
 })

@@ -1,10 +1,9 @@
 // The SMS-code request of the sign-in forms: the countdown, the image captcha that a refusal
 // brings up, and one request at a time.
 import { registerVerify } from '../../api/userApi'
-import { errorText } from '../../api/request'
-import { showToast } from '../../shell/runtime'
 import { useSendCodeTimer } from '../../shell/sendCodeTimer'
 import { useImageCaptcha } from '../../shell/imageCaptcha'
+import { toast, toastError } from '../../shell/runtime'
 
 export interface CodeRequestOptions {
   type: 'login' | 'change_pwd' | 'intention'
@@ -22,15 +21,15 @@ export function useCodeRequest(opts: CodeRequestOptions) {
   async function getCode() {
     if (timer.disabled.value || asking) return
     const wrong = opts.check()
-    if (wrong) return void showToast({ title: wrong, icon: 'none' })
+    if (wrong) return void toast(wrong)
     asking = true
     try {
       const res = await registerVerify({ phone: opts.phone(), type: opts.type, key: captcha.codeKey.value, code: captcha.codeVal.value })
-      showToast({ title: res.message, icon: 'none' })
+      toast(res.message)
       timer.sendCode()
     } catch (e) {
       captcha.showCaptcha()
-      showToast({ title: errorText(e), icon: 'none' })
+      toastError(e)
     } finally {
       asking = false
     }

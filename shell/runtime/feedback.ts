@@ -4,6 +4,7 @@
 import { reactive } from 'vue'
 import { isPinned } from './nav'
 import { raiseWindow } from './windows'
+import { errorText } from '../../api/request'
 
 type Vant = typeof import('./vantFeedback')
 let vant: Promise<Vant> | null = null
@@ -47,6 +48,16 @@ export function showToast(opts: ToastOptions | string): Promise<void> {
     else if (o.icon === 'loading') v.showLoadingToast(base)
     else v.showToast(base)
   }).then(() => new Promise<void>((resolve) => setTimeout(resolve, duration)))
+}
+
+/** The app's toast of one text; 'success' adds the tick. Resolves once it has been on screen. */
+export function toast(text: string, icon: 'none' | 'success' = 'none', duration?: number): Promise<void> {
+  return showToast({ title: text, icon, duration })
+}
+
+/** The toast of a caught failure: its displayable text (errorText), else fallback. */
+export function toastError(e: unknown, fallback?: string): void {
+  void toast(errorText(e, fallback))
 }
 
 /** A loading toast; `mask` false leaves the page usable under it (its back control included). */

@@ -14,13 +14,14 @@ import type { AdminStatistics, UserInfo } from '../../../api/types'
 import StatisticsPage from './index.vue'
 
 const toasts = vi.hoisted(() => [] as string[])
-vi.mock('../../../shell/runtime/feedback', async (orig) => ({
-  ...(await orig<object>()),
-  showToast: (o: { title: string }) => {
-    toasts.push(o.title)
+vi.mock('../../../shell/runtime/feedback', async (orig) => {
+  const { errorText } = await vi.importActual<typeof import('../../../api/request')>('../../../api/request')
+  const toast = (text: string) => {
+    toasts.push(text)
     return Promise.resolve()
-  },
-}))
+  }
+  return { ...(await orig<object>()), toast, toastError: (e: unknown) => void toast(errorText(e)) }
+})
 
 interface Pending {
   q: { type: string; time: string }

@@ -5,8 +5,11 @@ import type { LoginAnswer } from '../../../api/types'
 
 const api = vi.hoisted(() => ({ loginH5: vi.fn(), loginMobile: vi.fn(), registerVerify: vi.fn(), getCaptcha: vi.fn() }))
 vi.mock('../../../api/userApi', () => api)
-const rt = vi.hoisted(() => ({ showToast: vi.fn(), switchTab: vi.fn(), navigateTo: vi.fn() }))
-vi.mock('../../../shell/runtime', async (orig) => ({ ...(await orig<object>()), ...rt }))
+const rt = vi.hoisted(() => ({ toast: vi.fn(), switchTab: vi.fn(), navigateTo: vi.fn() }))
+vi.mock('../../../shell/runtime', async (orig) => {
+  const { errorText } = await vi.importActual<typeof import('../../../api/request')>('../../../api/request')
+  return { ...(await orig<object>()), ...rt, toastError: (e: unknown) => rt.toast(errorText(e)) }
+})
 
 import Login from './index.vue'
 import { useAppStore } from '../../../shell/store'
@@ -42,7 +45,7 @@ describe('login page', () => {
     await fill('输入手机号码', account)
     await fill(tab === 0 ? '填写登录密码' : '填写验证码', secret)
     await tap('登录')
-    expect(rt.showToast).toHaveBeenCalledWith({ title: toast, icon: 'none' })
+    expect(rt.toast).toHaveBeenCalledWith(toast)
     expect(api.loginH5).not.toHaveBeenCalled()
     expect(api.loginMobile).not.toHaveBeenCalled()
   })
@@ -50,7 +53,7 @@ describe('login page', () => {
   it('the code button with an empty phone sends nothing', async () => {
     const { tap } = page()
     await tap('获取验证码')
-    expect(rt.showToast).toHaveBeenCalledWith({ title: '请输入手机号码', icon: 'none' })
+    expect(rt.toast).toHaveBeenCalledWith('请输入手机号码')
     expect(api.registerVerify).not.toHaveBeenCalled()
   })
 
@@ -92,7 +95,7 @@ describe('login page', () => {
     await fill('填写登录密码', 'lili2027')
     await tap('登录')
     await flushPromises()
-    expect(rt.showToast).toHaveBeenCalledWith({ title: '服务器返回的数据有误', icon: 'none' })
+    expect(rt.toast).toHaveBeenCalledWith('服务器返回的数据有误')
     expect(rt.switchTab).not.toHaveBeenCalled()
     expect([useAppStore().isLogin, useAppStore().uid, localStorage.getItem('LOGIN_STATE')]).toEqual([false, 0, null])
     expect((w.find('input[placeholder="填写登录密码"]').element as HTMLInputElement).value).toBe('lili2027')
@@ -120,14 +123,14 @@ describe('login page', () => {
     await fill('输入手机号码', '612345678')
     await tap('获取验证码')
     await flushPromises()
-    expect(rt.showToast).toHaveBeenLastCalledWith({ title: '请求过于频繁', icon: 'none' })
+    expect(rt.toast).toHaveBeenLastCalledWith('请求过于频繁')
     expect(w.find('img.captcha').attributes('src')).toBe('data:image/svg+xml;base64,AA')
 
     await fill('填写验证码', '4821', 1)
     await tap('获取验证码')
     await flushPromises()
     expect(api.registerVerify).toHaveBeenLastCalledWith({ phone: '39612345678', type: 'login', key: 'k1', code: '4821' })
-    expect(rt.showToast).toHaveBeenLastCalledWith({ title: '验证码已发送', icon: 'none' })
+    expect(rt.toast).toHaveBeenLastCalledWith('验证码已发送')
     expect(w.find('button.code').attributes('disabled')).toBeDefined()
   })
 })

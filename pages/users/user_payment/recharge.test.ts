@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const rt = vi.hoisted(() => ({ hideLoading: vi.fn(), showToast: vi.fn(() => Promise.resolve()), openPayWindow: vi.fn(() => true) }))
+const rt = vi.hoisted(() => ({ hideLoading: vi.fn(), toast: vi.fn(() => Promise.resolve()), openPayWindow: vi.fn(() => true) }))
 vi.mock('../../../shell/runtime', () => rt)
 vi.mock('../../../shell/settings', () => ({ SHOP_ORIGIN: 'https://shop.example' }))
 
@@ -59,7 +59,7 @@ describe('WeChat mobile pay road', () => {
     expect(hooks.openMoney).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
     expect(hooks.openMoney).toHaveBeenCalledTimes(1)
-    expect(rt.showToast).not.toHaveBeenCalled()
+    expect(rt.toast).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -72,7 +72,7 @@ describe('WeChat mobile pay road', () => {
     payH5(url, hooks)
     vi.advanceTimersByTime(5000)
     expect(rt.hideLoading).toHaveBeenCalled()
-    expect(rt.showToast).toHaveBeenCalledWith({ title: '支付失败', icon: 'none' })
+    expect(rt.toast).toHaveBeenCalledWith('支付失败')
     expect(hooks.onRefused).toHaveBeenCalledTimes(1)
     expect(hooks.openMoney).not.toHaveBeenCalled()
   })

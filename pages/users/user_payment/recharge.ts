@@ -2,7 +2,7 @@
 // amount, and WeChat's mobile pay road with its two timers.
 import { computed, reactive } from 'vue'
 import type { RechargeInfo } from '../../../api/types'
-import { hideLoading, openPayWindow, showToast } from '../../../shell/runtime'
+import { hideLoading, openPayWindow, toast } from '../../../shell/runtime'
 import { SHOP_ORIGIN } from '../../../shell/settings'
 
 export type RechargePackage = RechargeInfo['recharge_quota'][number]
@@ -95,7 +95,7 @@ export function payH5(mwebUrl: unknown, hooks: H5Hooks): void {
     hideLoading()
     if (!url || !openPayWindow(url)) {
       clearTimeout(moneyTimer)
-      void showToast({ title: '支付失败', icon: 'none' })
+      void toast('支付失败')
       hooks.onRefused()
     }
   }, H5_OPEN_DELAY)

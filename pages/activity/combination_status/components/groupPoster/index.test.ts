@@ -3,16 +3,20 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 
 const imgToBase = vi.fn()
-const Tips = vi.fn()
+const toast = vi.fn()
 const loading = { show: vi.fn(), hide: vi.fn() }
 vi.mock('../../../../../api/userApi', () => ({ imgToBase: (d: { image: string }) => imgToBase(d) }))
-vi.mock('../../../../../shell/util', () => ({ Tips: (o: unknown) => Tips(o) }))
-vi.mock('../../../../../shell/runtime', () => ({
-  showLoading: (o: unknown) => loading.show(o),
-  hideLoading: () => loading.hide(),
-  canvasToTempFilePath: () => 'data:image/png;base64,POSTER',
-  saveImageToPhotosAlbum: () => {},
-}))
+vi.mock('../../../../../shell/runtime', async () => {
+  const { errorText } = await vi.importActual<typeof import('../../../../../api/request')>('../../../../../api/request')
+  return {
+    showLoading: (o: unknown) => loading.show(o),
+    hideLoading: () => loading.hide(),
+    canvasToTempFilePath: () => 'data:image/png;base64,POSTER',
+    saveImageToPhotosAlbum: () => {},
+    toast: (text: string) => toast(text),
+    toastError: (e: unknown, fallback: string) => toast(errorText(e, fallback)),
+  }
+})
 
 const { default: groupPoster } = await import('./index.vue')
 
@@ -41,7 +45,7 @@ beforeEach(() => {
   broken = []
   drawn.length = 0
   imgToBase.mockReset()
-  Tips.mockReset()
+  toast.mockReset()
   loading.show.mockReset()
   loading.hide.mockReset()
   vi.stubGlobal('Image', FakeImage)
@@ -116,7 +120,7 @@ describe('groupPoster', () => {
     const w = mount(groupPoster, { props: { picData, posterStatus: true } })
     await settle()
     expect(loading.hide).toHaveBeenCalled()
-    expect(Tips).toHaveBeenCalledWith({ title: text })
+    expect(toast).toHaveBeenCalledWith(text)
     expect(w.find('.close').exists()).toBe(true)
   })
 
@@ -125,7 +129,7 @@ describe('groupPoster', () => {
     imgToBase.mockResolvedValue({ data: { image: 'data:x' } })
     const w = mount(groupPoster, { props: { picData, posterStatus: true } })
     await settle()
-    expect(Tips).toHaveBeenCalledWith({ title: '无法获取图片信息' })
+    expect(toast).toHaveBeenCalledWith('无法获取图片信息')
     expect(drawn).toEqual(['fillRect'])
     expect(w.find('canvas').exists()).toBe(true)
   })
