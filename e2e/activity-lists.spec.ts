@@ -118,7 +118,7 @@ test.describe('live rooms', () => {
     const rooms = view.locator('[data-test=live-room]')
     await expect(rooms).toHaveCount(10)
     await expect(rooms.locator('.badge')).toHaveText(['直播中', '预告', '回放', '已结束', '已结束', '已结束', '回放', '回放', '回放', '回放'])
-    await expect(rooms.first().locator('.time')).toHaveText('12/30 20:00')
+    await expect(rooms.first().locator('.time')).toHaveText('12/30 12:00')
     await expect(rooms.nth(1).locator('.time')).toHaveText('01/05 19:30')
     await expect(rooms.nth(2).locator('.time')).toHaveCount(0)
     await expect(rooms.first().locator('.badge')).toHaveCSS('background-color', 'rgb(233, 51, 35)')

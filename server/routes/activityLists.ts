@@ -4,6 +4,7 @@ import { db } from '../db'
 import { currentUser, fail, ok, paging, requireUser, type Env } from '../http'
 import { productOf } from '../store/catalogue'
 import {
+  liveRoomView,
   SLOT_STATE, flashOffered, flashPrice, flashSalesOfSlot, flashSlots, presellPrice, presellStatus, presells, slotOf, slotStatus,
 } from '../store/activities'
 import { couponMark, heldBy, holds, offers, userCoupon } from '../store/coupons'
@@ -55,7 +56,7 @@ export function activityListRoutes(api: Hono<Env>): void {
     return ok(c, paging(c).slice(rows))
   })
 
-  api.get('broadcast/lst', (c) => ok(c, paging(c).slice(db.state.liveRooms)))
+  api.get('broadcast/lst', (c) => ok(c, paging(c).slice(db.state.liveRooms).map(liveRoomView)))
 
   api.get('coupon/user', requireUser, (c) => {
     const status = Number(c.req.query('status'))

@@ -1,8 +1,7 @@
 // Marketing activities: flash-sale slots and their sales, group buys and their groups, presales,
 // assists with the seed users' assists, live rooms and the home page's picks. Pure builders; every
 // time is written against the reference day and laid out around the mall clock.
-import type { LiveRoom } from '../../api/types'
-import type { AssistActivityRecord, AssistSet, FlashSale, FlashSlot, Group, GroupBuy, HomePicks, Presale } from '../store/activities'
+import type { AssistActivityRecord, AssistSet, FlashSale, FlashSlot, Group, GroupBuy, HomePicks, LiveRoomRecord, Presale } from '../store/activities'
 import { dateTimeText, nowMs, parseMallTime, seedSec, seedText } from '../clock'
 
 const goods = (name: string) => `/static/images/goods/${name}.png`
@@ -185,32 +184,30 @@ export function seedAssistSets(): AssistSet[] {
   ]
 }
 
-/** "MM/DD HH:mm" of a seeded time. */
-const showTime = (text: string) => {
-  const s = seedText(text)
-  return `${s.slice(5, 7)}/${s.slice(8, 10)} ${s.slice(11, 16)}`
-}
-
 const roomGoods = (n: number) =>
   ['scarf-red', 'coffee', 'teaset', 'oil', 'scarf-oat', 'scarf-black']
     .slice(0, n)
     .map((name, i) => ({ goods: { cover_img: goods(name), price: ['39.90', '18.50', '89.00', '12.80', '35.00', '42.00'][i] } }))
 
 /** Twelve rooms (two pages of 10): on air, announced, ended with and without a replay, an unknown state. */
-export function seedLiveRooms(): LiveRoom[] {
+export function seedLiveRooms(now = nowMs()): LiveRoomRecord[] {
   const cover = (i: number) => `/static/images/live-cover-${(i % 3) + 1}.png`
-  const rooms: LiveRoom[] = [
-    { room_id: 11, name: '冬季围巾直播专场', anchor_name: '栗栗主播小美', share_img: cover(0), live_status: 101, replay_status: 0, show_time: showTime('2026-12-30 20:00'), broadcast: roomGoods(3) },
-    { room_id: 12, name: '新春茶具预告', anchor_name: '茶艺师老王', share_img: cover(1), live_status: 102, replay_status: 0, show_time: showTime('2027-01-05 19:30'), broadcast: roomGoods(5) },
-    { room_id: 13, name: '咖啡豆烘焙课堂', anchor_name: '米兰咖啡工坊', share_img: cover(2), live_status: 103, replay_status: 1, show_time: showTime('2026-12-20 15:00'), broadcast: roomGoods(2) },
-    { room_id: 14, name: '橄榄油品鉴会', anchor_name: '意式厨房阿杰', share_img: cover(0), live_status: 103, replay_status: 0, show_time: showTime('2026-12-18 18:00'), broadcast: roomGoods(1) },
-    { room_id: 15, name: '家居好物分享', anchor_name: '北欧围巾小铺', share_img: cover(1), live_status: 104, replay_status: 1, show_time: showTime('2026-12-15 20:00'), broadcast: [] },
-    { room_id: 16, name: '手套袜子清仓', anchor_name: '栗栗主播小美', share_img: cover(2), live_status: 103, show_time: showTime('2026-12-10 20:00') },
+  // The room on air began this hour and runs two more.
+  const hour = Math.floor(now / 3_600_000) * 3_600_000
+  const at = (text: string) => parseMallTime(seedText(text)) / 1000
+  const rooms: LiveRoomRecord[] = [
+    { room_id: 11, name: '冬季围巾直播专场', anchor_name: '栗栗主播小美', share_img: cover(0), start: hour / 1000, end: hour / 1000 + 3 * 3600, replay_status: 0, broadcast: roomGoods(3) },
+    { room_id: 12, name: '新春茶具预告', anchor_name: '茶艺师老王', share_img: cover(1), start: at('2027-01-05 19:30'), end: at('2027-01-05 21:30'), replay_status: 0, broadcast: roomGoods(5) },
+    { room_id: 13, name: '咖啡豆烘焙课堂', anchor_name: '米兰咖啡工坊', share_img: cover(2), start: at('2026-12-20 15:00'), end: at('2026-12-20 17:00'), replay_status: 1, broadcast: roomGoods(2) },
+    { room_id: 14, name: '橄榄油品鉴会', anchor_name: '意式厨房阿杰', share_img: cover(0), start: at('2026-12-18 18:00'), end: at('2026-12-18 20:00'), replay_status: 0, broadcast: roomGoods(1) },
+    // A state the live service reports that the mall has no name for.
+    { room_id: 15, name: '家居好物分享', anchor_name: '北欧围巾小铺', share_img: cover(1), start: at('2026-12-15 20:00'), end: at('2026-12-15 22:00'), status: 104, replay_status: 1, broadcast: [] },
+    { room_id: 16, name: '手套袜子清仓', anchor_name: '栗栗主播小美', share_img: cover(2), start: at('2026-12-10 20:00'), end: at('2026-12-10 22:00') },
   ]
   for (let i = 0; i < 6; i++)
     rooms.push({
-      room_id: 20 + i, name: `栗栗好物第${i + 1}期`, anchor_name: '栗栗主播小美', share_img: cover(i), live_status: 103, replay_status: 1,
-      show_time: showTime(`2026-12-0${i + 1} 20:00`), broadcast: roomGoods(i % 4),
+      room_id: 20 + i, name: `栗栗好物第${i + 1}期`, anchor_name: '栗栗主播小美', share_img: cover(i), replay_status: 1,
+      start: at(`2026-12-0${i + 1} 20:00`), end: at(`2026-12-0${i + 1} 22:00`), broadcast: roomGoods(i % 4),
     })
   return rooms
 }

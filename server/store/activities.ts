@@ -2,7 +2,7 @@
 // assists. Every state is read off the mall clock; the rules that change them stand here.
 import { db } from '../db'
 import { dateTimeText, nowSec, parseMallTime } from '../clock'
-import type { AssistSku, GroupOrder, ProductPresell, ProductPresellAttr } from '../../api/types'
+import type { AssistSku, GroupOrder, LiveRoom, ProductPresell, ProductPresellAttr } from '../../api/types'
 import { productOf, skuOf, type Product } from './catalogue'
 
 /** How a user or a helping friend shows on the activity pages. */
@@ -510,4 +510,24 @@ export interface HomePicks {
   presell: number[]
   assist: number[]
   helperAvatars: string[]
+}
+
+// ---- Live rooms ----
+
+/** A live room: its state follows the clock between its start and end, unless the live service reported another. */
+export interface LiveRoomRecord extends Omit<LiveRoom, 'live_status' | 'show_time'> {
+  /** Unix seconds. */
+  start: number
+  end: number
+  /** A state the live service reported, kept as it came. */
+  status?: number
+}
+
+/** The room as the list shows it: 101 on air, 102 announced, 103 ended; its start as "MM/DD HH:mm". */
+export function liveRoomView(r: LiveRoomRecord): LiveRoom {
+  const { start, end, status, ...rest } = r
+  const now = nowSec()
+  const live_status = status ?? (now < start ? 102 : now < end ? 101 : 103)
+  const t = dateTimeText(start * 1000)
+  return { ...rest, live_status, show_time: `${t.slice(5, 7)}/${t.slice(8, 10)} ${t.slice(11, 16)}` }
 }

@@ -6,7 +6,7 @@ import { REFERENCE_MS, nowMs, nowSec, parseMallTime, setClock } from '../clock'
 import { cents } from '../money'
 import { categoryAndBelow, productRecord, skuOf, storeCategories, storeOf } from './catalogue'
 import {
-  assistStatus, flashSlots, flashStatus, groupPrice, groupStatus, groupStock, presellStatus, slotStatus,
+  assistStatus, flashSlots, flashStatus, groupPrice, groupStatus, groupStock, liveRoomView, presellStatus, slotStatus,
 } from './activities'
 import { heldStatus, offerOf, userCoupon } from './coupons'
 
@@ -134,6 +134,7 @@ function states() {
     presells: Object.fromEntries([...s.presells.values()].map((a) => [a.product_presell_id, presellStatus(a)])),
     assists: Object.fromEntries([...s.assistSets.values()].map((a) => [a.product_assist_set_id, assistStatus(a)])),
     coupons: Object.fromEntries([...s.userCoupons.values()].map((k) => [k.coupon_user_id, heldStatus(k)])),
+    live: Object.fromEntries(s.liveRooms.map((r) => [r.room_id, Number(liveRoomView(r).live_status)])),
   }
 }
 
@@ -143,6 +144,7 @@ const AT_REFERENCE = {
   presells: { 401: 1, 402: 1, 403: 0, 404: 2, 405: 0, 406: 0 },
   assists: { 5: 1, 6: 0, 7: 10, 8: 20, 9: 20, 10: 20, 11: -1 },
   coupons: { 71: 0, 73: 0, 93: 1, 94: 2, 95: 3 },
+  live: { 11: 101, 12: 102, 13: 103, 14: 103, 15: 104, 16: 103 },
 }
 
 describe('the catalogue and marketing seed', () => {
