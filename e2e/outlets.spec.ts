@@ -47,20 +47,21 @@ test('distances after the frame reports a position; far outlets offer the map; t
 test('a row tap chooses it; the phone button and the distance line do not', async ({ page }) => {
   await open(page, ROUTE)
   const first = row(page, '大教堂店')
+  const chosen = (r: typeof first) => r.locator('.storeBox-box')
   await expect(first.locator('.store-distance')).toHaveText('距离0.1千米')
   // Keep the dialler out of the test; the tap still travels as usual.
   await page.evaluate(() => document.addEventListener('click', (e) => (e.target as Element).closest('a[href^="tel:"]') && e.preventDefault(), true))
   await first.locator('a.store-phone').click()
-  await expect(first).toHaveAttribute('aria-selected', 'false')
+  await expect(chosen(first)).toHaveAttribute('aria-pressed', 'false')
   await first.locator('.store-distance').click()
   await expect(topPage(page).locator('iframe.map')).toBeVisible()
   await topPage(page).getByRole('button', { name: '关闭地图' }).click()
-  await expect(first).toHaveAttribute('aria-selected', 'false')
+  await expect(chosen(first)).toHaveAttribute('aria-pressed', 'false')
   await first.locator('.store-name').click()
-  await expect(first).toHaveAttribute('aria-selected', 'true')
+  await expect(chosen(first)).toHaveAttribute('aria-pressed', 'true')
   await row(page, '布雷拉店').click()
-  await expect(first).toHaveAttribute('aria-selected', 'false')
-  await expect(row(page, '布雷拉店')).toHaveAttribute('aria-selected', 'true')
+  await expect(chosen(first)).toHaveAttribute('aria-pressed', 'false')
+  await expect(chosen(row(page, '布雷拉店'))).toHaveAttribute('aria-pressed', 'true')
 })
 
 test('a position from another origin is ignored; one from the map service counts', async ({ page, mall }) => {

@@ -172,6 +172,8 @@ test.describe('specification and cart', () => {
   })
 
   test('"立即购买" opens the order confirmation with the returned cartId', async ({ page, mall }) => {
+    const inCart = () => db.state.cart.filter((r) => r.is_new === 0).reduce((n, r) => n + r.cart_num, 0)
+    const before = inCart()
     await signIn(page, mall)
     await openScarf(page)
     await topPage(page).locator('.attribute').click()
@@ -181,7 +183,7 @@ test.describe('specification and cart', () => {
     const [sent] = await mall.requests('user/cart/create')
     expect(sent.body).toMatchObject({ product_attr_unique: 'scarf-1', cart_num: 1, is_new: 1 })
     // A purchase of its own is not counted in the cart.
-    expect(db.state.cart.filter((r) => r.is_new === 0).reduce((n, r) => n + r.cart_num, 0)).toBe(2)
+    expect(inCart()).toBe(before)
   })
 
   test('a visitor who adds to the cart is sent to sign in', async ({ page, mall }) => {

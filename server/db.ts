@@ -16,7 +16,7 @@ import { seedBrokerage, seedBrokerageRanks, seedReferrals, seedSpreadExtracts, s
 import { afterSalesReceipts, afterSalesUsers, seedOrderReceipts, seedRefunds } from './seed/afterSales'
 import { seedTracking } from './seed/orderViews'
 import { seedGiveCoupons } from './seed/payOrders'
-import { seedExtraLines, seedReceipts } from './seed/cart'
+import { seedCartRows, seedReceipts } from './seed/cart'
 import { seedApplications } from './seed/intention'
 import { seedAccountLinks } from './seed/userCentre'
 import type { OrderRecord, PurchaseRecord } from './store/orders'
@@ -112,7 +112,6 @@ function seed() {
     addresses: seedAddresses(),
     regions: seedRegions(),
     /** Cart lines kept beside the product page's rows: activity purchases, a line off sale, the promoter's 50. */
-    cartLines: seedExtraLines(),
     /** Merchant orders, each of one purchase (`groupOrders`). */
     orders: orders as OrderRecord[],
     groupOrders: groupOrders as PurchaseRecord[],
@@ -158,7 +157,7 @@ function seed() {
     brandShops: seedBrandShops(),
     outlets: seedOutlets(),
     /** Cart rows the product pages add (server/store/cartRows.ts); the cart prices them. */
-    cart: [{ cart_id: 1, uid: 1001, product_id: 104, product_attr_unique: 'oil-1', cart_num: 2, is_new: 0, product_type: 0 }] as CartRow[],
+    cart: [{ cart_id: 1, uid: 1001, product_id: 104, product_attr_unique: 'oil-1', cart_num: 2, is_new: 0, product_type: 0 }, ...seedCartRows()] as CartRow[],
     nextCartId: 2,
     // Activities (server/store/activities.ts).
     flashSlots: seedFlashSlots(),

@@ -103,9 +103,26 @@ function wrapText(ctx: CanvasRenderingContext2D, text: string, maxWidth: number,
 }
 
 /**
- * Draws a referral poster: the background over the whole canvas, a white band at the foot with
- * the nickname and the mark on the left and the QR code on the right. arr2 is [QR code, background].
- * Calls cb once with the drawing's address; resolves false (and toasts) when it cannot draw.
+ * Where the poster backgrounds keep their white card, as shares of the poster's width and height:
+ * the name, the slogan and the QR code are drawn inside it.
+ */
+export const POSTER_CARD = { left: 0.1, right: 0.9, top: 0.6, bottom: 0.94 } as const
+
+function roundedRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
+  ctx.beginPath()
+  ctx.moveTo(x + r, y)
+  ctx.arcTo(x + w, y, x + w, y + h, r)
+  ctx.arcTo(x + w, y + h, x, y + h, r)
+  ctx.arcTo(x, y + h, x, y, r)
+  ctx.arcTo(x, y, x + w, y, r)
+  ctx.closePath()
+}
+
+/**
+ * Draws a referral poster: the background over the whole canvas and, on a white card in its lower
+ * part, the nickname, the mark (up to two lines) and under them the QR code, all centred.
+ * arr2 is [QR code, background]. Calls cb once with the drawing's address; resolves false (and
+ * toasts) when it cannot draw.
  */
 export async function userPosterCanvas(
   arr2: [string, string] | string[],
@@ -127,29 +144,40 @@ export async function userPosterCanvas(
     ctx.clearRect(0, 0, w, h)
     ctx.drawImage(bg, 0, 0, w, h)
 
-    const band = Math.round(h * 0.17)
-    const pad = Math.round(w * 0.05)
+    const left = Math.round(w * POSTER_CARD.left)
+    const top = Math.round(h * POSTER_CARD.top)
+    const cardW = Math.round(w * POSTER_CARD.right) - left
+    const cardH = Math.round(h * POSTER_CARD.bottom) - top
+    // Backgrounds with a card of their own show it unchanged; the others get one.
     ctx.fillStyle = '#fff'
-    ctx.fillRect(0, h - band, w, band)
-    const qrSize = band - pad
-    ctx.drawImage(qr, w - pad - qrSize, h - band + pad / 2, qrSize, qrSize)
+    roundedRect(ctx, left, top, cardW, cardH, Math.round(w * 0.04))
+    ctx.fill()
 
-    const textWidth = w - qrSize - pad * 3
-    const nameSize = Math.max(12, Math.round(w * 0.045))
-    const markSize = Math.max(10, Math.round(w * 0.034))
+    const pad = Math.round(cardH * 0.08)
+    const centre = left + cardW / 2
+    const textWidth = cardW - pad * 2
+    const nameSize = Math.max(12, Math.round(cardH * 0.09))
+    const markSize = Math.max(10, Math.round(cardH * 0.065))
+    ctx.textAlign = 'center'
     ctx.textBaseline = 'top'
+    let y = top + pad
     ctx.fillStyle = '#282828'
     ctx.font = `bold ${nameSize}px sans-serif`
     const [name] = wrapText(ctx, String(nickname ?? ''), textWidth, 1)
-    let y = h - band + pad * 0.7
-    if (name) ctx.fillText(name, pad, y)
-    y += nameSize * 1.5
+    if (name) {
+      ctx.fillText(name, centre, y)
+      y += nameSize * 1.4
+    }
     ctx.fillStyle = '#666'
     ctx.font = `${markSize}px sans-serif`
     for (const line of wrapText(ctx, String(mark ?? ''), textWidth, 2)) {
-      ctx.fillText(line, pad, y)
+      ctx.fillText(line, centre, y)
       y += markSize * 1.4
     }
+    // The QR code takes the rest of the card, square and centred.
+    const bottom = top + cardH - pad
+    const qrSize = Math.max(0, Math.min(cardW * 0.5, bottom - (y + pad / 2)))
+    ctx.drawImage(qr, centre - qrSize / 2, bottom - qrSize, qrSize, qrSize)
     cb(canvasToTempFilePath(canvas))
     return true
   } catch {

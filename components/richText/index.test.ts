@@ -20,7 +20,7 @@ describe('sanitizeHtml', () => {
     )
     expect(out).not.toMatch(/onclick|onerror|onload|<script|javascript:|<style/i)
     expect(out).toContain('<p>好茶</p>')
-    expect(out).toContain('<img src="x">')
+    expect(out).toContain('<img src="x" alt="">')
     expect(out).toContain('链接')
   })
 
@@ -77,7 +77,11 @@ describe('sanitizeHtml', () => {
       domain: 'https://shop.example/api/',
       tagStyle: { img: 'width:100%' },
     })
-    expect(out).toBe('<img src="https://shop.example/api/uploads/a.png" style="width:100%"><img src="https://cdn.x/b.png" style="width:100%">')
+    expect(out).toBe('<img src="https://shop.example/api/uploads/a.png" style="width:100%" alt=""><img src="https://cdn.x/b.png" style="width:100%" alt="">')
+  })
+
+  it('a picture keeps the text the server gave it, and gets an empty one without', () => {
+    expect(sanitizeHtml('<img src="a.png" alt="青花茶壶"><img src="b.png">')).toBe('<img src="a.png" alt="青花茶壶"><img src="b.png" alt="">')
   })
 
   it('links carry no target of their own', () => {
@@ -87,7 +91,7 @@ describe('sanitizeHtml', () => {
 
 it('richText renders the sanitised HTML and nothing for none', () => {
   const w = mount(richText, { props: { html: '<p>介绍<img src=x onerror="window.hit=1"></p>' } })
-  expect(w.get('.rich-text').html()).toContain('<p>介绍<img src="x"></p>')
+  expect(w.get('.rich-text').html()).toContain('<p>介绍<img src="x" alt=""></p>')
   expect(w.find('[onerror]').exists()).toBe(false)
   expect(mount(richText, { props: { html: null } }).get('.rich-text').text()).toBe('')
 })

@@ -51,6 +51,8 @@ function getPurifier(): Purifier {
     if (tag === 'img') {
       const src = node.getAttribute('src')
       if (src && current.domain) node.setAttribute('src', withBase(src, current.domain))
+      // A picture the server gives no text for is decoration to a screen reader.
+      if (!node.hasAttribute('alt')) node.setAttribute('alt', '')
     }
     // Links never open by themselves: the rich-text view hands each tap to the server-link resolver.
     node.removeAttribute('target')

@@ -10,6 +10,8 @@ export interface SortItem {
   icon?: IconName
   /** A drop-down item: an arrow that shows whether its menu is open. */
   dropdown?: boolean
+  /** The name of an item drawn as an icon alone. */
+  ariaLabel?: string
 }
 
 export interface SortBarProps {

@@ -171,3 +171,114 @@ export async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle')
   await page.locator('.page-loading:visible, .van-loading:visible, .van-toast--loading:visible').first().waitFor({ state: 'hidden', timeout: 5_000 }).catch(() => {})
 }
+
+/** How far the document reaches past the right edge of the screen, in CSS pixels (0: no sideways scroll). */
+export async function sidewaysOverflow(page: Page): Promise<number> {
+  return page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)
+}
+
+export interface CoveredText {
+  /** The text that is drawn over. */
+  text: string
+  /** The element drawn over it, as tag.class. */
+  by: string
+}
+
+/**
+ * Texts of the page that another element draws over, screen by screen from the top (at most `screens`).
+ * An element counts when it paints at the text (a background, a border, a picture or text of its own);
+ * a fixed bar over scrolling content does not count, nor a covering that is one of the text's own boxes.
+ */
+export async function coveredTexts(page: Page, screens = 4): Promise<CoveredText[]> {
+  const found = new Map<string, CoveredText>()
+  const height = await page.evaluate(() => document.documentElement.scrollHeight)
+  const view = page.viewportSize()!.height
+  for (let i = 0, y = 0; i < screens && (i === 0 || y < height); i++, y += Math.round(view * 0.8)) {
+    await page.evaluate((top) => new Promise<void>((r) => { window.scrollTo(0, top); requestAnimationFrame(() => requestAnimationFrame(() => r())) }), y)
+    for (const c of await page.evaluate(findCovered)) found.set(c.text + '|' + c.by, c)
+  }
+  await page.evaluate(() => window.scrollTo(0, 0))
+  return [...found.values()]
+}
+
+// Runs in the page: it takes nothing from this module's scope.
+function findCovered(): CoveredText[] {
+  const fixedOf = (el: Element | null): boolean => {
+    for (let e = el; e; e = e.parentElement) {
+      const p = getComputedStyle(e).position
+      if (p === 'fixed' || p === 'sticky') return true
+    }
+    return false
+  }
+  const invisible = (el: Element): boolean => {
+    for (let e: Element | null = el; e; e = e.parentElement) if (Number(getComputedStyle(e).opacity) === 0) return true
+    return false
+  }
+  const paints = (el: Element, x: number, y: number): boolean => {
+    if (el instanceof SVGElement || /^(IMG|CANVAS|VIDEO|IFRAME|INPUT|TEXTAREA|SELECT)$/.test(el.tagName)) return true
+    const s = getComputedStyle(el)
+    if (s.backgroundImage !== 'none') return true
+    const bg = s.backgroundColor
+    if (bg && bg !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(bg)) return true
+    if (['Top', 'Right', 'Bottom', 'Left'].some((k) => parseFloat(s.getPropertyValue(`border-${k.toLowerCase()}-width`)) > 0 && s.getPropertyValue(`border-${k.toLowerCase()}-style`) !== 'none')) return true
+    // Text of its own under the point.
+    for (const n of el.childNodes) {
+      if (n.nodeType !== Node.TEXT_NODE || !n.textContent?.trim()) continue
+      const r = document.createRange()
+      r.selectNodeContents(n)
+      for (const b of r.getClientRects()) if (x >= b.left && x <= b.right && y >= b.top && y <= b.bottom) return true
+    }
+    return false
+  }
+  const name = (el: Element) => el.tagName.toLowerCase() + (typeof el.className === 'string' && el.className ? '.' + el.className.trim().split(/\s+/).join('.') : '')
+  // Hit testing sees every element, also those that let taps through.
+  const style = document.createElement('style')
+  style.textContent = '* { pointer-events: auto !important; }'
+  document.head.append(style)
+  const out: CoveredText[] = []
+  try {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
+    const vw = document.documentElement.clientWidth
+    const vh = window.innerHeight
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const host = n.parentElement
+      if (!host || !n.textContent?.trim() || invisible(host)) continue
+      const hs = getComputedStyle(host)
+      if (hs.visibility !== 'visible' || hs.color === 'transparent') continue
+      const hostFixed = fixedOf(host)
+      // What the text's own clipping ancestors (ellipsis, scrollers) let show.
+      let clip = { left: 0, top: 0, right: vw, bottom: vh }
+      for (let e: Element | null = host; e && e !== document.body; e = e.parentElement) {
+        const s = getComputedStyle(e)
+        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue
+        const r = e.getBoundingClientRect()
+        clip = { left: Math.max(clip.left, r.left), top: Math.max(clip.top, r.top), right: Math.min(clip.right, r.right), bottom: Math.min(clip.bottom, r.bottom) }
+      }
+      const range = document.createRange()
+      range.selectNodeContents(n)
+      search: for (const r of range.getClientRects()) {
+        const b = { left: Math.max(r.left, clip.left), right: Math.min(r.right, clip.right), top: Math.max(r.top, clip.top), bottom: Math.min(r.bottom, clip.bottom) }
+        if (b.right - b.left < 4 || b.bottom - b.top < 4) continue
+        const y = (b.top + b.bottom) / 2
+        for (const x of [b.left + 2, (b.left + b.right) / 2, b.right - 2]) {
+          const top = document.elementFromPoint(x, y)
+          if (!top || top === host || host.contains(top) || top.contains(host)) continue
+          // The first element above the text that paints, walking down from the top.
+          let over: Element | null = null
+          for (const e of document.elementsFromPoint(x, y)) {
+            if (e === host || e.contains(host)) break
+            if (!host.contains(e) && !invisible(e) && paints(e, x, y)) { over = e; break }
+          }
+          if (!over || (!hostFixed && fixedOf(over))) continue
+          // A partial fill over the same glyphs (a star rating) is one drawing.
+          if (over.textContent?.trim() === n.textContent.trim()) continue
+          out.push({ text: n.textContent.trim().slice(0, 40), by: name(over) })
+          break search
+        }
+      }
+    }
+  } finally {
+    style.remove()
+  }
+  return out
+}

@@ -6,18 +6,15 @@ import { body, fail, ok, requireUser, type Env } from '../http'
 import type { CartRow } from '../store/cartRows'
 import { couponsForCheckout, offers, useCoupon } from '../store/coupons'
 import { addFavourite } from '../store/lists'
-import { productRecord, skuOf } from '../store/catalogue'
+import { productRecord, skuOf, storeOf } from '../store/catalogue'
 import { assistOrdered } from '../store/activities'
 import { cents, euro } from '../money'
-import { MERCHANT_NAMES, POSTAGE, PROTOCOL, RMB_RATE, TAKES, type ExtraLine } from '../seed/cart'
+import { POSTAGE, PROTOCOL, RMB_RATE, TAKES } from '../seed/cart'
 import { dateTimeText, nowMs } from '../clock'
 import { nowText, type OrderRecord, type PresaleStage, type PurchaseRecord } from '../store/orders'
 import type { CartGroup, CartLine, UserAddress } from '../../api/types'
 import type { CartCountAnswer } from '../../api/storeApi'
 import type { OrderConfirmAnswer, ReceiptData } from '../../api/orderApi'
-
-/** The cart lines kept beside the product page's rows. */
-const cartState = () => ({ extra: db.state.cartLines })
 
 interface Row {
   cart_id: number
@@ -49,17 +46,8 @@ function productRow(r: CartRow): Row | null {
   }
 }
 
-function extraRow(e: ExtraLine): Row {
-  return {
-    cart_id: e.cart_id, mer_id: e.mer_id, is_new: e.is_new, invalid: !!e.invalid, line: e.line,
-    setNum: (n) => void (e.line.cart_num = n),
-    remove: () => void (db.state.cartLines = db.state.cartLines.filter((x) => x !== e)),
-  }
-}
-
 function rowsOf(uid: number): Row[] {
-  const own = db.state.cart.filter((r) => r.uid === uid).map(productRow).filter((r): r is Row => !!r)
-  return [...own, ...cartState().extra.filter((e) => e.uid === uid).map(extraRow)]
+  return db.state.cart.filter((r) => r.uid === uid).map(productRow).filter((r): r is Row => !!r)
 }
 
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T
@@ -68,7 +56,7 @@ function groupsOf(rows: Row[]): CartGroup[] {
   const groups: CartGroup[] = []
   for (const r of rows) {
     let g = groups.find((x) => x.mer_id === r.mer_id)
-    if (!g) groups.push((g = { mer_id: r.mer_id, mer_name: MERCHANT_NAMES[r.mer_id] ?? '', list: [] }))
+    if (!g) groups.push((g = { mer_id: r.mer_id, mer_name: storeOf(r.mer_id)?.mer_name ?? '', list: [] }))
     g.list.push(copy(r.line))
   }
   return groups
@@ -179,12 +167,10 @@ function receiptOf(v: unknown): ReceiptData | null {
 }
 
 export function cartRoutes(api: Hono<Env>): void {
-  // The cart badge: the pieces of the product page's cart rows and of this module's valid lines.
+  // The cart badge: the pieces of the cart's lines still on sale.
   api.get('user/cart/count', requireUser, (c) => {
-    const uid = c.get('user').uid
-    const own = db.state.cart.filter((r) => r.uid === uid && r.is_new === 0).reduce((n, r) => n + r.cart_num, 0)
-    const extra = cartState().extra.filter((e) => e.uid === uid && e.is_new === 0 && !e.invalid).reduce((n, e) => n + e.line.cart_num, 0)
-    return ok(c, { count: own + extra } satisfies CartCountAnswer)
+    const count = rowsOf(c.get('user').uid).filter((r) => r.is_new === 0 && !r.invalid).reduce((n, r) => n + r.line.cart_num, 0)
+    return ok(c, { count } satisfies CartCountAnswer)
   })
 
   api.get('user/cart/list', requireUser, (c) => {

@@ -56,8 +56,11 @@ function checkSeed() {
   for (const t of [...s.invoiceTitles, ...s.invoices]) say(users.has(t.uid), `invoice of ${t.uid}`)
   for (const inv of s.invoices) say(orders.get(inv.order_id)?.uid === inv.uid, `invoice request ${inv.order_receipt_id}: order`)
   for (const r of [...s.bills, ...s.extracts, ...s.integral, ...s.signs, ...s.merchantApplications]) say(users.has(r.uid), `record of user ${r.uid}`)
-  for (const c of s.cartLines) say(users.has(c.uid), `cart line of ${c.uid}`)
-  for (const l of s.cartLines) say(!!productRecord(l.line.product.product_id) || !!l.invalid, `cart line ${l.cart_id}: product`)
+  for (const c of s.cart) say(users.has(c.uid), `cart line of ${c.uid}`)
+  for (const l of s.cart) {
+    const p = productRecord(l.product_id)
+    say(!!p && p.skus.some((k) => k.unique === l.product_attr_unique), `cart line ${l.cart_id}: product and specification`)
+  }
 
   // Nothing happened after now.
   const times = [

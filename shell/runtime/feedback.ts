@@ -75,6 +75,8 @@ export async function showModal(opts: ModalOptions): Promise<{ confirm: boolean;
     confirmButtonText: opts.confirmText ?? '确定',
     cancelButtonText: opts.cancelText ?? '取消',
     confirmButtonColor: '#E93323',
+    // Vant names the dialog by an id that does not exist; its text names it instead.
+    'aria-label': opts.title || opts.content,
   }
   const v = await loadVant()
   const release = raiseWindow()

@@ -17,6 +17,21 @@ describe('bar chart scale', () => {
     expect(axisMax(max)).toBe(top)
   })
 
+  // Counts never step by fractions: a day of single orders reads 0 1 2 3 4.
+  it.each([
+    [1, 4],
+    [0.5, 4],
+    [4, 4],
+    [5, 8],
+    [6, 8],
+    [9, 12],
+    [90, 100],
+    [100, 100],
+  ])('counts up to %s → axis up to %s, in whole steps', (max, top) => {
+    expect(axisMax(max, true)).toBe(top)
+    expect(Number.isInteger(axisMax(max, true) / 4)).toBe(true)
+  })
+
   it.each([
     [24, [0, 3, 6, 9, 12, 15, 18, 21]],
     [7, [0, 1, 2, 3, 4, 5, 6]],

@@ -12,6 +12,8 @@ export interface BarChartOptions {
   width: number
   height: number
   ratio?: number
+  /** The values are counts: the axis steps by whole numbers. */
+  whole?: boolean
 }
 
 export const GRID_LINES = 4
@@ -19,11 +21,12 @@ export const MAX_X_LABELS = 8
 
 /**
  * The top of the y axis: four equal steps of 1, 2, 2.5, 3 or 5 times a power of ten that reach the
- * largest value (no step of 2.5 in the ones, so counts keep whole ticks).
+ * largest value (no step of 2.5 in the ones; for counts, `whole`, no step below 1).
  */
-export function axisMax(max: number): number {
+export function axisMax(max: number, whole = false): number {
   if (!(max > 0)) return GRID_LINES
   const raw = max / GRID_LINES
+  if (whole && raw <= 1) return GRID_LINES
   const power = 10 ** Math.floor(Math.log10(raw))
   const factors = power === 1 ? [1, 2, 3, 5, 10] : [1, 2, 2.5, 3, 5, 10]
   const step = factors.map((f) => f * power).find((s) => s * (1 + 1e-9) >= raw) ?? 10 * power
@@ -54,7 +57,7 @@ export function drawBars(canvas: HTMLCanvasElement, points: readonly BarPoint[],
   ctx.clearRect(0, 0, w, h)
 
   const top = Math.max(0, ...points.map((p) => p.value))
-  const max = axisMax(top)
+  const max = axisMax(top, o.whole)
   ctx.font = '10px sans-serif'
   const ticks = Array.from({ length: GRID_LINES + 1 }, (_, i) => (max / GRID_LINES) * i)
   const left = Math.ceil(Math.max(...ticks.map((t) => ctx.measureText(tickText(t)).width))) + 8

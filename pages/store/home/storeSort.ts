@@ -46,7 +46,7 @@ export function sortItems(s: SortState, pinned: boolean): SortItem[] {
     { label: '价格', image: priceArrow(s, pinned) },
     { label: '新品' },
     { label: '活动' },
-    { label: '', icon: s.isColumn ? 'rows' : 'grid' },
+    { label: '', icon: s.isColumn ? 'rows' : 'grid', ariaLabel: '切换排列' },
   ]
   return items.map((item, i) => ({ ...item, active: s.navActive === ITEM_ACTIVE[i] }))
 }
