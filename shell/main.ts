@@ -12,7 +12,8 @@ import { createAppRouter } from './runtime/routerHistory'
 import { startPageStack } from './runtime/start'
 import { setRequestHooks } from '../api/request'
 import { useAppStore } from './store'
-import { getStack, navigateTo, pinPage } from './runtime'
+import { getStack, navigateTo, pinPage, setLoginGuard } from './runtime'
+import { toLogin } from './loginRedirect'
 
 const LOGIN_ROUTE = '/pages/users/login/index'
 const CLOSED_ROUTE = '/pages/error/index'
@@ -50,6 +51,8 @@ async function main() {
       openOnce(CLOSED_ROUTE, pinPage(CLOSED_ROUTE))
     },
   })
+
+  setLoginGuard({ signedIn: () => store.isLogin, toLogin })
 
   // The root view's definition carries the cache as its root option `Cache`.
   const app = createApp({ ...(App as object), mpType: 'app', Cache } as Component)

@@ -1,6 +1,7 @@
 // One order action at a time: an optional "提示" prompt, the request, and the refusal's text as a
 // toast. A second tap while one is asked or on its way is dropped.
-import { showModal, toast, toastError } from './runtime'
+import { showModal } from './runtime'
+import { useAction } from '../composables/useAction'
 
 export interface OrderActions {
   /** Resolves the answer's text on success, null when cancelled, dropped or refused. */
@@ -9,27 +10,21 @@ export interface OrderActions {
 }
 
 export function useOrderActions(): OrderActions {
-  let busy = false
+  const { busy, run } = useAction()
   return {
     get busy() {
-      return busy
+      return busy.value
     },
     async act(prompt, send) {
-      if (busy) return null
-      busy = true
-      try {
+      const text = await run(async () => {
         if (prompt) {
           const { confirm } = await showModal({ title: '提示', content: prompt })
           if (!confirm) return null
         }
         const res = await send()
         return String(res.message ?? res.msg ?? '')
-      } catch (e) {
-        toastError(e)
-        return null
-      } finally {
-        busy = false
-      }
+      })
+      return text ?? null
     },
   }
 }

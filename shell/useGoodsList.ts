@@ -2,7 +2,7 @@
 // the sort bar's state, the filter drawer's brands and the paged rows. A sort, filter or keyword
 // change starts over from page 1; answers of an older query are dropped.
 import { computed, reactive, ref, shallowRef, watch } from 'vue'
-import { usePagedList } from './usePagedList'
+import { usePagedList, type PagedListOptions } from './usePagedList'
 import { goShopDetail } from './productNav'
 import { buildUrl, navigateBack, navigateTo, toast } from './runtime'
 import { errorText } from '../api/request'
@@ -60,6 +60,8 @@ export interface GoodsListOptions {
   fetchBrands?: (where: Readonly<GoodsWhere>) => Promise<Brand[]>
   /** Told the text of a failed request: a page of rows (shown with the list by default) or the brands (toasted by default). */
   onError?: (text: string) => void
+  /** When the list loads its next page at the page's end, as the paged list's option. */
+  loadAtEnd?: PagedListOptions['loadAtEnd']
 }
 
 const defaultBrands = (w: Readonly<GoodsWhere>) =>
@@ -88,6 +90,7 @@ export function useGoodsList(options: GoodsListOptions) {
     limit: LIST_LIMIT,
     endText: END_TEXT,
     onError: options.onError,
+    loadAtEnd: options.loadAtEnd,
   })
   const productList = paged.list
   const loading = paged.loading

@@ -1,5 +1,8 @@
 import { describe, it, expect, vi } from 'vitest'
-import { usePagedList } from './usePagedList'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
+import { usePagedList, type PagedListOptions } from './usePagedList'
+import { PAGE_CONTEXT, PageContext } from './runtime/pageEvents'
 
 /** A fetcher whose answers the test releases one by one. */
 function controlled<Row>() {
@@ -95,3 +98,33 @@ describe('usePagedList', () => {
     expect(l.loading.value).toBe(true)
   })
 })
+
+describe('usePagedList at the end of the page', () => {
+  let nextEntry = 9000
+  /** A page holding one list; resolves the page's context and the fetcher. */
+  function pageWith(options: PagedListOptions) {
+    const fetch = vi.fn(async () => [1, 2])
+    const ctx = new PageContext(nextEntry++, {})
+    const Page = defineComponent({
+      setup() {
+        usePagedList(fetch, { limit: 2, ...options })
+        return () => h('div')
+      },
+    })
+    mount(Page, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
+    return { ctx, fetch }
+  }
+
+  it.each([
+    ['by default', {}, 1],
+    ['while its test holds', { loadAtEnd: () => true }, 1],
+    ['not while its test fails', { loadAtEnd: () => false }, 0],
+    ['not when the page loads otherwise', { loadAtEnd: false }, 0],
+  ])('loads the next page %s', async (_, options, calls) => {
+    const { ctx, fetch } = pageWith(options)
+    ctx.fire('reachBottom')
+    await tick()
+    expect(fetch).toHaveBeenCalledTimes(calls)
+  })
+})
+

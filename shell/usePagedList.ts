@@ -2,9 +2,10 @@
 // error, and one guard against overlapping loads and against answers that arrive after a reset.
 // A failed load is a failure (`error`, `retry`), never an empty list: `empty` holds only once the
 // server has answered with no rows.
-import { computed, ref, shallowRef, type Ref } from 'vue'
+import { computed, getCurrentInstance, ref, shallowRef, type Ref } from 'vue'
 import { SplitArray } from './util'
 import { errorText } from '../api/request'
+import { onReachBottom } from './runtime/pageEvents'
 
 export type PageFetcher<Row> = (page: number, limit: number) => Promise<Row[]>
 
@@ -14,6 +15,9 @@ export interface PagedListOptions {
   endText?: string
   /** Told the text of a failed load (the page usually toasts it). */
   onError?: (text: string) => void
+  /** Load the next page when the visitor reaches the page's end: on by default, false where the page
+   * loads otherwise, or a test that says when (the list's tab is in front, the page has started). */
+  loadAtEnd?: boolean | (() => boolean)
 }
 
 export const MORE_TEXT = '加载更多'
@@ -76,6 +80,12 @@ export function usePagedList<Row>(fetchPage: PageFetcher<Row>, options: PagedLis
     reset()
     return load()
   }
+
+  const atEnd = options.loadAtEnd ?? true
+  if (atEnd !== false && getCurrentInstance())
+    onReachBottom(() => {
+      if (atEnd === true || atEnd()) void load()
+    })
 
   /** The failed page again (the rows already shown stay). */
   const retry = (): Promise<void> => load()

@@ -9,6 +9,18 @@ export interface PageScrollEvent {
   scrollTop: number
 }
 
+/** How the app tells a signed-in visitor and sends a signed-out one to sign in; set at start-up. */
+export interface LoginGuard {
+  signedIn(): boolean
+  toLogin(): void
+}
+
+let loginGuard: LoginGuard | null = null
+
+export function setLoginGuard(guard: LoginGuard | null): void {
+  loginGuard = guard
+}
+
 /** Live page contexts by stack entry id. */
 export const contexts = new Map<number, PageContext>()
 
@@ -19,6 +31,8 @@ export class PageContext {
   mounted = false
   visible = true
   unloaded = false
+  /** The page needs a signed-in visitor: a signed-out one is sent to sign in and `onLoad` does not run. */
+  needsLogin = false
   /** The first component to register a hook: the page itself, whose setup runs before its children's. */
   private owner: object | null = null
 
@@ -36,7 +50,10 @@ export class PageContext {
     if (!inst) return false
     if (this.owner) return this.owner === inst
     this.owner = inst
-    onBeforeMount(() => this.fire('load', { ...this.query }))
+    onBeforeMount(() => {
+      if (this.needsLogin && loginGuard && !loginGuard.signedIn()) return loginGuard.toLogin()
+      this.fire('load', { ...this.query })
+    })
     onMounted(() => {
       this.mounted = true
       markFirstPageMounted()

@@ -1,10 +1,10 @@
-import { describe, it, expect, beforeEach } from 'vitest'
+import { describe, it, expect, beforeEach, afterEach } from 'vitest'
 import { defineComponent, h, nextTick, ref, type Component } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import { createMemoryHistory } from './history'
 import { createPageStack, type PageStack } from './stack'
 import { installStack, navigateTo, navigateBack, redirectTo, switchTab, reLaunch, setNavigationBarTitle, markVisit, visitMarked } from './index'
-import { onLoad, onShow, onReady, onHide, onUnload, onQueryChange, usePageQuery } from './pageEvents'
+import { onLoad, onShow, onReady, onHide, onUnload, onQueryChange, usePageQuery, setLoginGuard } from './pageEvents'
 import { PAGE_RESOLVER } from './pageLoader'
 import RuntimeView from './RuntimeView.vue'
 import type { PageRecord } from '../pages'
@@ -308,6 +308,36 @@ describe('page stack', () => {
       expect(log).toEqual(['listen5:unload', 'delivery/index:load', 'delivery/index:show', 'delivery/index:ready'])
       expect(history.entries).toEqual(['/pages/admin/delivery/index?oid=5'])
       delete pages['pages/admin/orderDetail/index']
+    })
+  })
+
+  describe('pages that need a login', () => {
+    let signedIn = false
+    let sent: string[] = []
+    beforeEach(() => {
+      signedIn = false
+      sent = []
+      setLoginGuard({ signedIn: () => signedIn, toLogin: () => sent.push(stack.top?.fullPath ?? '') })
+    })
+    afterEach(() => setLoginGuard(null))
+
+    it('sends a signed-out visitor to sign in from the page on top, before its onLoad, and still shows it', async () => {
+      await setup('/pages/index/index')
+      log = []
+      await navigateTo('/pages/users/user_coupon/index?id=3')
+      await settle()
+      expect(sent).toEqual(['/pages/users/user_coupon/index?id=3'])
+      expect(log).toEqual(['index/index:hide', 'user_coupon/index:show', 'user_coupon/index:ready'])
+    })
+
+    it.each([
+      ['signed in, page needs a login', true, '/pages/users/user_coupon/index'],
+      ['signed out, page needs none', false, '/pages/goods_details/index'],
+    ])('loads as before when %s', async (_, on, path) => {
+      signedIn = on
+      await setup(path)
+      expect(sent).toEqual([])
+      expect(log[0]).toMatch(/:load$/)
     })
   })
 })
