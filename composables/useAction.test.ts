@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 
 const toast = vi.fn()
-vi.mock('../shell/runtime', () => ({ showToast: (o: unknown) => toast(o) }))
+vi.mock('../shell/runtime', async () => {
+  const { errorText } = await import('../api/request')
+  return { toastError: (e: unknown) => toast({ title: errorText(e), icon: 'none' }) }
+})
 
 const { useAction } = await import('./useAction')
 
