@@ -1,6 +1,7 @@
 // The product page against hostile or broken server answers, slow requests and quick taps.
 import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, TEST_NOW_MS, type Mall } from './fixtures'
+import { signIn as signInAs, type SignInOptions } from './support/session'
 
 const SCARF = '/pages/goods_details/index?id=101'
 const NAME = '羊绒混纺保暖围巾 秋冬加厚款'
@@ -16,18 +17,8 @@ async function alterProduct(page: Page, change: (body: Answer) => unknown) {
   })
 }
 
-/** A real session of a seed user, stored before the app starts; `time` overrides its expiry. */
-async function signIn(page: Page, mall: Mall, over: { token?: string; time?: number } = {}) {
-  const s = await (await fetch(mall.baseURL + '/__test/session', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ uid: 1001 }) })).json()
-  const state = { token: over.token ?? s.token, time: over.time ?? s.exp, uid: 1001, user: { uid: 1001, nickname: '林小栗' } }
-  await page.addInitScript((st) => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1')
-      localStorage.setItem('LOGIN_STATE', JSON.stringify(st))
-    }
-  }, state)
-  return s.token as string
-}
+/** The shopper's real session, stored before the app starts; `time` or `token` stand in for its own. */
+const signIn = (page: Page, mall: Mall, over: SignInOptions = {}) => signInAs(page, mall, 1001, { once: true, ...over })
 
 const footer = (page: Page) => topPage(page).locator('.footer')
 const sheet = (page: Page) => topPage(page).locator('.product-window')

@@ -1,19 +1,12 @@
 import { test, expect, open, topPage } from './fixtures'
 import type { Page } from '@playwright/test'
+import { signIn } from './support/session'
 
 // The debug-console settings of the build under test (shell/settings.ts defaults unless set).
 const DEBUG_KEY = (process.env.VITE_DEBUG_KEY || 'devtools').toLowerCase()
 const DEBUG_ON_CODE = process.env.VITE_DEBUG_ON_CODE || '5b0fc8e2a7d94e61b3f09c4d2e8a7153'
 
 const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
-
-/** A real session of a seed user, written where the store keeps the login before the app loads. */
-async function signIn(page: Page, baseURL: string, uid = 1001) {
-  const { token, exp } = await (await fetch(baseURL + '/__test/session', { method: 'POST', body: JSON.stringify({ uid }) })).json()
-  await page.goto('/static/images/1-001.png') // same origin, without starting the app
-  await page.evaluate((s) => localStorage.setItem('LOGIN_STATE', JSON.stringify(s)), { token, time: exp, uid, user: { uid, nickname: '林小栗' } })
-  return token as string
-}
 
 test.describe('start-up', () => {
   // Faults outlive a test for tests that skip the mall fixture; leave none behind.
@@ -35,8 +28,8 @@ test.describe('start-up', () => {
     expect(await storage(page, 'spread')).toBe('20')
   })
 
-  test('a persisted login survives a reload and its token goes with the requests', async ({ page, mall, baseURL }) => {
-    const token = await signIn(page, baseURL!)
+  test('a persisted login survives a reload and its token goes with the requests', async ({ page, mall }) => {
+    const token = await signIn(page, mall, 1001, { once: true })
     await open(page, '/pages/error/index')
     await expect.poll(async () => (await mall.requests('config')).length).toBeGreaterThan(0)
     await mall.clearRequests()
@@ -53,8 +46,8 @@ test.describe('start-up', () => {
     })
   })
 
-  test('a refused token signs the user out and opens the login route', async ({ page, mall, baseURL }) => {
-    await signIn(page, baseURL!)
+  test('a refused token signs the user out and opens the login route', async ({ page, mall }) => {
+    await signIn(page, mall, 1001, { once: true })
     await mall.fault({ path: 'config', kind: 'fail', status: 401, message: '登录已过期，请重新登录' })
     await open(page, '/pages/error/index')
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/users/login/index')
@@ -77,8 +70,8 @@ test.describe('start-up', () => {
     await page.screenshot({ path: testInfo.outputPath('closed.png') })
   })
 
-  test("a closed answer on one page's own request opens the closed page too, and it stays", async ({ page, mall, baseURL }) => {
-    await signIn(page, baseURL!)
+  test("a closed answer on one page's own request opens the closed page too, and it stays", async ({ page, mall }) => {
+    await signIn(page, mall, 1001, { once: true })
     await mall.fault({ path: 'order/detail/2006', kind: 'closed' })
     await open(page, '/pages/order_details/index?order_id=2006')
     await expect(topPage(page).locator('.closed')).toHaveText('网站已关闭')

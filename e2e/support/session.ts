@@ -2,11 +2,17 @@
 import type { Page } from '@playwright/test'
 import type { Mall } from '../fixtures'
 
-/**
- * Signs the page in before its scripts run; answers the token. With `once`, only the tab's first
- * document is seeded, so a page that changes the login and reloads keeps its own.
- */
-export async function signIn(page: Page, mall: Mall, uid = 1001, opts: { once?: boolean } = {}): Promise<string> {
+export interface SignInOptions {
+  /** Only the tab's first document is seeded, so a page that changes the login and reloads keeps its own. */
+  once?: boolean
+  /** Stored in place of the session's token (a damaged one, say). */
+  token?: string
+  /** Stored in place of the session's expiry, Unix seconds. */
+  time?: number
+}
+
+/** Signs the page in before its scripts run; answers the session's token. */
+export async function signIn(page: Page, mall: Pick<Mall, 'baseURL'>, uid = 1001, opts: SignInOptions = {}): Promise<string> {
   const post = { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ uid }) }
   const session = await (await fetch(mall.baseURL + '/__test/session', post)).json()
   const user = await (await fetch(mall.baseURL + '/api/user', { headers: { Authorization: `Bearer ${session.token}` } })).json()
@@ -16,7 +22,7 @@ export async function signIn(page: Page, mall: Mall, uid = 1001, opts: { once?: 
       localStorage.setItem('LOGIN_STATE', JSON.stringify(state))
       sessionStorage.setItem('seeded', '1')
     },
-    { state: { token: session.token, time: session.exp, uid, user: user.data }, once: !!opts.once },
+    { state: { token: opts.token ?? session.token, time: opts.time ?? session.exp, uid, user: user.data }, once: !!opts.once },
   )
   return session.token as string
 }
