@@ -24,7 +24,6 @@ test.describe('flash-sale list', () => {
     await expect(cards.nth(3).locator('.limit')).toHaveText('限量20')
     await expect(cards.nth(3)).toContainText('已抢35%')
     await expect(view.locator('.btn', { hasText: '马上抢' })).toHaveCount(10)
-    await page.screenshot({ path: info.outputPath('seckill.png') })
 
     // Paging appends the rest of the slot.
     await page.mouse.wheel(0, 5000)
@@ -93,7 +92,6 @@ test.describe('presale list', () => {
     await expect(cards.first().locator('.btn')).toHaveText('立即预定')
     // Without bookings.
     await expect(cards.nth(1).locator('.booked')).toHaveText('已预定0瓶')
-    await page.screenshot({ path: info.outputPath('presell.png') })
 
     await view.getByRole('tab', { name: '未开始' }).click()
     await expect(cards).toHaveCount(3)
@@ -128,7 +126,6 @@ test.describe('live rooms', () => {
     await expect(rooms.nth(1).locator('.good')).toHaveText(['€ 39.90', '€ 18.50', '+3'])
     await expect(rooms.nth(3).locator('.good')).toHaveText(['€ 39.90'])
     await expect(rooms.nth(4).locator('.strip')).toHaveCount(0)
-    await page.screenshot({ path: info.outputPath('live.png') })
 
     await rooms.first().click()
     await expect(toast(page, '请在微信中观看直播')).toBeVisible()

@@ -7,7 +7,6 @@ const STAFF = 1003 // store 1, both rights
 const VERIFIER = 1102 // store 1, write-off only
 const WX_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.47'
 
-const shot = (page: Page, info: TestInfo, name: string) => page.screenshot({ path: info.outputPath(name + '.png') })
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const route = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
 const rowValue = (page: Page, label: string) => topPage(page).locator('.row', { has: page.locator('.label', { hasText: label }) }).locator('.value')
@@ -32,7 +31,6 @@ test.describe('staff order detail', () => {
     await expect(p.locator('.admin-goods .row').first()).toContainText('酒红,标准款')
     await expect(p.locator('.footer .btn')).toHaveText(['一键改价', '订单备注', '确认付款'])
     await expect(p.locator('[data-test=delivery]')).toHaveCount(0)
-    await shot(page, info, 'detail')
 
     await p.locator('[data-test=copy-receiver]').click()
     await expect(toast(page, '复制成功')).toBeVisible()
@@ -69,7 +67,6 @@ test.describe('staff order detail', () => {
     await dialog.locator('[data-test=total-price]').fill('12.5')
     await dialog.locator('[data-test=pay-postage]').fill('3')
     await expect(dialog.locator('[data-test=pay-amount]')).toHaveText('13.5')
-    await shot(page, info, 'price-dialog')
     await mall.fault({ path: 'admin/order/price/2101', kind: 'stall', delay: 400, times: 1 })
     await dialog.locator('.save').dblclick()
     await expect(toast(page, '改价成功')).toBeVisible()
@@ -124,7 +121,6 @@ test.describe('staff order detail', () => {
     await expect(p.locator('.footer')).toHaveCount(0)
     await p.locator('[data-test=copy-delivery]').click()
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('JD014672102IT')
-    await shot(page, info, 'looks')
     await p.locator('[data-test=contact]').click()
     await expect.poll(() => route(page)).toBe('#/pages/chat/customer_list/chat?userId=1103&mer_id=1')
   })
@@ -157,7 +153,6 @@ test.describe('staff order home and list', () => {
     await expect(days).toHaveCount(15)
     await expect(days.first().locator('.cell').first()).toHaveText('2026-12-30')
     await expect(days.nth(7)).toHaveText(/2026-12-23\s*0\s*0\.00/)
-    await shot(page, info, 'home')
     await page.mouse.wheel(0, 5000)
     await expect(days).toHaveCount(30)
 
@@ -177,7 +172,6 @@ test.describe('staff order home and list', () => {
     await expect(p.locator('.tab.on')).toHaveText('待发货')
     const cards = p.locator('.card')
     await expect(cards).toHaveCount(10)
-    await shot(page, info, 'list')
     await page.mouse.wheel(0, 8000)
     await expect(cards).toHaveCount(14)
     const pick = p.locator('[data-test=card-2104]')
@@ -215,7 +209,6 @@ test.describe('staff order home and list', () => {
     await expect(d.locator('.sn')).toHaveText('订单号：wx20261201002004')
     await expect(d.locator('.type')).toHaveText(['快递', '送货'])
     await expect(d.locator('.picked')).toHaveText('DHL 快递')
-    await shot(page, info, 'delivery')
     await d.locator('.submit').click()
     await expect(toast(page, '请填写快递单号')).toBeVisible()
     await d.locator('[data-test=express-company]').click()
@@ -279,7 +272,6 @@ test.describe('write-off', () => {
     await expect(p.locator('[data-test=scan]')).toHaveCount(0)
     const code = p.locator('[data-test=verify-code]')
     await expect(code).toHaveAttribute('placeholder', '请输入核销码')
-    await shot(page, info, 'write-off')
     const cases: Array<[string, string]> = [[' ', '请输入核销码'], ['52013a', '请输入正确的核销码']]
     for (const [typed, text] of cases) {
       await code.fill(typed)
@@ -297,7 +289,6 @@ test.describe('write-off', () => {
     await p.locator('.go').click()
     await expect(p.locator('.popup .ask')).toHaveText('确定要核销此订单吗？')
     await expect(p.locator('.popup .pic')).toHaveAttribute('src', '/static/images/goods/teaset.png')
-    await shot(page, info, 'write-off-popup')
     await p.locator('[data-test=look]').click()
     await expect.poll(() => route(page)).toBe('#/pages/admin/orderDetail/index?id=2104&goname=looks')
     await expect(topPage(page).locator('.state')).toHaveText('待核销')

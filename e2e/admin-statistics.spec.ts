@@ -5,7 +5,6 @@ import { signIn } from './support/session'
 const STAFF = 1003 // store 1, order right
 const PAGE = '/pages/admin/statistics/index'
 
-const shot = (page: Page, info: TestInfo, name: string) => page.screenshot({ path: info.outputPath(name + '.png') })
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const route = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
 const redirect = (page: Page, url: string) =>
@@ -59,7 +58,6 @@ test.describe('staff order statistics', () => {
     await expect(p.locator('[data-test=change]')).toHaveCSS('color', 'rgb(233, 51, 35)')
     await expect(p.locator('[data-test=change] .page-icon-rise')).toHaveCount(1)
     await expect(p.locator('.day-table .line:not(.labels)')).toHaveText([/2026-12-30\s*6\s*129\.66/])
-    await shot(page, info, 'rise')
 
     await p.locator('[data-test=tab-yesterday]').click()
     await expect.poll(() => route(page)).toBe('#/pages/admin/statistics/index?type=price&time=yesterday')
@@ -67,7 +65,6 @@ test.describe('staff order statistics', () => {
     await expect(p.locator('[data-test=change]')).toHaveCSS('color', 'rgb(25, 190, 107)')
     await expect(p.locator('[data-test=change] .page-icon-fall')).toHaveCount(1)
     await expect(p.locator('.tab.on')).toHaveText('昨天')
-    await shot(page, info, 'fall')
 
     await p.locator('[data-test=tab-seven]').click()
     await expect(p.locator('[data-test=figure-title]')).toHaveText('近7天成交额(欧元)')
@@ -96,7 +93,6 @@ test.describe('staff order statistics', () => {
     const dec = sheet.locator('.van-calendar__month', { hasText: '2026年12月' })
     await expect(dec.locator('.van-calendar__day', { hasText: /^31/ })).toHaveClass(/disabled/)
     await page.waitForTimeout(350)
-    await shot(page, info, 'calendar')
     // Closing changes nothing.
     await p.locator('[data-test=calendar-mask]').click({ position: { x: 180, y: 150 } })
     await expect(sheet).not.toHaveClass(/on/)

@@ -6,7 +6,6 @@ const WECHAT_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.47'
 
 const barTitle = (page: Page) => topPage(page).locator('.nav-bar .title')
-const shot = (page: Page, info: TestInfo, name: string) => page.screenshot({ path: info.outputPath(name + '.png') })
 
 test.describe('article list', () => {
   test('opens on the first category, switches tabs, shows the empty picture for an empty one', async ({ page }, info) => {
@@ -18,7 +17,6 @@ test.describe('article list', () => {
     await expect(p.locator('.swiper .slide')).toHaveCount(2)
     await expect(p.locator('.empty')).toHaveCount(0)
     await expect(p.locator('.home-bar')).toBeVisible()
-    await shot(page, info, 'news-list')
 
     await p.locator('.nav .item', { hasText: '购物指南' }).click()
     await expect(p.locator('.row .title')).toHaveText(['新年礼盒挑选指南', '礼盒季'])
@@ -59,7 +57,6 @@ test.describe('article details', () => {
     // Its product card has no product id: no card.
     await expect(p.locator('.picTxt')).toHaveCount(0)
     await expect(p.getByText('和好友一起分享')).toHaveCount(0)
-    await shot(page, info, 'news-details')
 
     await page.goBack()
     await topPage(page).locator('.nav .item', { hasText: '购物指南' }).click()
@@ -69,7 +66,6 @@ test.describe('article details', () => {
     await expect(card).toContainText('有机冷榨橄榄油 750ml')
     await expect(card.locator('.money')).toHaveText('€12.80')
     await expect(card.locator('.y_money')).toHaveText('€ 15.00')
-    await shot(page, info, 'news-details-product')
     await card.getByText('查看商品').click()
     await expect(page).toHaveURL(/#\/pages\/goods_details\/index\?id=104$/)
   })
@@ -147,7 +143,6 @@ test.describe('inside WeChat', () => {
     await p.getByText('和好友一起分享').click()
     const guide = p.locator('.poster-first')
     await expect(guide.locator('img')).toHaveAttribute('src', /share-info/)
-    await shot(page, info, 'news-share-guide')
     const before = await page.evaluate(() => window.scrollY)
     await page.mouse.move(180, 400)
     await page.mouse.wheel(0, 600)

@@ -13,7 +13,6 @@ const routeOf = (page: Page) => page.evaluate(() => decodeURIComponent(location.
 const toast = (page: Page) => page.locator('.van-toast:visible')
 
 async function shot(page: Page, name: string) {
-  await page.screenshot({ path: test.info().outputPath(name + '.png'), fullPage: true })
 }
 
 test.describe('assist list', () => {
@@ -26,7 +25,6 @@ test.describe('assist list', () => {
     await expect(rows.nth(0)).toHaveText('燕麦色羊绒围巾 好友助力12人正在参与助力价: €9.90发起助力')
     await expect(rows.nth(2).locator('.money')).toHaveText('助力价: €6.80')
     await expect(p.locator('.home, [class*="home"]').first()).toBeAttached()
-    await shot(page, 'assist-list')
 
     await rows.nth(0).getByText('发起助力').dblclick()
     await expect.poll(() => routeOf(page)).toBe('#' + DETAIL + '?id=7001')
@@ -59,7 +57,6 @@ test.describe('assist page, the starter', () => {
     await expect(p.locator('.friend')).toHaveText(['小栗家居2026-12-20 10:00:00已助力'])
     await expect(p.locator('.friend img')).toHaveAttribute('src', '/static/images/f.png')
     await expect(p.getByText('点击加载更多')).toHaveCount(0)
-    await shot(page, 'assist-starter')
 
     await p.getByRole('button', { name: '邀请好友助力' }).click()
     await expect(toast(page)).toHaveText('复制成功')
@@ -78,7 +75,6 @@ test.describe('assist page, the starter', () => {
     // The scarf's description: "<br/>" and "<BR/>" removed, the "<br>" inside a paragraph kept.
     await expect(p.locator('.conter br')).toHaveCount(1)
     await expect(p.locator('.conter img')).toHaveCount(1)
-    await shot(page, 'assist-complete')
     await p.getByRole('button', { name: '立即支付' }).dblclick()
     await expect.poll(() => routeOf(page)).toMatch(/^#\/pages\/users\/order_confirm\/index\?cartId=\d+$/)
     const sent = await mall.requests('user/cart/create')
@@ -126,7 +122,6 @@ test.describe('assist page, a friend', () => {
     await open(page, DETAIL + '?id=5&spid=1001')
     const p = topPage(page)
     await expect(p.locator('.header .pictxt')).toHaveText('林小栗邀请您助力加油')
-    await shot(page, 'assist-friend')
     await p.getByRole('button', { name: '为好友助力' }).dblclick()
     await expect(toast(page)).toHaveText('助力成功')
     await expect(p.locator('.tip')).toHaveText('已成功助力好友')
@@ -192,7 +187,6 @@ test.describe('assist records', () => {
     await expect(cards.nth(5).locator('.bottom')).toHaveText('助力成功立即付款')
     await expect(cards.nth(6).locator('.bottom')).toHaveText('活动已结束')
     await expect(p.getByText('暂无记录～')).toHaveCount(0)
-    await shot(page, 'assist-records')
 
     await cards.nth(0).getByRole('button', { name: '取消活动' }).click()
     await expect(page.getByText('确定取消该助力活动？')).toBeVisible()

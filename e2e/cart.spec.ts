@@ -26,7 +26,6 @@ test.describe('cart', () => {
     await expect(coffee.locator('.pic')).toHaveAttribute('src', '/static/images/goods/coffee.png')
     await expect(p.locator('[data-test=cart-line]', { hasText: '围巾' }).locator('.sku')).toHaveText('属性：燕麦,标准款')
     await expect(p.locator('[data-test=invalid-line]')).toHaveText([/失效.*旧款羊毛分指手套.*该商品已失效/])
-    await page.screenshot({ path: info.outputPath('cart-normal.png'), fullPage: true })
 
     // The check box does not open the product; unticking the coffee changes the sums.
     await coffee.locator('[data-test=line-check]').click()
@@ -46,7 +45,6 @@ test.describe('cart', () => {
     await p.locator('[data-test=manage]').click()
     await expect(p.locator('[data-test=manage]')).toHaveText('取消')
     await expect(p.getByRole('button', { name: '收藏' })).toBeVisible()
-    await page.screenshot({ path: info.outputPath('cart-edit.png') })
 
     // "删除" asks first, then one request removes the ticked lines.
     await p.locator('[data-test=group-check]').first().click()
@@ -86,7 +84,6 @@ test.describe('cart', () => {
     await expect(p.getByText('为你推荐')).toBeVisible()
     await expect(p.locator('[data-test=manage]')).toHaveCount(0)
     await expect(p.locator('[data-test=cart-footer]')).toHaveCount(0)
-    await page.screenshot({ path: info.outputPath('cart-empty.png') })
   })
 
   test('only invalid lines: the mode switch and the invalid block, no footer', async ({ page, mall }) => {

@@ -24,7 +24,6 @@ test('hold to talk sends a voice message; a short press is refused', async ({ pa
   await page.mouse.down()
   await expect(talk).toHaveText('松开 发送')
   await expect(page.locator('img.recording')).toBeVisible()
-  await page.screenshot({ path: '/tmp/shots-chat/voice.png' })
   await page.waitForTimeout(1500)
   await page.mouse.up()
   await expect(topPage(page).locator('.msg.own .voice').last()).toBeVisible()

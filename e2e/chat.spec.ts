@@ -4,8 +4,6 @@ import { test, expect, open, topPage, type Mall } from './fixtures'
 import { signIn } from './support/session'
 import type { ChatMessage } from '../api/types'
 
-const SHOTS = '/tmp/shots-chat'
-fs.mkdirSync(SHOTS, { recursive: true })
 
 const CHAT = '/pages/chat/customer_list/chat'
 const CENTRE = '/pages/chat/customer_list/index'
@@ -44,7 +42,6 @@ test.describe('message centre', () => {
     await expect(rows.nth(1).locator('.pic')).toHaveAttribute('src', /store-3\.png$/)
     await expect(rows.nth(2).locator('.preview')).toHaveText('[图片]')
     await expect(rows.nth(2).locator('.badge')).toHaveCount(0)
-    await page.screenshot({ path: `${SHOTS}/centre.png` })
   })
 
   test('staff see their store\'s customers; a shopper with nothing reads "暂无数据~"', async ({ page, mall, browser }) => {
@@ -90,7 +87,6 @@ test.describe('chat', () => {
     await expect(topPage(page).locator('.msg.own').last().locator('.sender')).toHaveText('林小栗')
     await expect.poll(async () => (await stored(mall)).filter((m) => m.msn === '您好').length).toBe(1)
     await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('LOGIN_STATE')!).user.total_unread)).toBe(0)
-    await page.screenshot({ path: `${SHOTS}/chat.png` })
     await page.goBack()
     await expect(topPage(page).locator('.row').first().locator('.badge')).toHaveCount(0)
     await expect(topPage(page).locator('.row').first().locator('.preview')).toHaveText('您好')
@@ -115,7 +111,6 @@ test.describe('chat', () => {
     await panel.locator('.em').nth(1).click()
     await panel.getByRole('button', { name: '删除' }).first().click()
     await expect(footerInput(page)).toHaveValue(/^:[a-z0-9_+-]+:$/)
-    await page.screenshot({ path: `${SHOTS}/emoji.png` })
   })
 
   test('the open emoji panel lifts the footer by its height once; the newest message stays right above the footer', async ({ page, mall }) => {
@@ -133,7 +128,6 @@ test.describe('chat', () => {
     // The conversation ends at the footer: only its own padding lies between the last message and the footer.
     await expect.poll(async () => (await box('.footer')).y - ((await box('.msg')).y + (await box('.msg')).height)).toBeLessThan(30)
     expect((await box('.footer')).y - ((await box('.msg')).y + (await box('.msg')).height)).toBeGreaterThanOrEqual(0)
-    await page.screenshot({ path: `${SHOTS}/emoji-open.png` })
   })
 
   test('an emoji goes in where the writer left the caret, also after typing on', async ({ page, mall }) => {
@@ -235,7 +229,6 @@ test.describe('chat', () => {
     await expect(topPage(page).locator('.failed')).toHaveCount(0)
     const all = await stored(mall)
     for (const t of ['断线时顾客说', '断线时客服说', '确认丢了']) expect(all.filter((m) => m.msn === t)).toHaveLength(1)
-    await staff.screenshot({ path: `${SHOTS}/staff.png` })
     await staff.close()
   })
 
@@ -292,7 +285,6 @@ test.describe('chat', () => {
     await openChat(page, CHAT + '?mer_id=1&uid=1001&productId=101&combinationId=301', '羊绒混纺保暖围巾 秋冬加厚款')
     await expect(topPage(page).locator('.product-card .caption')).toHaveText('拼团')
     await expect(topPage(page).locator('.product-card .ot')).toHaveText('€59.90')
-    await page.screenshot({ path: `${SHOTS}/cards.png` })
     await topPage(page).getByRole('button', { name: '发送商品' }).click()
     await expect.poll(async () => (await stored(mall)).at(-1)).toMatchObject({ msn_type: 7, msn: 'combination:301' })
 

@@ -16,7 +16,6 @@ test('my coupons: the usable tab, then the used and expired; a card opens its st
   await expect(cards.first().locator('.condition')).toHaveText('店铺券旗舰店冬季满减券')
   await expect(cards.first().locator('.data')).toHaveText('2026-12-20-2027-01-19可使用')
   await expect(cards.first().locator('.money')).not.toHaveClass(/spent/)
-  await page.screenshot({ path: info.outputPath('coupons-usable.png') })
 
   await view.getByRole('tab', { name: '已使用/已过期' }).click()
   await expect(cards).toHaveCount(3)
@@ -26,7 +25,6 @@ test('my coupons: the usable tab, then the used and expired; a card opens its st
     await expect(cards.nth(i).locator('.money')).toHaveClass(/spent/)
     await expect(cards.nth(i).locator('.pill')).toHaveClass(/spent/)
   }
-  await page.screenshot({ path: info.outputPath('coupons-spent.png') })
   await cards.first().click()
   await expect(page).toHaveURL(/store\/home\/index\?id=3$/)
 })
@@ -62,7 +60,6 @@ test.describe('coupon centre', () => {
     await expect(rows.nth(3).locator('.money')).toHaveClass(/spent/)
     await expect(rows.nth(2).locator('.pill')).not.toHaveClass(/grey/)
     await expect(view.locator('.foot')).toHaveText('没有更多优惠券了')
-    await page.screenshot({ path: info.outputPath('centre.png') })
 
     const take = rows.nth(2).getByRole('button', { name: '立即领取' })
     await take.dblclick()

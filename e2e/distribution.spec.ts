@@ -10,7 +10,6 @@ const PROMOTER = 1002
 const HUB = '/pages/users/user_spread_user/index'
 const CODE = '/pages/users/user_spread_code/index'
 
-const shot = async (page: Page, name: string, info: { outputPath(n: string): string }) => page.screenshot({ path: info.outputPath(name + '.png') })
 const route = (page: Page) => new URL(page.url()).hash
 
 test.describe('promotion hub and records', () => {
@@ -22,7 +21,6 @@ test.describe('promotion hub and records', () => {
     await expect(p.locator('.profit')).toHaveText(/昨日收益\s*9\.60\s*累积已提\s*60\.00/)
     await expect(p.locator('.list .item')).toHaveText(['推广名片', '推广人统计', '佣金明细', '推广人订单', '推广人排行', '佣金排行'])
     await expect(p.locator('.list .icon-erweima')).toHaveCount(1)
-    await shot(page, 'hub', info)
     const targets: Array<[string, string]> = [
       ['提现记录', '#/pages/users/user_spread_money/index?type=1'],
       ['立即提现', '#/pages/users/user_cash/index'],
@@ -75,7 +73,6 @@ test.describe('posters', () => {
     expect(sent.map((r) => (r.body as { image: string }).image)).toEqual(['/static/images/spread-poster-1.png', '/static/images/spread-poster-2.png', '/static/images/spread-poster-3.png'])
     // Banners after the posters; no user record asked for sharing outside WeChat.
     await expect.poll(async () => (await mall.requests('user/spread/banner')).length).toBe(1)
-    await shot(page, 'posters', info)
   })
 
   test('a failed conversion leaves the canvases and shows nothing', async ({ page, mall }) => {
@@ -138,7 +135,6 @@ test.describe('promoter list and orders', () => {
     await expect(p.locator('.list .item').nth(3).locator('.right')).toHaveText(/0人\s*0单\s*0欧元/)
     await expect(p.locator('.list .item').nth(6).locator('.right')).toHaveText(/2人\s*1单\s*0\.00欧元/)
     await expect(p.locator('.list .item').nth(1).locator('.pictrue')).toHaveAttribute('src', '/static/images/f.png')
-    await shot(page, 'promoter-list', info)
 
     const pictures = () => p.locator('.sortItem img').evaluateAll((els) => els.map((e) => e.getAttribute('src')))
     await mall.clearRequests()
@@ -208,7 +204,6 @@ test.describe('rankings', () => {
     await expect(p.locator('.podium .name')).toHaveText(['罗马阿强', '欧洲好物团长小美', '推广员阿明'])
     await expect(p.locator('.podium .figure')).toHaveText(['19人', '28人', '12人'])
     await expect(p.locator('.list .item')).toHaveText([/4\s*米兰买手Lucia\s*7人/, /5\s*巴黎小雅\s*3人/])
-    await shot(page, 'podium', info)
     await p.locator('.seg', { hasText: '月榜' }).click()
     await expect(p.locator('.podium .name')).toHaveText(['欧洲好物团长小美', '柏林老王'])
     await expect(p.locator('.podium .place')).toHaveCount(3)
@@ -256,7 +251,6 @@ test.describe('becoming a distributor', () => {
     await expect(sheet.getByRole('button', { name: '立即购买' })).toBeVisible()
     expect(route(page)).toBe('#/pages/users/distributor/index')
     await expect(sheet).toContainText('库存: 20')
-    await shot(page, 'distributor-sheet', info)
 
     await sheet.getByText('双人装').click()
     await expect(sheet.getByRole('button', { name: '已售罄' })).toBeDisabled()

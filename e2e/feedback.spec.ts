@@ -47,7 +47,6 @@ test.describe('feedback', () => {
 
     await p.getByPlaceholder('请填写您的姓名').fill('林小栗')
     await p.getByPlaceholder('请填写您的电话或邮箱').fill('lili@example')
-    await page.screenshot({ path: info.outputPath('feedback-form.png'), fullPage: true })
     await p.getByRole('button', { name: '提交反馈' }).click()
     await expect(page.getByText('请填写正确的电话或邮箱')).toBeVisible()
     expect(await mall.requests('user/feedback')).toHaveLength(0)

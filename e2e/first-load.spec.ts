@@ -51,7 +51,6 @@ test.describe('first load', () => {
     // Added by the script in index.html, ahead of the entry bundle's own work.
     const html = await (await fetch(new URL('/', page.url()))).text()
     expect(html).toContain('"/pages/goods_details/index":[')
-    await page.screenshot({ path: testInfo.outputPath('product-first-load.png') })
   })
 
   test('the first slide loads first with high priority; the store card and the other slides start after it', async ({ page }) => {

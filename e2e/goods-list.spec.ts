@@ -1,10 +1,7 @@
-import fs from 'node:fs'
 import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
 import { signIn } from './support/session'
 
-const SHOTS = '/tmp/shots-lists'
-fs.mkdirSync(SHOTS, { recursive: true })
 
 const CATEGORY = '/pages/columnGoods/goods_list/index?id=11&title=' + encodeURIComponent('秋冬配饰')
 
@@ -42,11 +39,9 @@ test.describe('goods list', () => {
     await expect(kind1.locator('.commission')).toHaveCount(0)
     expect((await lastQuery(mall, 'product/list'))).toMatchObject({ cate_id: '11', page: '1', limit: '20' })
     expect((await lastQuery(mall, 'product/list'))?.title).toBeUndefined()
-    await page.screenshot({ path: `${SHOTS}/grid.png` })
     await topPage(page).getByRole('button', { name: 'icon-pailie' }).click()
     await expect(topPage(page).locator('.list.rows')).toBeVisible()
     await expect(topPage(page).getByRole('button', { name: 'icon-tupianpailie' })).toBeVisible()
-    await page.screenshot({ path: `${SHOTS}/rows.png` })
   })
 
   test('sort and filter: range and brands reach the server, the drawer keeps the range', async ({ page, mall }) => {
@@ -73,7 +68,6 @@ test.describe('goods list', () => {
     await drawer.getByPlaceholder('最低价').fill('20')
     await drawer.getByPlaceholder('最高价').fill('60')
     await drawer.locator('.chip', { hasText: '栗栗织造' }).click()
-    await page.screenshot({ path: `${SHOTS}/drawer.png` })
     await drawer.getByText('确定').click()
     await expect(drawer).toHaveCount(0)
     await expect(sortItem(page, '筛选')).toHaveClass(/font_color/)
@@ -171,7 +165,6 @@ test.describe('search', () => {
     const p = topPage(page)
     await expect(p.locator('.history .chip')).toHaveCount(10)
     await expect(p.getByText('展开全部')).toHaveCount(2)
-    await page.screenshot({ path: `${SHOTS}/search.png` })
     await p.locator('.history .chip', { hasText: '羊绒' }).click()
     await expect(topPage(page).locator('.list-search-bar input')).toHaveValue('羊绒')
     await expect.poll(() => lastQuery(mall, 'product/list')).toMatchObject({ keyword: '羊绒', page: '1' })
@@ -232,13 +225,11 @@ test.describe('search', () => {
     await expect(stores.nth(1).locator('.good')).toHaveCount(0)
     expect(await lastQuery(mall, 'store/merchants')).toMatchObject({ keyword: '围巾', latitude: '45.4642', longitude: '9.19' })
     await expect(topPage(page).getByRole('button', { name: '我的位置' })).toBeVisible()
-    await page.screenshot({ path: `${SHOTS}/stores.png` })
     await topPage(page).locator('.store-sort .item', { hasText: '评分' }).click()
     await expect.poll(() => lastQuery(mall, 'store/merchants')).toMatchObject({ order: 'rate', page: '1' })
     await stores.first().locator('.distance').click()
     await expect(page).toHaveURL(/open-location\?latitude=45\.4781&longitude=9\.2272/)
     await expect(page.frameLocator('iframe.map').locator('.coord')).toHaveText('45.4781,9.2272')
-    await page.screenshot({ path: `${SHOTS}/map.png` })
     await topPage(page).getByRole('button', { name: '返回' }).click()
     await expect(topPage(page).locator('.store-row')).toHaveCount(2)
   })
@@ -252,7 +243,6 @@ test.describe('search', () => {
     await expect(topPage(page).locator('.no-shop img')).toHaveAttribute('src', /no-shop/)
     await expect(topPage(page).locator('.list-search-bar .right')).toBeEmpty()
     expect((await lastQuery(mall, 'store/merchants'))?.latitude).toBeUndefined()
-    await page.screenshot({ path: `${SHOTS}/no-shop.png` })
   })
 })
 
@@ -270,7 +260,6 @@ test.describe('store goods and featured goods', () => {
     await expect(rows(page).first()).toBeVisible()
     expect((await lastQuery(mall, 'store/merchant/1/products'))?.cate_id).toBeUndefined()
     await expect(topPage(page).locator('.badge')).toHaveText(['秒杀', '秒杀', '砍价', '拼团'])
-    await page.screenshot({ path: `${SHOTS}/store-goods.png` })
   })
 
   test('featured: two pages then the end line; an empty selection', async ({ page }) => {
@@ -280,7 +269,6 @@ test.describe('store goods and featured goods', () => {
     await expect(p.locator('.title-row .name')).toHaveText('精品推荐')
     await expect(p.getByText('我是有底线的~')).toHaveCount(0)
     await expect(p.locator('.rank')).toHaveCount(0)
-    await page.screenshot({ path: `${SHOTS}/featured.png` })
     await scrollToEnd(page)
     await expect(p.locator('.good-list .item')).toHaveCount(25)
     await expect(p.getByText('我是有底线的~')).toBeVisible()

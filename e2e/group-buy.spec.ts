@@ -2,7 +2,6 @@ import type { Page, TestInfo } from '@playwright/test'
 import { test, expect, open, topPage } from './fixtures'
 import { signIn } from './support/session'
 
-const shot = (page: Page, info: TestInfo, name: string) => page.screenshot({ path: info.outputPath(name + '.png') })
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const route = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
 const LIST = '/pages/activity/combination/index'
@@ -36,7 +35,6 @@ test.describe('group-buy list', () => {
     await expect(first.locator('.go')).toHaveText('去拼团')
     // A row without sales.
     await expect(cards.nth(2).locator('.chip')).toContainText('已拼0条')
-    await shot(page, info, 'list')
 
     await page.mouse.wheel(0, 5000)
     await expect(cards).toHaveCount(12)
@@ -45,7 +43,6 @@ test.describe('group-buy list', () => {
     // The mask closes the panel and changes nothing.
     await p.getByRole('button', { name: '切换分类' }).click()
     await expect(p.getByText('切换分类', { exact: true })).toBeVisible()
-    await shot(page, info, 'panel')
     await p.locator('[data-test="tab-mask"]').click({ position: { x: 10, y: 600 } })
     await expect(p.getByText('切换分类', { exact: true })).toBeHidden()
     await expect(cards).toHaveCount(12)
@@ -85,10 +82,8 @@ test.describe('group status', () => {
     await expect(p.locator('.avatar.unknown')).toHaveCount(2)
     await expect(p.locator('.state')).toHaveText('还差2人成团')
     await expect(p.locator('.left')).toContainText('剩余')
-    await shot(page, info, 'status-open')
     await p.getByRole('button', { name: '我要参团' }).click()
     await expect(page.locator('#product-window .joinBnt')).toHaveText('我要参团')
-    await shot(page, info, 'status-sheet')
     await page.locator('#product-window .joinBnt').click()
     await expect.poll(() => route(page)).toMatch(/^#\/pages\/users\/order_confirm\/index\?cartId=\d+&pinkId=7011$/)
     const add = (await mall.requests('user/cart/create')).at(-1)!
@@ -118,7 +113,6 @@ test.describe('group status', () => {
         expect.stringMatching(/\/static\/images\/goods\/.+\.png$/),
         expect.stringMatching(/\/uploads\/group-qr-7012-1001\.png$/),
       ])
-      await shot(page, info, 'poster')
       await page.locator('.poster-pop .close').click()
       await expect(page.locator('.poster-pop')).toBeHidden()
     })
@@ -141,7 +135,6 @@ test.describe('group status', () => {
       const p = topPage(page)
       for (const t of texts) await expect(p.getByText(t, { exact: true })).toBeVisible()
       await expect(p.locator('.avatar.unknown')).toHaveCount(id === 7013 ? 0 : 2)
-      await shot(page, info, `status-${id}`)
       await p.getByRole('button', { name: '再开一团' }).click()
       expect(await route(page)).toBe('#/pages/activity/combination_details/index?id=701')
     })

@@ -21,7 +21,6 @@ test.describe('floating home button', () => {
     const pillBox = await pill.boundingBox()
     expect(pillBox!.width).toBeCloseTo((300 / 750) * vw, 0)
     expect(pillBox!.height).toBeCloseTo((86 / 750) * vw, 0)
-    await page.screenshot({ path: testInfo.outputPath('home-open.png') })
 
     // A second tap closes the pill.
     await face.click()

@@ -65,11 +65,8 @@ test.describe('home page', () => {
 
     await expect(h.locator('.recommend .item')).toHaveCount(20)
     await expect(h.locator('.footer')).toHaveText('加载更多')
-    await page.screenshot({ path: testInfo.outputPath('home-top.png') })
     await h.locator('.assist').scrollIntoViewIfNeeded()
-    await page.screenshot({ path: testInfo.outputPath('home-middle.png') })
     await h.locator('.brands').scrollIntoViewIfNeeded()
-    await page.screenshot({ path: testInfo.outputPath('home-brands.png') })
   })
 
   test('links: the bad banners do nothing, the app route, menus, cards and shops open', async ({ page, mall }) => {
@@ -141,7 +138,6 @@ test.describe('home page', () => {
     await expect(h.locator('.product-row')).toHaveCount(20)
     await expect(h.locator('.product-row').first().locator('.name')).toHaveText(/^自营\s*羊绒混纺保暖围巾 秋冬加厚款$/)
     await expect(h.locator('.product-row .merchant')).toHaveCount(0)
-    await page.screenshot({ path: testInfo.outputPath('category-tab.png') })
     await scrollToEnd(page)
     await expect(h.locator('.product-row')).toHaveCount(40)
     await scrollToEnd(page)
@@ -150,7 +146,6 @@ test.describe('home page', () => {
     expect((await mall.requests('product/list')).map((r) => r.query.page)).toEqual(['1', '2', '3'])
     // The pinned strip while scrolled.
     await expect(h.locator('.strip')).toHaveClass(/fixed/)
-    await page.screenshot({ path: testInfo.outputPath('pinned-strip.png') })
 
     await h.locator('.tab-nav .tab', { hasText: '家居生活' }).click()
     await expect(h.locator('.no-goods img')).toHaveAttribute('src', /noShopper/)
@@ -189,7 +184,6 @@ test.describe('category page', () => {
     await expect(p.locator('.group-title')).toHaveText(['围巾帽子', '手套袜子'])
     await expect(p.locator('.group').nth(1).locator('.tile')).toHaveCount(0)
     await expect(p.locator('.group').nth(0).locator('.tile')).toHaveText(['秋冬配饰', '真丝丝巾'])
-    await page.screenshot({ path: testInfo.outputPath('category-page.png') })
     await p.locator('.aside .item', { hasText: '家居生活' }).click()
     await expect(p.locator('.group')).toHaveCount(0)
     await p.locator('.aside .item', { hasText: '服饰配件' }).click()

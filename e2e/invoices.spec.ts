@@ -5,7 +5,6 @@ import { signIn } from './support/session'
 const BUYER = 1201
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const route = (page: Page) => page.evaluate(() => location.hash)
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(name + '.png'), fullPage: true })
 const push = (page: Page, url: string) => page.evaluate((u) => (window as unknown as { __mallRuntime: { navigateTo(u: string): Promise<void> } }).__mallRuntime.navigateTo(u), url)
 
 test.describe('invoice management', () => {
@@ -19,7 +18,6 @@ test.describe('invoice management', () => {
     await expect(cards.locator('.state')).toHaveText(['未开票', '未开票', '已开票'])
     await expect(cards.nth(0).getByText('查看详情')).toHaveCount(0)
     await expect(cards.nth(2)).toContainText('专用发票')
-    await shot(page, 'invoice-records')
     await cards.nth(2).getByText('查看详情').click()
     await expect.poll(() => route(page)).toMatch(/user_invoice_order\/index\?order_id=2309$/)
   })
@@ -35,7 +33,6 @@ test.describe('invoice management', () => {
     await expect(cards.locator('.kind')).toHaveText(['普通发票', '普通发票', '专用发票'])
     await expect(cards.nth(0)).toContainText('邮箱 azhen@example.com')
     await expect(cards.nth(2)).toContainText('企业税号 IT05550001112')
-    await shot(page, 'invoice-titles')
 
     // Add a company title with a special invoice.
     await p.getByRole('button', { name: '添加新发票' }).click()
@@ -68,7 +65,6 @@ test.describe('invoice management', () => {
     await expect(f.locator('input[name=address]')).toHaveValue('Via Garibaldi 1, Venezia, Vene')
     await f.locator('input[name=tel]').fill('3904100')
     await f.getByLabel('设置为默认抬头').check()
-    await shot(page, 'invoice-form')
     await mall.fault({ path: 'user/receipt/save', method: 'POST', kind: 'stall', delay: 600, times: 1 })
     await f.getByRole('button', { name: '保存' }).dblclick()
     await expect.poll(() => route(page)).toMatch(/user_invoice_list\/index$/)
@@ -106,7 +102,6 @@ test.describe('invoice management', () => {
     }
     await expect(p.getByText('您还没有添加发票信息哟~')).toBeVisible()
     await expect(p.getByRole('button', { name: '添加新发票' })).toBeVisible()
-    await shot(page, 'invoice-titles-empty')
   })
 
   test('a refused delete keeps the card', async ({ page, mall }) => {
@@ -150,7 +145,6 @@ test.describe('invoice request', () => {
     await expect(p.locator('input[name=receipt_title]')).toHaveValue('阿珍餐饮管理有限公司')
     await expect(p.locator('input[name=duty_paragraph]')).toHaveValue('IT05550001112')
     await expect(p.locator('[data-test=bank-panel]')).toBeVisible()
-    await shot(page, 'invoicing')
     // Back to a person: the company title is no longer chosen.
     await p.getByLabel('个人').check()
     await expect(p.locator('input[name=receipt_title]')).toHaveValue('')
@@ -208,7 +202,6 @@ test.describe('invoice order detail', () => {
     await expect(p.getByText('共2件商品')).toBeVisible()
     await expect(p.getByText('买家留言：请开具公司抬头')).toBeVisible()
     await expect(p.getByText('支付方式：微信支付')).toBeVisible()
-    await shot(page, 'invoice-order-company')
     await p.getByText('复制').click()
     await expect(toast(page, '复制成功')).toBeVisible()
     await p.getByRole('button', { name: '联系客服' }).click()
@@ -225,6 +218,5 @@ test.describe('invoice order detail', () => {
     await expect(p.getByText('支付方式：欧元线下支付')).toBeVisible()
     await expect(p.getByText('支付时间：')).toHaveCount(0)
     await expect(p.getByText('买家留言：')).toHaveCount(0)
-    await shot(page, 'invoice-order-person')
   })
 })

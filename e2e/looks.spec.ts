@@ -7,7 +7,6 @@ import { AFTER_SALES, PROMOTER, SHOPPER } from './support/addresses'
 
 test.use({ viewport: { width: 375, height: 812 } })
 
-const SHOTS = '/tmp/looks-after'
 
 /** How many lines a text box shows, and whether its text is cut. */
 async function lines(name: Locator): Promise<{ lines: number; cut: boolean }> {
@@ -37,7 +36,6 @@ test.describe('presale names', () => {
     const teaset = topPage(page).locator('[data-test=presell-card] .order-line .name', { hasText: '景德镇手绘青花茶具' }).first()
     await expect(teaset).toContainText('预售')
     expect(await lines(teaset)).toEqual({ lines: 1, cut: true })
-    await page.screenshot({ path: `${SHOTS}/presale-list-one-line.png` })
 
     // The same name on a presale order past delivery (balance due) may take two lines.
     await open(page, '/pages/users/order_list/index')
@@ -84,7 +82,6 @@ test('the referral poster draws name, slogan and QR code inside the background c
   await open(page, '/pages/users/user_spread_code/index')
   const poster = topPage(page).locator('.slide-image').first()
   await expect(poster).toBeVisible({ timeout: 10_000 })
-  await page.screenshot({ path: `${SHOTS}/poster.png` })
   // Read the finished picture: the card is white with the dark QR code in it; under the card the
   // background shows again, with no band of text along the edge.
   const rows = await poster.evaluate(async (img: HTMLImageElement) => {
@@ -120,7 +117,6 @@ test('home: the sold share reads on both parts of the bar; the product feed keep
   await expect(label).toHaveText(/^\d+%$/)
   const sold = (await label.textContent())!
   await label.scrollIntoViewIfNeeded()
-  await label.locator('..').screenshot({ path: `${SHOTS}/seckill-bar.png` })
   // The text is white over the fill and a dark colour over the pale rest, split where the fill ends.
   const look = await label.evaluate((el) => {
     const s = getComputedStyle(el)
@@ -140,7 +136,6 @@ test('home: the sold share reads on both parts of the bar; the product feed keep
   const [left, right] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()]
   expect(left!.x).toBeCloseTo(block!.x, 0)
   expect(right!.x + right!.width).toBeCloseTo(block!.x + block!.width, 0)
-  await page.screenshot({ path: `${SHOTS}/home-feed.png` })
 })
 
 test('the shop street cuts its location line inside the screen', async ({ page, context }) => {

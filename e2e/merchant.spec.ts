@@ -8,7 +8,6 @@ const RECORDS = '/pages/store/applicationRecord/index'
 const APPROVED = '/pages/store/merchantDetails/index'
 const PICTURE = 'static/images/goods/teaset.png'
 
-const shot = (page: Page, info: TestInfo, name: string) => page.screenshot({ path: info.outputPath(name + '.png') })
 
 async function authControl(page: Page, baseURL: string, path: string, data?: unknown) {
   const url = baseURL + '/__test/auth' + path
@@ -85,7 +84,6 @@ test.describe('merchant application form', () => {
     await expect(p.locator('.thumb:not(.add)')).toHaveCount(9)
     await expect(p.getByText('上传图片')).toBeVisible()
     await expect(p.locator('.submit')).toHaveClass(/active/)
-    await shot(page, info, 'settled-form')
 
     // Unticked agreement: refused, nothing sent.
     await p.getByText('提交申请').click()
@@ -106,7 +104,6 @@ test.describe('merchant application form', () => {
     })
     expect((sent[0].body as { images: string[] }).images).toHaveLength(9)
     expect(intentionState().applications[0]).toMatchObject({ uid: 1001, mer_name: '栗栗手作杂货铺', status: 0 })
-    await shot(page, info, 'settled-success')
     await p.getByText('返回首页').click()
     await expect(page).toHaveURL(/#\/(pages\/index\/index)?$/)
   })
@@ -121,7 +118,6 @@ test.describe('merchant application form', () => {
     await expect(panel).toContainText('二、平台在收到完整资料后 15 个工作日内完成审核')
     expect(await panel.innerHTML()).not.toContain('onerror')
     expect(await page.evaluate(() => (window as unknown as { __agreementScript?: number }).__agreementScript)).toBeUndefined()
-    await shot(page, info, 'settled-agreement')
     await panel.getByRole('button', { name: '关闭' }).click()
     await expect(panel).toHaveCount(0)
 
@@ -155,7 +151,6 @@ test.describe('application records', () => {
     await expect(cards.locator('.foot')).toHaveText(['', '审核未通过重新申请', '审核通过查看详情', '审核中返回首页'])
     await expect(cards.nth(0).locator('.state-pic, .btn')).toHaveCount(0)
     await expect(cards.nth(1).locator('.state-pic')).toHaveAttribute('src', /intention-status-2/)
-    await shot(page, info, 'records')
 
     await cards.nth(2).getByText('查看详情').click()
     await expect(page).toHaveURL(/merchantDetails\/index\?mer_intention_id=502$/)
@@ -164,7 +159,6 @@ test.describe('application records', () => {
     await expect(d.locator('.box')).toHaveText(/登录地址：https:\/\/merchant\.lili-mall\.example\/admin\/login\s*商户账号：39612345678\s*复制/)
     await expect(d.locator('.box a')).toHaveCount(0)
     await expect(d.getByText('温馨提示：初始密码以短信的方式已发送至申请商户入驻时的手机号')).toBeVisible()
-    await shot(page, info, 'approved')
     await d.getByText('复制', { exact: true }).click()
     await expect(page.getByText('复制成功')).toBeVisible()
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://merchant.lili-mall.example/admin/login\n39612345678')

@@ -3,7 +3,6 @@ import { test, expect, open, topPage, type Mall } from './fixtures'
 import { signIn } from './support/session'
 
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/i16/${name}.png`, fullPage: true })
 const route = (page: Page) => page.evaluate(() => location.hash)
 
 async function confirmDialog(page: Page) {
@@ -21,7 +20,6 @@ test.describe('order list', () => {
     await expect(p.getByText('有13笔预售尾款订单待付款，请点击查看')).toBeVisible()
     await expect(p.locator('[data-test=order-card]')).toHaveCount(10)
     await expect(p.locator('.loadingicon')).toHaveText('加载更多')
-    await shot(page, 'order-list-all')
     await p.locator('.tab', { hasText: '待发货' }).click()
     await expect(p.locator('[data-test=order-card]')).toHaveCount(2)
     await expect(p.locator('[data-test=order-card] .status').first()).toHaveText('待发货')
@@ -39,7 +37,6 @@ test.describe('order list', () => {
     const p = topPage(page)
     const cards = p.locator('[data-test=group-card]')
     await expect(cards).toHaveCount(6)
-    await shot(page, 'order-list-unpaid')
     const transfer = cards.filter({ hasText: 'wx202600009002' })
     await expect(transfer.locator('.btn')).toHaveText('欧元线下支付')
     await expect(cards.filter({ hasText: 'wx202600009021' }).locator('.status')).toHaveText('待付定金')
@@ -85,7 +82,6 @@ test.describe('presale list', () => {
     const p = topPage(page)
     const cards = p.locator('[data-test=presell-card]')
     await expect(cards).toHaveCount(10)
-    await shot(page, 'presell-list')
     const due = cards.filter({ hasText: '等待买家付尾款' })
     await expect(due).toHaveCount(1)
     await expect(due.locator('.pay-row')).toHaveText('定金已支付 € 10.00，尾款待支付 € 79.00')
@@ -131,7 +127,6 @@ test.describe('order details', () => {
     await expect(p.getByText('可将二维码出示给店员扫描或提供数字核销码')).toBeVisible()
     await expect(p.getByText('运费：')).toHaveCount(0)
     await expect(p.locator('.footer .btn')).toHaveText(['批量退款'])
-    await shot(page, 'details-pickup')
   })
 
   test('collected pick-up on two weekdays with a reviewed line', async ({ page, mall }) => {
@@ -145,7 +140,6 @@ test.describe('order details', () => {
     await expect(p.getByText('配送员：')).toBeVisible()
     await expect(p.getByText('马可')).toBeVisible()
     await expect(p.getByText('查看物流')).toHaveCount(0)
-    await shot(page, 'details-courier')
     await open(page, '/pages/order_details/index?order_id=2006')
     p = topPage(page)
     await expect(p.getByText('-€ 0.00')).toBeVisible()
@@ -162,7 +156,6 @@ test.describe('order details', () => {
     await expect(p.locator('.order-steps .dot.current')).toHaveCount(1)
     await expect(p.getByText('申请退款')).toHaveCount(0)
     await expect(p.locator('.footer .btn')).toHaveText(['取消拼团', '查看拼团'])
-    await shot(page, 'details-group')
     await p.getByText('查看拼团').click()
     await expect.poll(() => route(page)).toBe('#/pages/activity/combination_status/index?id=7012')
   })
@@ -172,7 +165,6 @@ test.describe('order details', () => {
     await expect(p.locator('.presell-title')).toHaveText('待付尾款')
     await expect(p.locator('.presell-stages')).toContainText('阶段二：等待买家付尾款')
     await expect(p.locator('.actual')).toHaveText(/€ 89\.00/)
-    await shot(page, 'details-presale')
     await mall.clearRequests()
     await p.getByText('立即付款').click()
     await p.locator('.payment [data-mode=balance]').click()
@@ -218,7 +210,6 @@ test.describe('logistics', () => {
     await expect(p.locator('.event').first()).toHaveClass(/on/)
     await expect(p.locator('.event.on .event-text')).toHaveCSS('color', 'rgb(233, 51, 35)')
     await expect(p.getByText('快递单号：JD014672006IT')).toBeVisible()
-    await shot(page, 'logistics')
     await p.getByText('复制单号').click()
     await expect(toast(page, '复制成功')).toBeVisible()
     await open(page, '/pages/users/goods_logistics/index?orderId=2007')
@@ -251,7 +242,6 @@ test.describe('reviews', () => {
       await expect(p.locator('.pic-tile:not(.upload)')).toHaveCount(i + 1)
     }
     await expect(p.locator('.upload')).toHaveCount(0)
-    await shot(page, 'review-form')
     await p.locator('.del').first().click()
     await expect(p.locator('.upload')).toHaveCount(1)
     await mall.fault({ path: 'reply/product/*', method: 'POST', kind: 'fail', status: 400, message: '评价失败', times: 1 })
@@ -272,7 +262,6 @@ test.describe('reviews', () => {
     await expect(p.locator('.rate')).toHaveText('100%好评率')
     await expect(p.locator('.strip-full')).toHaveAttribute('style', /width: 100%/)
     await expect(p.locator('.evaluateItem')).toHaveCount(2)
-    await shot(page, 'review-list')
     await p.getByText('差评(0)').click()
     await expect(p.locator('.chip.on')).toHaveText('差评(0)')
     await expect(p.locator('.no-evaluate img')).toBeVisible()
@@ -280,6 +269,5 @@ test.describe('reviews', () => {
     await expect(topPage(page).locator('.chip')).toHaveCount(0)
     await expect(topPage(page).locator('.strip-full')).toHaveAttribute('style', /width: 0%/)
     await expect(topPage(page).locator('.no-evaluate img')).toBeVisible()
-    await shot(page, 'review-empty')
   })
 })

@@ -1,11 +1,8 @@
 // The outlet list: distances once the map service's frame reports a position, the map, dialling.
-import fs from 'node:fs'
 import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
 import { useFakeWx } from './support/fakeWx'
 
-const SHOTS = '/tmp/shots-outlets'
-fs.mkdirSync(SHOTS, { recursive: true })
 const ROUTE = '/pages/users/goods_details_store/index'
 const WECHAT_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.47'
@@ -27,7 +24,6 @@ test('distances after the frame reports a position; far outlets offer the map; t
   await expect(row(page, '布雷拉店').locator('.store-address')).toHaveText('米兰 Via Brera, ')
   await expect(row(page, '大教堂店').locator('.store-address')).toHaveText('米兰 Piazza del Duomo, 21号 栗栗集市一楼')
   await expect(row(page, '大教堂店').locator('a.store-phone')).toHaveAttribute('href', 'tel:+390286461021')
-  await page.screenshot({ path: `${SHOTS}/list.png` })
 
   // The rest on reach-bottom.
   await page.mouse.wheel(0, 5000)
@@ -38,7 +34,6 @@ test('distances after the frame reports a position; far outlets offer the map; t
   const map = page.frameLocator('iframe.map')
   await expect(map.locator('.coord')).toHaveText('41.9015,12.5016')
   expect(await topPage(page).locator('iframe.map').getAttribute('src')).toMatch(/\/uri\/v1\/geocoder\?coord=41\.9015%2C12\.5016&referer=/)
-  await page.screenshot({ path: `${SHOTS}/map.png` })
   await topPage(page).getByRole('button', { name: '关闭地图' }).click()
   await expect(topPage(page).locator('iframe.map')).toHaveCount(0)
   await expect(rows(page)).toHaveCount(12)

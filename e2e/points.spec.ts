@@ -86,7 +86,6 @@ test.describe('daily sign-in', () => {
     await expect(p.locator('.list2 .item')).toHaveText(['0', '0', '2', '6'])
     await expect(p.getByText('据说连续签到第7天可获得超额积分，一定要坚持签到哦~~~')).toBeVisible()
     await expect(p.locator('.list3 .item')).toHaveCount(3)
-    await page.screenshot({ path: info.outputPath('sign.png'), fullPage: true })
 
     await p.getByRole('button', { name: '立即签到' }).dblclick()
     const tip = p.getByRole('dialog')
@@ -94,7 +93,6 @@ test.describe('daily sign-in', () => {
     await expect(tip).toHaveText(/签到成功\s*获得20积分\s*好的/)
     await expect(p.locator('.mask')).toBeVisible()
     await page.waitForTimeout(400)
-    await page.screenshot({ path: info.outputPath('sign-done.png') })
     await tip.getByRole('button', { name: '好的' }).click()
     await expect(tip).toBeHidden()
     await expect(p.locator('.mask')).toHaveCount(0)

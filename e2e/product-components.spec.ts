@@ -30,7 +30,6 @@ test.describe('product page components', () => {
     await num.fill('0')
     await expect(num).toHaveValue('1')
     await expect(box.locator('[data-test=minus]')).toHaveClass(/\bon\b/)
-    await page.screenshot({ path: testInfo.outputPath('sheet.png') })
 
     await mask.click({ position: { x: 20, y: 20 } })
     await expect(box).not.toHaveClass(/\bon\b/)
@@ -52,7 +51,6 @@ test.describe('product page components', () => {
     expect(chips.map((c) => c.replace(/^满[^减]+减/, ''))).toEqual(amounts)
     const bottom = async () => Math.round(((await win.boundingBox())?.y ?? 0) + ((await win.boundingBox())?.height ?? 0))
     await expect.poll(bottom).toBe(page.viewportSize()!.height)
-    await page.screenshot({ path: testInfo.outputPath('coupons.png') })
     await topPage(page).locator('[data-test=coupon-close]').click()
     await expect(win).toHaveCount(0)
   })
@@ -63,7 +61,6 @@ test.describe('product page components', () => {
     await expect(packet.locator('.money')).toHaveText('€8')
     await expect(packet).toContainText('分享赚佣金')
     await expect(packet).toContainText('立即分享')
-    await page.screenshot({ path: testInfo.outputPath('packet.png') })
     await packet.click()
     await expect(topPage(page).getByText('生成海报')).toBeVisible()
   })

@@ -161,10 +161,8 @@ test.describe('product page: hostile descriptions', () => {
     await expect(topPage(page).locator('.introduce .name')).toHaveText(long)
     await topPage(page).locator('.attribute').click()
     await expect(sheet(page)).toHaveClass(/\bon\b/)
-    await page.screenshot({ path: testInfo.outputPath('long-words.png'), fullPage: true })
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375)
     await topPage(page).locator('.store-card').scrollIntoViewIfNeeded()
-    await topPage(page).locator('.store-card').screenshot({ path: testInfo.outputPath('long-store.png') })
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375)
   })
 })
@@ -196,7 +194,6 @@ test.describe('product page: windows, taps and slow requests', () => {
     expect(up[0]).toBeGreaterThan(vh - 40)
     expect(Math.round(up[up.length - 1])).toBe(rest)
     expect(up.some((t) => t < vh - 40 && t > rest + 40)).toBe(true)
-    await page.screenshot({ path: testInfo.outputPath('coupons-open.png') })
 
     await sampleTops(page)
     await topPage(page).locator('[data-test=coupon-close]').click()

@@ -58,7 +58,6 @@ test.describe('product page', () => {
     await expect(footer(page)).toContainText('加入购物车')
     await expect(footer(page)).toContainText('立即购买')
     await expect(p.locator('.badge')).toHaveCount(0)
-    await page.screenshot({ path: testInfo.outputPath('product.png') })
     // Scrolled down, the header shows its anchors.
     await page.evaluate(() => window.scrollTo(0, 500))
     await p.locator('.tabs').getByText('详情').click()
@@ -67,7 +66,6 @@ test.describe('product page', () => {
     await expect(p.getByText('产品介绍')).toBeInViewport()
     await expect(p.locator('.rich-text img')).toHaveJSProperty('complete', true)
     expect(await p.locator('.rich-text img').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0)
-    await page.screenshot({ path: testInfo.outputPath('product-intro.png') })
   })
 
   test('a product without groups, reviews, coupons or store features draws only what it has', async ({ page }) => {
@@ -137,7 +135,6 @@ test.describe('specification and cart', () => {
     await plus.click()
     await expect(sheet(page).locator('[data-test=num]')).toHaveValue('3')
     await expect(plus).toHaveClass(/\bon\b/)
-    await page.screenshot({ path: testInfo.outputPath('sheet.png') })
 
     await footer(page).getByText('加入购物车').click()
     await expect(topPage(page).locator('.badge')).toHaveText('9')
@@ -223,7 +220,6 @@ test.describe('favourite, coupons, links', () => {
     // One card per offer, in the order given.
     await expect(win.locator('[data-test=coupon-card]')).toHaveText([/旗舰店冬季满减券/, /围巾专享券/])
     await page.waitForTimeout(400) // the sheet's slide, for the picture only
-    await page.screenshot({ path: testInfo.outputPath('coupons.png') })
     const card = win.locator('[data-test=coupon-card]', { hasText: '围巾专享券' })
     await card.getByText('立即领取').click()
     await expect(card.getByText('已领取')).toBeVisible()
@@ -273,7 +269,6 @@ test.describe('introduction and poster', () => {
     await expect(topPage(page).getByText('长按图片可以保存到手机')).toBeVisible()
     expect(await mall.requests('common/base64')).toHaveLength(1)
     await expect(page.getByText('海报生成中')).toBeHidden()
-    await page.screenshot({ path: testInfo.outputPath('poster.png') })
     await topPage(page).locator('.poster-close').click()
     await expect(poster).toHaveCount(0)
   })

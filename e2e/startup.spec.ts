@@ -67,7 +67,6 @@ test.describe('start-up', () => {
     await page.goto('/#/')
     await expect(topPage(page).getByText('网站已关闭', { exact: true }).last()).toBeVisible()
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/error/index')
-    await page.screenshot({ path: testInfo.outputPath('closed.png') })
   })
 
   test("a closed answer on one page's own request opens the closed page too, and it stays", async ({ page, mall }) => {

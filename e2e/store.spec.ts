@@ -23,7 +23,6 @@ test.describe('store home', () => {
     await expect(p.locator('.product-row')).toHaveCount(18)
     await expect(bar(page)).toHaveCount(1)
     await expect(bar(page).locator('.item').first()).toHaveText('默认')
-    await page.screenshot({ path: testInfo.outputPath('store-goods.png') })
 
     await item(page, '价格').click()
     await expect(item(page, '价格').locator('img')).toHaveAttribute('src', /up/)
@@ -42,7 +41,6 @@ test.describe('store home', () => {
     await expect(p.locator('.top .sort-bar')).toBeVisible()
     await expect(bar(page)).toHaveCount(1)
     await expect(p.locator('.top .sort-bar .item', { hasText: '价格' }).locator('img')).toHaveAttribute('src', /down/)
-    await page.screenshot({ path: testInfo.outputPath('store-pinned.png') })
     // Other tabs have no bar.
     await p.locator('.footer .tab', { hasText: '分类' }).click()
     await expect(bar(page)).toHaveCount(0)
@@ -54,7 +52,6 @@ test.describe('store home', () => {
     await p.locator('.footer .tab', { hasText: '分类' }).click()
     await expect(p.locator('.categories .head')).toHaveText(['全部', '围巾披肩', '手套帽子', '茶饮厨房'])
     await expect(p.locator('.categories .sub')).toHaveText(['羊绒围巾', '真丝披肩', '茶具'])
-    await page.screenshot({ path: testInfo.outputPath('store-categories.png') })
     await p.locator('.categories .head', { hasText: '全部' }).click()
     await expect.poll(() => routeOf(page)).toBe('#/pages/store/list/index?mer_id=1&cate_id=')
     await expect(topPage(page).locator('.product-row').first()).toBeVisible()
@@ -97,7 +94,6 @@ test.describe('store home', () => {
       '€5满40欧元可用商品券冬日回馈券领取后15天内可用已领取',
     ])
     await expect(cards.nth(2)).toHaveClass(/gray/)
-    await page.screenshot({ path: testInfo.outputPath('store-coupons.png') })
     await cards.nth(2).locator('.btn').click()
     await cards.nth(0).locator('.btn').dblclick()
     await expect(cards.nth(0).locator('.btn')).toHaveText('已领取')
@@ -127,7 +123,6 @@ test.describe('store home', () => {
     await expect(p.locator('.head .name')).toHaveText('栗栗自营旗舰店自营')
     await expect(p.locator('.care')).toHaveText('1286人关注')
     await expect(p.locator('.row')).toHaveText(['店铺评分4.8', '商品描述4.9', '卖家服务4.8', '物流服务4.7', '店铺类型旗舰店'])
-    await page.screenshot({ path: testInfo.outputPath('store-detail.png') })
   })
 })
 
@@ -150,7 +145,6 @@ test.describe('shop street', () => {
     await expect(cards.nth(1).locator('.banner')).toHaveAttribute('src', /coffee/)
     await expect(cards.nth(1).locator('.distance')).toHaveCount(0)
     await expect(cards.nth(1).locator('.class-pic')).toHaveCount(0)
-    await page.screenshot({ path: testInfo.outputPath('shop-street.png') })
     await cards.nth(2).locator('.distance').click()
     await expect.poll(() => routeOf(page)).toMatch(/^#\/open-location\?latitude=45\.4781&longitude=9\.2272/)
     await page.goBack()

@@ -7,7 +7,6 @@ async function settings(mall: Mall, s: Record<string, unknown>) {
   await fetch(mall.baseURL + '/__test/settings', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(s) })
 }
 
-const shot = (page: Page, info: TestInfo, name: string) => page.screenshot({ path: info.outputPath(name + '.png') })
 const entries = (page: Page) => topPage(page).locator('.services .entry')
 const route = (page: Page) => page.evaluate(() => location.hash)
 
@@ -22,7 +21,6 @@ test.describe('user centre', () => {
     await expect(entries(page)).toHaveCount(0)
     await expect(p.locator('.name-row, .id-row, .bind-phone, .settings')).toHaveCount(0)
     await expect(p.locator('.avatar')).toHaveAttribute('src', '/static/images/f.png')
-    await shot(page, info, 'visitor')
     for (const target of [p.locator('.avatar'), p.locator('.counter').first(), p.locator('.order-item').first(), p.locator('.message')]) {
       await target.click()
       await expect.poll(() => route(page)).toBe('#/pages/users/login/index')
@@ -43,7 +41,6 @@ test.describe('user centre', () => {
     await expect(p.locator('.counter')).toHaveText(['12我的收藏', '3关注店铺', '25浏览记录', '2优惠券'])
     await expect(p.locator('.order-item')).toHaveText(['6待付款', '2待发货', '1待收货', '1待评价', '售后/退款'])
     await expect(entries(page)).toHaveText(['我的余额', '分销推广', '地址管理', '我的积分', '每日签到', '问题反馈', '修改密码', '帮助中心', '积分抽奖', '商家入驻', '助力记录'])
-    await shot(page, info, 'shopper')
     // The "javascript:" row goes nowhere and runs nothing.
     let dialogs = 0
     page.on('dialog', (d) => (dialogs++, d.dismiss()))
@@ -81,7 +78,6 @@ test.describe('user centre', () => {
     await expect(entries(page).first()).toHaveText('分销推广')
     await expect(entries(page)).not.toContainText(['我的余额'])
     await expect(entries(page).filter({ hasText: /商家入驻|订单管理|联系客服/ })).toHaveCount(0)
-    await shot(page, info, 'promoter')
     await entries(page).first().click()
     await expect.poll(() => route(page)).toBe('#/pages/users/user_spread_user/index')
 
@@ -95,7 +91,6 @@ test.describe('user centre', () => {
     await expect(entries(page).filter({ hasText: '分销推广' })).toHaveCount(0)
     // The staff member has read every conversation: no badge.
     await expect(topPage(page).locator('.message .badge')).toHaveCount(0)
-    await shot(page, info, 'staff')
     await entries(page).filter({ hasText: '联系客服' }).click()
     await expect.poll(() => route(page)).toBe('#/pages/chat/customer_list/index?type=1')
     await page.goBack()

@@ -78,7 +78,6 @@ test.describe('browsing history', () => {
     await expect(p.locator('.tick[aria-checked=true]')).toHaveCount(0)
     await rows.nth(1).locator('.tick').click()
     await rows.nth(3).locator('.tick').click()
-    await page.screenshot({ path: info.outputPath('history-edit.png') })
     await edit.getByRole('button', { name: '删除' }).click()
     expect((await mall.requests('user/history/delete')).map((r) => r.body)).toEqual([{ ids: [5024, 5022] }])
     await expect(rows).toHaveCount(19)
@@ -147,7 +146,6 @@ test.describe('favourites', () => {
     await expect(p.locator('.none img')).toBeVisible()
     await expect(p.locator('.recommend .title')).toHaveText('为你推荐')
     await expect(p.locator('.recommend .item').first()).toBeVisible()
-    await page.screenshot({ path: info.outputPath('favourites-empty.png') })
   })
 })
 
