@@ -1,5 +1,6 @@
 // Chat rules without Vue or DOM: text tokens, previews, merging by id, reconnect delays.
 import type { ChatMessage } from '../api/types'
+import { serverTime } from './serverTime'
 
 export type TextPart = { t: 'text'; v: string } | { t: 'emoji'; name: string }
 
@@ -139,7 +140,7 @@ export function retryDelay(attempt: number, random: () => number = Math.random):
 /** Whether a grey time stands over a message: five minutes or more after the one before. */
 export function showsTime(prev: string | undefined, cur: string): boolean {
   if (!prev) return true
-  const a = Date.parse(prev.replace(' ', 'T'))
-  const b = Date.parse(cur.replace(' ', 'T'))
-  return !Number.isFinite(a) || !Number.isFinite(b) || b - a >= 5 * 60 * 1000
+  const a = serverTime(prev)
+  const b = serverTime(cur)
+  return a === null || b === null || b - a >= 5 * 60 * 1000
 }

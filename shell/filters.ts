@@ -1,5 +1,6 @@
 // Display filters for dates and codes used in templates.
 import dayjs from 'dayjs'
+import { serverTime } from '../model/serverTime'
 
 type TimeValue = string | number | null | undefined
 
@@ -13,10 +14,8 @@ export function timeYMD(value: TimeValue): string {
 
 /** Unix seconds (number or numeric text) or a server date-time text, read as local time. */
 function toDate(value: TimeValue): dayjs.Dayjs | null {
-  if (value === null || value === undefined || value === '') return null
-  const text = String(value).trim()
-  const d = /^\d+$/.test(text) ? dayjs.unix(Number(text)) : dayjs(text.replace(/-/g, '/'))
-  return d.isValid() ? d : null
+  const ms = serverTime(value)
+  return ms === null ? null : dayjs(ms)
 }
 
 /** The day a presale's final payment opens: "1月5日". */
@@ -37,12 +36,8 @@ export function filterTxt(status: number | string | null | undefined): string {
 export const filters = { timeYMD, filterDay, dateFormat, filterTxt }
 export default filters
 
-/** A presale's date-time text read as local time, every "-" made "/"; null for a missing or unreadable text. */
-function presellMoment(value: string | null | undefined): dayjs.Dayjs | null {
-  if (!value) return null
-  const d = dayjs(String(value).replace(/-/g, '/'))
-  return d.isValid() ? d : null
-}
+/** A presale's date-time text read as local time; null for a missing or unreadable text. */
+const presellMoment = toDate
 
 /** A presale time: "3月5日9时5分" (local time, seconds dropped); '' for a missing or unreadable text. */
 export function presellTime(value: string | null | undefined): string {

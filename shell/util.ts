@@ -5,6 +5,7 @@ import { isTabPath } from './pages'
 import { apiRequest, errorText } from '../api/request'
 import type { ApiAnswer } from '../api/types'
 import { addMoney, type Amount } from '../model/money'
+import { loadImage, wrapText } from '../components/canvas/canvas'
 
 export interface TipsOptions {
   title: string
@@ -77,36 +78,6 @@ export function SplitArray<T>(newRows: readonly T[] | null | undefined, list: re
   return Array.isArray(newRows) && newRows.length ? [...list, ...newRows] : [...list]
 }
 
-function loadImage(src: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const img = new Image()
-    if (!src.startsWith('data:')) img.crossOrigin = 'anonymous'
-    img.onload = () => resolve(img)
-    img.onerror = () => reject(new Error('image'))
-    img.src = src
-  })
-}
-
-/** Breaks a text into lines that fit maxWidth, at most maxLines (the last one cut with "…"). */
-function wrapText(ctx: CanvasRenderingContext2D, text: string, maxWidth: number, maxLines: number): string[] {
-  const lines: string[] = []
-  let line = ''
-  for (const ch of text) {
-    if (ctx.measureText(line + ch).width > maxWidth && line) {
-      lines.push(line)
-      line = ch
-      if (lines.length === maxLines) break
-    } else line += ch
-  }
-  if (lines.length < maxLines && line) lines.push(line)
-  else if (lines.length === maxLines && line) {
-    let last = lines[maxLines - 1]
-    while (last && ctx.measureText(last + '…').width > maxWidth) last = last.slice(0, -1)
-    lines[maxLines - 1] = last + '…'
-  }
-  return lines
-}
-
 /**
  * Where the poster backgrounds keep their white card, as shares of the poster's width and height:
  * the name, the slogan and the QR code are drawn inside it.
@@ -145,7 +116,7 @@ export async function userPosterCanvas(
     canvas.height = h
     const ctx = canvas.getContext('2d')
     if (!ctx) throw new Error('canvas')
-    const [qr, bg] = await Promise.all([loadImage(arr2[0]), loadImage(arr2[1])])
+    const [qr, bg] = await Promise.all([loadImage(arr2[0], { cors: true }), loadImage(arr2[1], { cors: true })])
     ctx.clearRect(0, 0, w, h)
     ctx.drawImage(bg, 0, 0, w, h)
 
@@ -165,17 +136,18 @@ export async function userPosterCanvas(
     const markSize = Math.max(10, Math.round(cardH * 0.065))
     ctx.textAlign = 'center'
     ctx.textBaseline = 'top'
+    const measure = (s: string) => ctx.measureText(s).width
     let y = top + pad
     ctx.fillStyle = '#282828'
     ctx.font = `bold ${nameSize}px sans-serif`
-    const [name] = wrapText(ctx, String(nickname ?? ''), textWidth, 1)
+    const [name] = wrapText(measure, String(nickname ?? ''), textWidth, 1)
     if (name) {
       ctx.fillText(name, centre, y)
       y += nameSize * 1.4
     }
     ctx.fillStyle = '#666'
     ctx.font = `${markSize}px sans-serif`
-    for (const line of wrapText(ctx, String(mark ?? ''), textWidth, 2)) {
+    for (const line of wrapText(measure, String(mark ?? ''), textWidth, 2)) {
       ctx.fillText(line, centre, y)
       y += markSize * 1.4
     }

@@ -1,17 +1,14 @@
 // Ticks once a second towards a moment given as Unix seconds (number or numeric text; a server
 // date-time text is read as local time). Stops at zero; all countdowns share one timer.
 import { computed, getCurrentInstance, onBeforeUnmount, ref, watch, type MaybeRefOrGetter, toValue } from 'vue'
+import { serverTime } from '../../model/serverTime'
 
 export type TimeValue = number | string | null | undefined
 
 /** The moment as Unix seconds, or null when it cannot be read. */
 export function toUnixSeconds(value: TimeValue): number | null {
-  if (value === null || value === undefined) return null
-  const text = String(value).trim()
-  if (text === '') return null
-  if (/^\d+(\.\d+)?$/.test(text)) return Math.floor(Number(text))
-  const ms = new Date(text.replace(/-/g, '/')).getTime()
-  return Number.isFinite(ms) ? Math.floor(ms / 1000) : null
+  const ms = serverTime(value)
+  return ms === null ? null : Math.floor(ms / 1000)
 }
 
 const pad = (n: number) => String(n).padStart(2, '0')

@@ -1,4 +1,8 @@
 // The product poster: picture, name, price and a QR code of the product link.
+import { loadImage, wrapText } from '../canvas/canvas'
+
+export { wrapText }
+
 export const POSTER_W = 600
 export const POSTER_H = 900
 
@@ -11,41 +15,13 @@ export interface PosterContent {
   otPrice: string | number
 }
 
-function loadImage(src: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const img = new Image()
-    img.onload = () => resolve(img)
-    img.onerror = () => reject('海报图片加载失败')
-    img.src = src
-  })
-}
-
-/** Breaks a text into at most `maxLines` lines of `width` pixels; a cut last line ends in "…". */
-export function wrapText(measure: (s: string) => number, text: string, width: number, maxLines: number): string[] {
-  const lines: string[] = []
-  let line = ''
-  for (const ch of text) {
-    if (measure(line + ch) > width && line) {
-      lines.push(line)
-      line = ch
-      if (lines.length === maxLines) break
-    } else line += ch
-  }
-  if (lines.length < maxLines) {
-    if (line) lines.push(line)
-    return lines
-  }
-  // Out of lines: shorten the last one until the ellipsis fits.
-  let last = lines[maxLines - 1]
-  while (last && measure(last + '…') > width) last = last.slice(0, -1)
-  lines[maxLines - 1] = last + '…'
-  return lines
-}
+/** A picture of the poster; a failure rejects with the text the page shows. */
+const posterImage = (src: string) => loadImage(src).catch(() => Promise.reject('海报图片加载失败'))
 
 export async function drawPoster(canvas: HTMLCanvasElement, c: PosterContent): Promise<void> {
   const ctx = canvas.getContext('2d')
   if (!ctx) throw '海报生成失败'
-  const [picture, qr] = await Promise.all([loadImage(c.picture), loadImage(c.qr)])
+  const [picture, qr] = await Promise.all([posterImage(c.picture), posterImage(c.qr)])
   const font = '"PingFang SC", "WenQuanYi Micro Hei", sans-serif'
   ctx.fillStyle = '#fff'
   ctx.fillRect(0, 0, POSTER_W, POSTER_H)
