@@ -38,7 +38,8 @@ function productRow(r: CartRow): Row | null {
     line: {
       cart_id: r.cart_id, cart_num: r.cart_num, product_type: r.product_type,
       product: { product_id: p.product_id, store_name: p.store_name, image: p.image },
-      // An activity purchase keeps the fields it is priced by (the group price of a group buy).
+      // An activity purchase keeps the fields it is priced by (the group price of a group buy); a seeded one
+      // reads them from its activity's record.
       ...fields,
       productAttr: { image: sku.image, price: sku.price, sku: sku.values.join(','), ot_price: sku.ot_price, stock: sku.stock, ...fields?.productAttr },
     },

@@ -194,7 +194,6 @@ export function seedLiveRooms(now = nowMs()): LiveRoomRecord[] {
   const cover = (i: number) => `/static/images/live-cover-${(i % 3) + 1}.png`
   // The room on air began this hour and runs two more.
   const hour = Math.floor(now / 3_600_000) * 3_600_000
-  const at = (text: string) => parseMallTime(seedText(text)) / 1000
   const rooms: LiveRoomRecord[] = [
     { room_id: 11, name: '冬季围巾直播专场', anchor_name: '栗栗主播小美', share_img: cover(0), start: hour / 1000, end: hour / 1000 + 3 * 3600, replay_status: 0, broadcast: roomGoods(3) },
     { room_id: 12, name: '新春茶具预告', anchor_name: '茶艺师老王', share_img: cover(1), start: at('2027-01-05 19:30'), end: at('2027-01-05 21:30'), replay_status: 0, broadcast: roomGoods(5) },

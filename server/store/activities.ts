@@ -402,7 +402,6 @@ export interface ActivityPurchaseRequest {
 
 export type ActivityPurchase = { unique: string; num: number; activity_id: number; line: ActivityLineFields }
 
-/** Checks an activity purchase of product `p`: activity, state, specification and stock. A text when refused. */
 /** The fields a line bought through an activity is priced by, read from the activity's record. */
 export function activityLine(productType: number, activityId: number | undefined, unique: string): ActivityLineFields | undefined {
   if (activityId === undefined) return undefined
@@ -426,6 +425,7 @@ export function activityLine(productType: number, activityId: number | undefined
   return undefined
 }
 
+/** Checks an activity purchase of product `p`: activity, state, specification and stock. A text when refused. */
 export function activityPurchase(p: Product, b: ActivityPurchaseRequest): ActivityPurchase | string {
   const id = Number(b.activity_id)
   const unique = typeof b.product_attr_unique === 'string' ? b.product_attr_unique : ''
@@ -444,7 +444,7 @@ export function activityPurchase(p: Product, b: ActivityPurchaseRequest): Activi
     const k = a.skus.find((x) => x.unique === unique)
     const refused = check(k)
     if (refused) return refused
-    return { unique, num, activity_id: id, line: { activeSku: { active_price: k!.active_price, product_group_id: id } } }
+    return { unique, num, activity_id: id, line: activityLine(b.product_type, id, unique)! }
   }
   if (b.product_type === 1) {
     const a = db.state.flashSales.get(id)
@@ -455,7 +455,7 @@ export function activityPurchase(p: Product, b: ActivityPurchaseRequest): Activi
     const refused = check(k)
     if (refused) return refused
     if (num > k!.quota_show) return '超出限购数量'
-    return { unique, num, activity_id: id, line: { productAttr: { price: k!.price } } }
+    return { unique, num, activity_id: id, line: activityLine(b.product_type, id, unique)! }
   }
   if (b.product_type === 2) {
     const a = presellOf(id)
@@ -464,7 +464,7 @@ export function activityPurchase(p: Product, b: ActivityPurchaseRequest): Activi
     if (status !== 1) return status === 0 ? '预售活动未开始' : '预售活动已结束'
     const refused = check(a.skus.find((x) => x.unique === unique))
     if (refused) return refused
-    return { unique, num, activity_id: id, line: presellLine(a, unique)! }
+    return { unique, num, activity_id: id, line: activityLine(b.product_type, id, unique)! }
   }
   if (b.product_type === 3) return assistPurchase(p, b)
   return '商品类型有误'
@@ -486,7 +486,7 @@ function assistPurchase(p: Product, b: ActivityPurchaseRequest): ActivityPurchas
   if (!k || !stock) return '请选择商品规格'
   if (Number(b.cart_num) !== 1) return '购买数量有误'
   if (stock.stock < 1) return '库存不足'
-  return { unique: k.unique!, num: 1, activity_id: set.product_assist_set_id, line: { productAssistAttr: { assist_price: String(k.assist_price) } } }
+  return { unique: k.unique!, num: 1, activity_id: set.product_assist_set_id, line: activityLine(3, set.product_assist_set_id, k.unique!)! }
 }
 
 // ---- A product's activities ----
