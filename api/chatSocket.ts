@@ -1,6 +1,6 @@
 // The chat's live socket: auth, join with the newest id held, send/ack, ping, reconnect with backoff.
-import { HTTP_REQUEST_URL } from '../shell/appConfig'
-import { retryDelay } from '../model/chat'
+import { HTTP_REQUEST_URL } from '@/shell/appConfig'
+import { retryDelay } from '@/model/chat'
 import type { ChatMessage } from './types'
 import { parseServerJson } from './bidi'
 

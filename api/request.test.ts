@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiError, apiRequest, BAD_ANSWER, type ApiErrorKind, errorText, HTTP_ERROR, NETWORK_ERROR, seg, setRequestHooks, TIMEOUT_ERROR } from './request'
 import { EARLY_KEY } from './early'
 import { getAddressDetail } from './userApi'
-import { HTTP_REQUEST_URL } from '../shell/appConfig'
+import { HTTP_REQUEST_URL } from '@/shell/appConfig'
 import { bankFlow } from './orderApi'
 
 const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } })

@@ -1,5 +1,5 @@
 // The request layer: every exchange with the mall server goes through apiRequest.
-import { HTTP_REQUEST_URL } from '../shell/appConfig'
+import { HTTP_REQUEST_URL } from '@/shell/appConfig'
 import type { ApiAnswer } from './types'
 import { EARLY_KEY, type EarlyExchange } from './early'
 import { parseServerJson } from './bidi'

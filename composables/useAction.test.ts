@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 
 const toast = vi.fn()
-vi.mock('../shell/runtime', async () => {
-  const { errorText } = await import('../api/request')
+vi.mock('@/shell/runtime', async () => {
+  const { errorText } = await import('@/api/request')
   return { toastError: (e: unknown) => toast({ title: errorText(e), icon: 'none' }) }
 })
 

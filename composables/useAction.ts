@@ -1,7 +1,7 @@
 // One action at a time: a second tap while one runs is dropped, `busy` holds meanwhile (for the
 // button's label), and a failure shows its text as a toast.
 import { ref } from 'vue'
-import { toastError } from '../shell/runtime'
+import { toastError } from '@/shell/runtime'
 
 export interface ActionOptions {
   /** Told the failure instead of the toast (the page shows it its own way). */

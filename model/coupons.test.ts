@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { offerGrey, userCouponPill, userCouponSpent, userCouponState } from './coupons'
-import { timeYMD } from '../shell/filters'
+import { timeYMD } from './filters'
 
 describe('held coupons', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { addMoney, subMoney, mulMoney, toCents, moneyText } from './money'
-import { $h } from '../shell/util'
+import { $h } from '@/composables/util'
 
 describe('money', () => {
   it.each([

@@ -4,7 +4,7 @@ import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 
 const api = vi.hoisted(() => ({ getSiteConfig: vi.fn() }))
-vi.mock('../api/publicApi', () => api)
+vi.mock('@/api/publicApi', () => api)
 
 import { loadSettings, resetSettingsForTest, whenGlobalData } from './globalData'
 import { getStorageSync } from './runtime/storage'

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { $off, $on } from './runtime/events'
 import { applySettings, globalData, hidesStores, showsStores } from './globalData'
-import type { SiteConfig } from '../api/types'
+import type { SiteConfig } from '@/api/types'
 
 beforeEach(() => localStorage.clear())
 
@@ -37,7 +37,7 @@ describe('app-wide switches', () => {
 
 describe('whenGlobalData', () => {
   it('retries a failed settings request, then resolves with the settings', async () => {
-    const api = await import('../api/publicApi')
+    const api = await import('@/api/publicApi')
     const { loadSettings, whenGlobalData, resetSettingsForTest } = await import('./globalData')
     resetSettingsForTest()
     const spy = vi.spyOn(api, 'getSiteConfig')
@@ -49,7 +49,7 @@ describe('whenGlobalData', () => {
   })
 
   it('rejects with the last text once every retry failed, and asks again on the next call', async () => {
-    const api = await import('../api/publicApi')
+    const api = await import('@/api/publicApi')
     const { loadSettings, whenGlobalData, resetSettingsForTest } = await import('./globalData')
     resetSettingsForTest()
     const spy = vi.spyOn(api, 'getSiteConfig').mockRejectedValue('服务器返回的数据有误')

@@ -1,8 +1,8 @@
 // App-wide server switches that pages read when they open; fresh values come with "update".
 import { reactive } from 'vue'
-import { getSiteConfig } from '../api/publicApi'
-import { BAD_ANSWER, errorText } from '../api/request'
-import type { SiteConfig } from '../api/types'
+import { getSiteConfig } from '@/api/publicApi'
+import { BAD_ANSWER, errorText } from '@/api/request'
+import type { SiteConfig } from '@/api/types'
 import { $emit } from './runtime/events'
 import { getStorageSync, setStorageSync } from './runtime/storage'
 import { GLOBAL_DATA } from './storageKeys'

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Cache } from './cache'
 import { captureReferrer, debugSwitch, DEBUG_CACHE_KEY, leadingInt, prepareWechat } from './launch'
-import { parseQuery } from './parseQuery'
+import { parseQuery } from './runtime/parseQuery'
 import { DEBUG_KEY, DEBUG_OFF_CODE, DEBUG_ON_CODE } from './settings'
 
 beforeEach(() => localStorage.clear())

@@ -1,9 +1,9 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest'
 
-vi.mock('../api/userApi', () => ({ spread: vi.fn(() => Promise.reject('已绑定')) }))
+vi.mock('@/api/userApi', () => ({ spread: vi.fn(() => Promise.reject('已绑定')) }))
 
 import spreadBinder from './spreadBinder'
-import { spread } from '../api/userApi'
+import { spread } from '@/api/userApi'
 import { Cache } from './cache'
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 // Remembers the referrer of a shared link and binds a signed-in user to them.
 import { Cache } from './cache'
 import { SPREAD } from './storageKeys'
-import { spread } from '../api/userApi'
+import { spread } from '@/api/userApi'
 
 export type ReferrerId = string | number | null | undefined
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import type { WechatConfig } from '../api/wechatApi'
-import type { LoginAnswer } from '../api/types'
+import type { WechatConfig } from '@/api/wechatApi'
+import type { LoginAnswer } from '@/api/types'
 
 const api = vi.hoisted(() => ({ getWechatConfig: vi.fn(), wechatAuth: vi.fn() }))
-vi.mock('../api/wechatApi', () => api)
+vi.mock('@/api/wechatApi', () => api)
 const device = vi.hoisted(() => ({ openExternal: vi.fn() }))
 vi.mock('./runtime/device', async (orig) => ({ ...(await orig<object>()), openExternal: device.openExternal }))
 

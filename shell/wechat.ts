@@ -1,9 +1,9 @@
 // The WeChat bridge: the app's one contact with WeChat's web SDK and its OAuth sign-in.
-import { getWechatConfig, wechatAuth, type WechatConfig } from '../api/wechatApi'
-import { errorText } from '../api/request'
+import { getWechatConfig, wechatAuth, type WechatConfig } from '@/api/wechatApi'
+import { errorText } from '@/api/request'
 import { Cache } from './cache'
-import { parseQuery } from './parseQuery'
-import { safeAppRoute } from './safeUrl'
+import { parseQuery } from './runtime/parseQuery'
+import { safeAppRoute } from './runtime/safeUrl'
 import { WECHAT_AUTH_URL } from './settings'
 import { BACK_URL, LOGINTYPE, SPREAD, STATE_KEY, WX_AUTH } from './storageKeys'
 import { useAppStore } from './store'

@@ -1,10 +1,10 @@
 // Uploading a bank-transfer receipt for a purchase: pick and upload one picture, register it with
 // bankFlow, and only then show it. A refusal keeps the previous picture and toasts its text.
 import { ref, type Ref } from 'vue'
-import { bankFlow, type OrderId } from '../../api/orderApi'
-import { HTTP_REQUEST_URL } from '../../shell/appConfig'
-import { uploadImageOne } from '../../shell/util'
-import { toast, toastError } from '../../shell/runtime'
+import { bankFlow, type OrderId } from '@/api/orderApi'
+import { HTTP_REQUEST_URL } from '@/shell/appConfig'
+import { uploadImageOne } from '@/composables/util'
+import { toast, toastError } from '@/shell/runtime'
 
 /** A picture path of the server as an address to show (relative paths against the server's origin). */
 export function serverPicture(path: string): string {

@@ -1,7 +1,7 @@
 // Ticks once a second towards a moment given as Unix seconds (number or numeric text; a server
 // date-time text is read as local time). Stops at zero; all countdowns share one timer.
 import { computed, getCurrentInstance, onBeforeUnmount, ref, watch, type MaybeRefOrGetter, toValue } from 'vue'
-import { serverTime } from '../../model/serverTime'
+import { serverTime } from '@/model/serverTime'
 
 export type TimeValue = number | string | null | undefined
 

@@ -3,20 +3,20 @@ import { mount, flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 
-vi.mock('../../api/storeApi', () => ({ receiveCoupon: vi.fn() }))
-vi.mock('../../shell/loginRedirect', () => ({ toLogin: vi.fn() }))
-vi.mock('../../shell/runtime', async (orig) => {
-  const { errorText } = await vi.importActual<typeof import('../../api/request')>('../../api/request')
+vi.mock('@/api/storeApi', () => ({ receiveCoupon: vi.fn() }))
+vi.mock('@/shell/loginRedirect', () => ({ toLogin: vi.fn() }))
+vi.mock('@/shell/runtime', async (orig) => {
+  const { errorText } = await vi.importActual<typeof import('@/api/request')>('@/api/request')
   const toast = vi.fn(async (_text: string, _icon?: string) => {})
   return { ...(await orig<object>()), toast, toastError: (e: unknown) => toast(errorText(e)) }
 })
 
 import couponListWindow from './index.vue'
-import { receiveCoupon } from '../../api/storeApi'
-import { toLogin } from '../../shell/loginRedirect'
-import { toast } from '../../shell/runtime'
-import { useAppStore } from '../../shell/store'
-import type { StoreCoupon } from '../../api/types'
+import { receiveCoupon } from '@/api/storeApi'
+import { toLogin } from '@/shell/loginRedirect'
+import { toast } from '@/shell/runtime'
+import { useAppStore } from '@/shell/store'
+import type { StoreCoupon } from '@/api/types'
 
 const offer = (over: Partial<StoreCoupon>): StoreCoupon => ({
   coupon_id: 1, title: '春季满减', coupon_price: '5', use_min_price: '50', type: 1, coupon_type: 0, coupon_time: 7, issue: false, ...over,

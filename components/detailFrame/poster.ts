@@ -1,5 +1,5 @@
 // The product poster: picture, name, price and a QR code of the product link.
-import { loadImage, wrapText } from '../canvas/canvas'
+import { loadImage, wrapText } from '@/components/canvas/canvas'
 
 export { wrapText }
 

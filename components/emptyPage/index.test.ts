@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest'
 import { mount } from '@vue/test-utils'
 import emptyPage from './index.vue'
-import Loading from '../Loading/index.vue'
+import Loading from '@/components/Loading/index.vue'
 
 describe('emptyPage', () => {
   it('shows its picture with "暂无记录" by default and the page title otherwise', () => {

@@ -1,11 +1,11 @@
 import { describe, it, expect, beforeEach } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
-import { createMemoryHistory } from '../../shell/runtime/history'
-import { createPageStack, type PageStack } from '../../shell/runtime/stack'
-import { installStack, navigateTo, navigateBack } from '../../shell/runtime'
-import { PAGE_CONTEXT, PageContext } from '../../shell/runtime/pageEvents'
-import { raiseWindow } from '../../shell/runtime/windows'
+import { createMemoryHistory } from '@/shell/runtime/history'
+import { createPageStack, type PageStack } from '@/shell/runtime/stack'
+import { installStack, navigateTo, navigateBack } from '@/shell/runtime'
+import { PAGE_CONTEXT, PageContext } from '@/shell/runtime/pageEvents'
+import { raiseWindow } from '@/shell/runtime/windows'
 import home from './index.vue'
 
 let stack: PageStack

@@ -1,7 +1,7 @@
 // Pages that place their own home button, counted by page-stack entry: while such a page is on
 // top, the app-wide instance stays hidden, so no page shows two.
 import { reactive } from 'vue'
-import type { PageRecord } from '../../shell/pages'
+import type { PageRecord } from '@/shell/pages'
 
 const placed = reactive(new Map<number, number>())
 

@@ -1,7 +1,7 @@
 // Keeps the floating button in a free place on its page as the page changes, and the page's end
 // clear of it.
 import { onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
-import { keepRoom, roomOf } from '../../shell/runtime/pageRoom'
+import { keepRoom, roomOf } from '@/shell/runtime/pageRoom'
 import { findSlot, roomNeeded, scanPage } from './placement'
 
 /** Room kept between the button and the page's fixed elements and last row, in 1/750 of the column. */

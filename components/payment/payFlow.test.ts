@@ -8,14 +8,14 @@ const rt = vi.hoisted(() => ({
 const tips = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 const wx = vi.hoisted(() => ({ isWeixin: vi.fn(() => false), pay: vi.fn() }))
 
-vi.mock('../../api/orderApi', () => api)
-vi.mock('../../shell/runtime', async (orig) => {
-  const { errorText } = await vi.importActual<typeof import('../../api/request')>('../../api/request')
-  return { ...(await orig<typeof import('../../shell/runtime')>()), ...rt, toastError: (e: unknown) => rt.toast(errorText(e)) }
+vi.mock('@/api/orderApi', () => api)
+vi.mock('@/shell/runtime', async (orig) => {
+  const { errorText } = await vi.importActual<typeof import('@/api/request')>('@/api/request')
+  return { ...(await orig<typeof import('@/shell/runtime')>()), ...rt, toastError: (e: unknown) => rt.toast(errorText(e)) }
 })
-vi.mock('../../shell/util', () => ({ Tips: tips }))
-vi.mock('../../shell/wechat', () => ({ default: wx }))
-vi.mock('../../shell/settings', () => ({ SHOP_ORIGIN: 'https://shop.example', PAY_HOSTS: ['wx.tenpay.com'] }))
+vi.mock('@/composables/util', () => ({ Tips: tips }))
+vi.mock('@/shell/wechat', () => ({ default: wx }))
+vi.mock('@/shell/settings', () => ({ SHOP_ORIGIN: 'https://shop.example', PAY_HOSTS: ['wx.tenpay.com'] }))
 
 import { dispatchPayChange, goPay, payOrder, payRequestType, resetPayingForTest } from './payFlow'
 

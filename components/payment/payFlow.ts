@@ -1,14 +1,14 @@
 // Carrying a payment through: the request type of a pay mode, the checks before paying, the pay
 // request and what each answer status leads to. The sheet never closes itself: it asks its page
 // through onClose; onStay tells the page that the payer stays where they are.
-import { orderPay, presellOrderPay, type OrderId } from '../../api/orderApi'
-import type { Amount, PayType } from '../../api/types'
-import { toCents } from '../../model/money'
-import { buildUrl, hideLoading, isAllowedPayUrl, navigateTo, openPayWindow, redirectTo, showLoading, toast, toastError } from '../../shell/runtime'
-import { SHOP_ORIGIN } from '../../shell/settings'
-import { Tips } from '../../shell/util'
-import $wechat from '../../shell/wechat'
-import type { WxPayConfig } from '../../shell/wechat'
+import { orderPay, presellOrderPay, type OrderId } from '@/api/orderApi'
+import type { Amount, PayType } from '@/api/types'
+import { toCents } from '@/model/money'
+import { buildUrl, hideLoading, isAllowedPayUrl, navigateTo, openPayWindow, redirectTo, showLoading, toast, toastError } from '@/shell/runtime'
+import { SHOP_ORIGIN } from '@/shell/settings'
+import { Tips } from '@/composables/util'
+import $wechat from '@/shell/wechat'
+import type { WxPayConfig } from '@/shell/wechat'
 import type { PayChange } from './types'
 
 export const ORDER_LIST = '/pages/users/order_list/index'

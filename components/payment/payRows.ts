@@ -1,6 +1,6 @@
 // The pay rows the unpaid-order page (and the other sheet parents) offer.
-import type { Amount } from '../../api/types'
-import { globalData } from '../../shell/globalData'
+import type { Amount } from '@/api/types'
+import { globalData } from '@/shell/globalData'
 import type { PayRow } from './types'
 
 export const PAY_ICONS = {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, it, expect, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { markFirstPageMounted, resetFirstScreen, whenLaterPicturesOpen } from '../../shell/firstScreen'
+import { markFirstPageMounted, resetFirstScreen, whenLaterPicturesOpen } from '@/shell/firstScreen'
 import productConSwiper from './index.vue'
 import { videoSource } from './video'
 

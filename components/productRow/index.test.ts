@@ -1,8 +1,8 @@
 import { describe, it, expect } from 'vitest'
 import { mount } from '@vue/test-utils'
 import productRow from './index.vue'
-import type { ProductCard } from '../../api/types'
-import type { ListPlace } from '../../model/productMarks'
+import type { ProductCard } from '@/api/types'
+import type { ListPlace } from '@/model/productMarks'
 
 const card: ProductCard = {
   product_id: 7, store_name: '羊绒围巾', image: '/a.png', price: '39.90', product_type: 0,

@@ -1,5 +1,5 @@
-import type { ProductCard } from '../../api/types'
-import type { ListPlace } from '../../model/productMarks'
+import type { ProductCard } from '@/api/types'
+import type { ListPlace } from '@/model/productMarks'
 
 export interface ProductRowProps {
   item: ProductCard

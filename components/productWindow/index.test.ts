@@ -2,10 +2,10 @@ import { describe, it, expect, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 
-vi.mock('../../shell/runtime', async (orig) => ({ ...(await orig<object>()), previewImage: vi.fn(async () => {}) }))
+vi.mock('@/shell/runtime', async (orig) => ({ ...(await orig<object>()), previewImage: vi.fn(async () => {}) }))
 
 import productWindow from './index.vue'
-import { previewImage } from '../../shell/runtime'
+import { previewImage } from '@/shell/runtime'
 import type { ProductWindowAttr, ProductWindowProps } from './types'
 
 const model = (select: ProductWindowAttr['productSelect'] = {}): ProductWindowAttr => ({

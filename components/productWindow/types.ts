@@ -1,4 +1,4 @@
-import type { Amount, ProductAttr } from '../../api/types'
+import type { Amount, ProductAttr } from '@/api/types'
 
 /** A switch input: set when truthy (pages pass 1). */
 export type Flag = boolean | number

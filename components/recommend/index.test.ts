@@ -1,12 +1,12 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 
-vi.mock('../../shell/runtime', async (orig) => ({ ...(await orig<object>()), navigateTo: vi.fn(async () => {}) }))
-vi.mock('../../shell/productNav', () => ({ goShopDetail: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/shell/runtime', async (orig) => ({ ...(await orig<object>()), navigateTo: vi.fn(async () => {}) }))
+vi.mock('@/composables/productNav', () => ({ goShopDetail: vi.fn(() => Promise.resolve()) }))
 
 import recommend from './index.vue'
-import { navigateTo } from '../../shell/runtime'
-import { goShopDetail } from '../../shell/productNav'
+import { navigateTo } from '@/shell/runtime'
+import { goShopDetail } from '@/composables/productNav'
 
 const products = [
   { product_id: 11, store_name: '羊绒围巾', image: '/a.png', price: '89.90', issetCoupon: 1 },

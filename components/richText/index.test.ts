@@ -4,7 +4,7 @@ import { describe, it, expect, vi, beforeEach } from 'vitest'
 import { mount } from '@vue/test-utils'
 
 const links = vi.hoisted(() => ({ openServerLink: vi.fn(() => false) }))
-vi.mock('../../shell/serverLink', () => links)
+vi.mock('@/composables/serverLink', () => links)
 
 import richText from './index.vue'
 import { sanitizeHtml } from './sanitize'

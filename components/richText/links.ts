@@ -1,6 +1,6 @@
 // Links of server HTML open only through the one server-link resolver.
-import { safeAppRoute } from '../../shell/safeUrl'
-import { openServerLink } from '../../shell/serverLink'
+import { safeAppRoute } from '@/shell/runtime/safeUrl'
+import { openServerLink } from '@/composables/serverLink'
 
 /** What a link of the text leads to: an app route as written, anything else resolved against the page's address. */
 export function linkTarget(href: string, base: string = document.baseURI): string | null {

@@ -1,6 +1,6 @@
 // Server HTML made safe to show: DOMPurify first, then our own clean-ups on the sanitised tree.
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
-import { stripBidiControls } from '../../api/bidi'
+import { stripBidiControls } from '@/api/bidi'
 
 export interface SanitizeOptions {
   /** Remove "<br/>" (self-closing, any letter case, no space). */

@@ -1,10 +1,10 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest'
 import { mount } from '@vue/test-utils'
 
-vi.mock('../../shell/runtime', async (orig) => ({ ...(await orig<object>()), toast: vi.fn(async () => {}) }))
+vi.mock('@/shell/runtime', async (orig) => ({ ...(await orig<object>()), toast: vi.fn(async () => {}) }))
 
 import rightSlider from './index.vue'
-import { toast } from '../../shell/runtime'
+import { toast } from '@/shell/runtime'
 import type { BrandChoice } from './types'
 
 const brands = (n: number): BrandChoice[] => Array.from({ length: n }, (_, i) => ({ brand_id: i + 1, brand_name: '品牌' + (i + 1), check: i === 0 }))

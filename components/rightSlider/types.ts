@@ -1,4 +1,4 @@
-import type { BrandChoice, FilterChoice } from '../../shell/useGoodsList'
+import type { BrandChoice, FilterChoice } from '@/composables/useGoodsList'
 
 export type { BrandChoice, FilterChoice }
 

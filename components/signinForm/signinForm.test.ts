@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { PAGE_CONTEXT, PageContext } from '../../shell/runtime/pageEvents'
-import { $emit } from '../../shell/runtime/events'
-import { globalData } from '../../shell/globalData'
+import { PAGE_CONTEXT, PageContext } from '@/shell/runtime/pageEvents'
+import { $emit } from '@/shell/runtime/events'
+import { globalData } from '@/shell/globalData'
 import { CaptchaRow, CodeRow, SigninShell, useLoginLogo } from '.'
 
 let entryId = 9000

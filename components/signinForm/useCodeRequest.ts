@@ -1,9 +1,9 @@
 // The SMS-code request of the sign-in forms: the countdown, the image captcha that a refusal
 // brings up, and one request at a time.
-import { registerVerify } from '../../api/userApi'
-import { useSendCodeTimer } from '../../shell/sendCodeTimer'
-import { useImageCaptcha } from '../../shell/imageCaptcha'
-import { toast, toastError } from '../../shell/runtime'
+import { registerVerify } from '@/api/userApi'
+import { useSendCodeTimer } from '@/composables/useSendCodeTimer'
+import { useImageCaptcha } from '@/composables/useImageCaptcha'
+import { toast, toastError } from '@/shell/runtime'
 
 export interface CodeRequestOptions {
   type: 'login' | 'change_pwd' | 'intention'

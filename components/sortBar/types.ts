@@ -1,4 +1,4 @@
-import type { IconName } from '../pageIcon'
+import type { IconName } from '@/components/pageIcon'
 
 /** One item of the sort bar. */
 export interface SortItem {

@@ -1,8 +1,8 @@
 import { beforeAll, describe, it, expect, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { markFirstPageMounted, whenLaterPicturesOpen } from '../../shell/firstScreen'
+import { markFirstPageMounted, whenLaterPicturesOpen } from '@/shell/firstScreen'
 
-vi.mock('../../shell/runtime', async (orig) => ({ ...(await orig<object>()), previewImage: vi.fn(async () => {}) }))
+vi.mock('@/shell/runtime', async (orig) => ({ ...(await orig<object>()), previewImage: vi.fn(async () => {}) }))
 
 import userEvaluation from './index.vue'
 
@@ -11,7 +11,7 @@ beforeAll(async () => {
   markFirstPageMounted()
   await whenLaterPicturesOpen()
 })
-import { previewImage } from '../../shell/runtime'
+import { previewImage } from '@/shell/runtime'
 
 const rows = [
   { reply_id: 1, nickname: '小林', avatar: '', create_time: '2027-01-01 10:00', comment: '很好喝', pics: ['/p1.png', '/p2.png'], merchant_reply_content: '感谢支持' },

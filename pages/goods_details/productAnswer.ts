@@ -1,6 +1,6 @@
 // The product answer is checked before the page takes it: a wrong shape is a bad answer, never a script error.
-import { BAD_ANSWER } from '../../api/request'
-import type { ProductDetailAnswer } from '../../api/storeApi'
+import { BAD_ANSWER } from '@/api/request'
+import type { ProductDetailAnswer } from '@/api/storeApi'
 
 type Rec = Record<string, unknown>
 

@@ -1,9 +1,9 @@
 // The cart's state: the loaded lines and their ticks, with every count and sum derived from them,
 // and the quantity stepper that sends one request per line at a time (the last number wins).
 import { computed, reactive, shallowRef, triggerRef } from 'vue'
-import type { CartGroup, CartLine, CartListAnswer } from '../../api/types'
-import { addMoney, mulMoney, moneyText } from '../../model/money'
-import { errorText } from '../../api/request'
+import type { CartGroup, CartLine, CartListAnswer } from '@/api/types'
+import { addMoney, mulMoney, moneyText } from '@/model/money'
+import { errorText } from '@/api/request'
 
 export type ChangeNum = (cartId: number, cartNum: number) => Promise<unknown>
 

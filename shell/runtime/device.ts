@@ -1,5 +1,5 @@
 // Device services: clipboard, dialling, pictures, canvas export, subscribe consent, pay windows.
-import { PAY_HOSTS } from '../settings'
+import { PAY_HOSTS } from '@/shell/settings'
 import { raiseWindow } from './windows'
 
 export async function setClipboardData(data: string): Promise<boolean> {

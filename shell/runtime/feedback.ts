@@ -4,7 +4,7 @@
 import { reactive } from 'vue'
 import { isPinned } from './nav'
 import { raiseWindow } from './windows'
-import { errorText } from '../../api/request'
+import { errorText } from '@/api/request'
 
 type Vant = typeof import('./vantFeedback')
 let vant: Promise<Vant> | null = null

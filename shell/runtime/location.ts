@@ -1,5 +1,5 @@
 // The map view and the user's position.
-import { toLatLng, type LatLng } from '../mapService'
+import { toLatLng, type LatLng } from './mapService'
 import { buildUrl } from './url'
 import { navigateTo } from './nav'
 

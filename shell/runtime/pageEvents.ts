@@ -1,7 +1,7 @@
 // Page events as composables, called in a page's <script setup>. The page host provides the context.
 import { getCurrentInstance, inject, nextTick, onBeforeMount, onBeforeUnmount, onMounted, type InjectionKey } from 'vue'
 import type { Query } from './url'
-import { markFirstPageMounted, passFirstScreenOn } from '../firstScreen'
+import { markFirstPageMounted, passFirstScreenOn } from '@/shell/firstScreen'
 
 export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'reachBottom' | 'pullDownRefresh' | 'pageScroll' | 'queryChange'
 

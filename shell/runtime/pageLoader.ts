@@ -1,6 +1,6 @@
 // Finds each page's component by its page path; page code is fetched on the first visit only.
 import { defineAsyncComponent, markRaw, type Component, type InjectionKey } from 'vue'
-import type { PageRecord } from '../pages'
+import type { PageRecord } from '@/shell/pages'
 import LoadingView from './views/LoadingView.vue'
 import ErrorView from './views/ErrorView.vue'
 

@@ -1,6 +1,6 @@
 import { createRouter, createWebHashHistory, type Router } from 'vue-router'
 import { defineComponent } from 'vue'
-import { pages } from '../pages'
+import { pages } from '@/shell/pages'
 import { addMark, marksFor, type EntryMarks, type HistoryDriver, type HistoryLocation } from './history'
 import { resolveUrl } from './url'
 

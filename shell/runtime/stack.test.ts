@@ -7,7 +7,7 @@ import { installStack, navigateTo, navigateBack, redirectTo, switchTab, reLaunch
 import { onLoad, onShow, onReady, onHide, onUnload, onQueryChange, usePageQuery, setLoginGuard } from './pageEvents'
 import { PAGE_RESOLVER } from './pageLoader'
 import RuntimeView from './RuntimeView.vue'
-import type { PageRecord } from '../pages'
+import type { PageRecord } from '@/shell/pages'
 
 // Small test pages standing in for real ones: each logs its events under its page path.
 let log: string[] = []

@@ -1,7 +1,7 @@
 // The page stack: each visit of a page is one entry; the top entry is the one shown.
 import { reactive, shallowReactive, computed, markRaw } from 'vue'
-import type { PageRecord } from '../pages'
-import { HOME_PATH } from '../pages'
+import type { PageRecord } from '@/shell/pages'
+import { HOME_PATH } from '@/shell/pages'
 import type { HistoryDriver, HistoryLocation } from './history'
 import { resolveUrl, type Query } from './url'
 

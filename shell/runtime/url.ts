@@ -1,4 +1,4 @@
-import { findPage, type PageRecord } from '../pages'
+import { findPage, type PageRecord } from '@/shell/pages'
 
 export type Query = Record<string, string>
 

@@ -3,19 +3,19 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, type Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { createMemoryHistory } from '../../../shell/runtime/history'
-import { createPageStack, type PageStack } from '../../../shell/runtime/stack'
-import { installStack, navigateBack, redirectTo } from '../../../shell/runtime'
-import { PAGE_RESOLVER } from '../../../shell/runtime/pageLoader'
-import RuntimeView from '../../../shell/runtime/RuntimeView.vue'
-import type { PageRecord } from '../../../shell/pages'
-import { useAppStore } from '../../../shell/store'
-import type { AdminStatistics, UserInfo } from '../../../api/types'
+import { createMemoryHistory } from '@/shell/runtime/history'
+import { createPageStack, type PageStack } from '@/shell/runtime/stack'
+import { installStack, navigateBack, redirectTo } from '@/shell/runtime'
+import { PAGE_RESOLVER } from '@/shell/runtime/pageLoader'
+import RuntimeView from '@/shell/runtime/RuntimeView.vue'
+import type { PageRecord } from '@/shell/pages'
+import { useAppStore } from '@/shell/store'
+import type { AdminStatistics, UserInfo } from '@/api/types'
 import StatisticsPage from './index.vue'
 
 const toasts = vi.hoisted(() => [] as string[])
-vi.mock('../../../shell/runtime/feedback', async (orig) => {
-  const { errorText } = await vi.importActual<typeof import('../../../api/request')>('../../../api/request')
+vi.mock('@/shell/runtime/feedback', async (orig) => {
+  const { errorText } = await vi.importActual<typeof import('@/api/request')>('@/api/request')
   const toast = (text: string) => {
     toasts.push(text)
     return Promise.resolve()
@@ -29,7 +29,7 @@ interface Pending {
   reject: (text: string) => void
 }
 const calls = vi.hoisted(() => [] as Pending[])
-vi.mock('../../../api/adminApi', () => ({
+vi.mock('@/api/adminApi', () => ({
   getAdminStatistics: (q: Pending['q']) =>
     new Promise((resolve, reject) => calls.push({ q, resolve: (data) => resolve({ data, message: '' }), reject })),
 }))

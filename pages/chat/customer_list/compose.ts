@@ -1,5 +1,5 @@
 // Editing the message being written: emoji go in as ":name:" tokens at the caret.
-import { emojiKey } from '../../../model/chat'
+import { emojiKey } from '@/model/chat'
 
 export interface Edit {
   text: string

@@ -1,4 +1,4 @@
-import { HTTP_REQUEST_URL } from '../../../shell/appConfig'
+import { HTTP_REQUEST_URL } from '@/shell/appConfig'
 
 const origin = new URL(HTTP_REQUEST_URL, typeof location !== 'undefined' ? location.href : 'http://127.0.0.1').origin
 

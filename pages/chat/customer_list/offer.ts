@@ -1,4 +1,4 @@
-import type { Amount, ChatOffer } from '../../../api/types'
+import type { Amount, ChatOffer } from '@/api/types'
 
 /** The product the shopper came from, as a card to send; the caption marks an activity. */
 export interface ProductOffer extends ChatOffer {

@@ -1,10 +1,10 @@
 // One conversation: the first page, older pages, the live socket, the outbox and reading.
 import { computed, ref, shallowRef } from 'vue'
-import { getChatHistory, setChatRead, type ChatTarget } from '../../../api/chatApi'
-import { ChatSocket, type ChatSocketOptions } from '../../../api/chatSocket'
-import { BAD_ANSWER, errorText } from '../../../api/request'
-import { chatMessage, chatMessages, mergeById, settleOutbox, type Pending } from '../../../model/chat'
-import type { ChatMessage } from '../../../api/types'
+import { getChatHistory, setChatRead, type ChatTarget } from '@/api/chatApi'
+import { ChatSocket, type ChatSocketOptions } from '@/api/chatSocket'
+import { BAD_ANSWER, errorText } from '@/api/request'
+import { chatMessage, chatMessages, mergeById, settleOutbox, type Pending } from '@/model/chat'
+import type { ChatMessage } from '@/api/types'
 
 export const PAGE_SIZE = 30
 export const ACK_MS = 10000

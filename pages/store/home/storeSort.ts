@@ -1,6 +1,6 @@
 // The store home's sort bar: its items, the two price-arrow rules, and what each choice asks for.
-import type { ListOrder } from '../../../api/types'
-import type { SortItem } from '../../../components/sortBar/types'
+import type { ListOrder } from '@/api/types'
+import type { SortItem } from '@/components/sortBar/types'
 
 /** Active item: 0 drop-down, 1 "销量", 2 "价格", 3 "新品", 4 layout switch, 5 "活动". */
 export type NavActive = 0 | 1 | 2 | 3 | 4 | 5

@@ -1,6 +1,6 @@
 // Edit mode of the browsing history: ticks by `history_id`, "全选" over the drawn rows.
 import { computed, ref, watch, type Ref } from 'vue'
-import { allTicked, drawnRows, tickedIds, type SelectableRow } from '../../../model/browsingHistory'
+import { allTicked, drawnRows, tickedIds, type SelectableRow } from '@/model/browsingHistory'
 
 export function useHistoryEdit<R extends SelectableRow>(list: Ref<R[]>, loading: Ref<boolean>) {
   const isEdit = ref(false)

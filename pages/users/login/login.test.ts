@@ -1,19 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import type { LoginAnswer } from '../../../api/types'
+import type { LoginAnswer } from '@/api/types'
 
 const api = vi.hoisted(() => ({ loginH5: vi.fn(), loginMobile: vi.fn(), registerVerify: vi.fn(), getCaptcha: vi.fn() }))
-vi.mock('../../../api/userApi', () => api)
+vi.mock('@/api/userApi', () => api)
 const rt = vi.hoisted(() => ({ toast: vi.fn(), switchTab: vi.fn(), navigateTo: vi.fn() }))
-vi.mock('../../../shell/runtime', async (orig) => {
-  const { errorText } = await vi.importActual<typeof import('../../../api/request')>('../../../api/request')
+vi.mock('@/shell/runtime', async (orig) => {
+  const { errorText } = await vi.importActual<typeof import('@/api/request')>('@/api/request')
   return { ...(await orig<object>()), ...rt, toastError: (e: unknown) => rt.toast(errorText(e)) }
 })
 
 import Login from './index.vue'
-import { useAppStore } from '../../../shell/store'
-import { Cache } from '../../../shell/cache'
+import { useAppStore } from '@/shell/store'
+import { Cache } from '@/shell/cache'
 
 const answer: LoginAnswer = { token: 'tok', exp: Math.floor(Date.now() / 1000) + 3600, user: { uid: 1001, nickname: '林小栗', avatar: '', now_money: '268.50' } }
 

@@ -1,7 +1,7 @@
 // The password-recovery page's input checks. Each gives the toast to show, or '' when the input passes.
-import { newPasswordCheck } from '../../../model/password'
+import { newPasswordCheck } from '@/model/password'
 
-export { WEAK_PASSWORD } from '../../../model/password'
+export { WEAK_PASSWORD } from '@/model/password'
 
 export function forgetPhoneCheck(account: string): string {
   if (!account) return '请填写手机号码'

@@ -1,5 +1,5 @@
 // The address form's query, checks and the address of the order confirmation it returns to.
-import { buildUrl } from '../../../shell/runtime/url'
+import { buildUrl } from '@/shell/runtime/url'
 import { isPlaceholder } from './region'
 
 export const ORDER_CONFIRM = '/pages/users/order_confirm/index'

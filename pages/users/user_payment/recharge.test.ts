@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const rt = vi.hoisted(() => ({ hideLoading: vi.fn(), toast: vi.fn(() => Promise.resolve()), openPayWindow: vi.fn(() => true) }))
-vi.mock('../../../shell/runtime', () => rt)
-vi.mock('../../../shell/settings', () => ({ SHOP_ORIGIN: 'https://shop.example' }))
+vi.mock('@/shell/runtime', () => rt)
+vi.mock('@/shell/settings', () => ({ SHOP_ORIGIN: 'https://shop.example' }))
 
 import { payH5, transferAmount, useRechargeChoice } from './recharge'
 

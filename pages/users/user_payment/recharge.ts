@@ -1,9 +1,9 @@
 // The recharge page's rules: which box is highlighted, what a recharge sends, the transfer
 // amount, and WeChat's mobile pay road with its two timers.
 import { computed, reactive } from 'vue'
-import type { RechargeInfo } from '../../../api/types'
-import { hideLoading, openPayWindow, toast } from '../../../shell/runtime'
-import { SHOP_ORIGIN } from '../../../shell/settings'
+import type { RechargeInfo } from '@/api/types'
+import { hideLoading, openPayWindow, toast } from '@/shell/runtime'
+import { SHOP_ORIGIN } from '@/shell/settings'
 
 export type RechargePackage = RechargeInfo['recharge_quota'][number]
 

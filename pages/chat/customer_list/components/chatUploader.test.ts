@@ -2,9 +2,9 @@ import { describe, it, expect, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 
-vi.mock('../../../../shell/runtime', () => ({ previewImage: vi.fn() }))
+vi.mock('@/shell/runtime', () => ({ previewImage: vi.fn() }))
 import ChatUploader from './chatUploader.vue'
-import { previewImage } from '../../../../shell/runtime'
+import { previewImage } from '@/shell/runtime'
 
 const host = (types: 'image' | 'video', start: string[]) =>
   defineComponent({

@@ -5,9 +5,9 @@ import { nextTick } from 'vue'
 const imgToBase = vi.fn()
 const toast = vi.fn()
 const loading = { show: vi.fn(), hide: vi.fn() }
-vi.mock('../../../../../api/userApi', () => ({ imgToBase: (d: { image: string }) => imgToBase(d) }))
-vi.mock('../../../../../shell/runtime', async () => {
-  const { errorText } = await vi.importActual<typeof import('../../../../../api/request')>('../../../../../api/request')
+vi.mock('@/api/userApi', () => ({ imgToBase: (d: { image: string }) => imgToBase(d) }))
+vi.mock('@/shell/runtime', async () => {
+  const { errorText } = await vi.importActual<typeof import('@/api/request')>('@/api/request')
   return {
     showLoading: (o: unknown) => loading.show(o),
     hideLoading: () => loading.hide(),

@@ -1,6 +1,6 @@
 // Addresses taken from a query or from storage are opened only when they lead to a page of this
 // app: a route ("/pages/...?...") or an address on this origin, whose hash route is then used.
-import { resolveUrl } from './runtime/url'
+import { resolveUrl } from './url'
 
 function here(): { origin: string; document: string } {
   const loc = typeof location !== 'undefined' ? location : undefined

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { geolocationFromMessage, mapFrameOrigin } from './mapService'
-import { MAP_ORIGIN } from './settings'
+import { MAP_ORIGIN } from '@/shell/settings'
 
 describe('geolocation frame messages', () => {
   const own = new URL(MAP_ORIGIN).origin

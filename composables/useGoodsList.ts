@@ -4,10 +4,10 @@
 import { computed, reactive, ref, shallowRef, watch } from 'vue'
 import { usePagedList, type PagedListOptions } from './usePagedList'
 import { goShopDetail } from './productNav'
-import { buildUrl, navigateBack, navigateTo, toast } from './runtime'
-import { errorText } from '../api/request'
-import { LIST_LIMIT, getBrandList, getRecommendProducts, type Id } from '../api/storeApi'
-import type { Brand, ListOrder, ProductCard } from '../api/types'
+import { buildUrl, navigateBack, navigateTo, toast } from '@/shell/runtime'
+import { errorText } from '@/api/request'
+import { LIST_LIMIT, getBrandList, getRecommendProducts, type Id } from '@/api/storeApi'
+import type { Brand, ListOrder, ProductCard } from '@/api/types'
 
 export interface GoodsWhere {
   keyword: string

@@ -1,17 +1,17 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest'
 import { effectScope } from 'vue'
 
-vi.mock('./runtime', async (orig) => ({ ...(await orig<object>()), navigateTo: vi.fn(async () => {}), navigateBack: vi.fn(async () => {}) }))
+vi.mock('@/shell/runtime', async (orig) => ({ ...(await orig<object>()), navigateTo: vi.fn(async () => {}), navigateBack: vi.fn(async () => {}) }))
 vi.mock('./util', async (orig) => ({ ...(await orig<object>()), Tips: vi.fn(async () => {}) }))
-vi.mock('../api/storeApi', async (orig) => ({
+vi.mock('@/api/storeApi', async (orig) => ({
   ...(await orig<object>()),
   getBrandList: vi.fn(async () => ({ data: [{ brand_id: 1, brand_name: '北境' }, { brand_id: 2, brand_name: '雪绒' }] })),
   getRecommendProducts: vi.fn(async () => ({ data: [] })),
 }))
 
 import { useGoodsList, type GoodsWhere } from './useGoodsList'
-import { getBrandList } from '../api/storeApi'
-import type { ProductCard } from '../api/types'
+import { getBrandList } from '@/api/storeApi'
+import type { ProductCard } from '@/api/types'
 
 const row = (id: number): ProductCard => ({ product_id: id, store_name: 'p' + id, image: '', price: '1', product_type: 0 })
 const flush = () => new Promise((r) => setTimeout(r, 0))

@@ -1,6 +1,6 @@
 // Display filters for dates and codes used in templates.
 import dayjs from 'dayjs'
-import { serverTime } from '../model/serverTime'
+import { serverTime } from './serverTime'
 
 type TimeValue = string | number | null | undefined
 

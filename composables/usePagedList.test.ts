@@ -2,7 +2,7 @@ import { describe, it, expect, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { usePagedList, type PagedListOptions } from './usePagedList'
-import { PAGE_CONTEXT, PageContext } from './runtime/pageEvents'
+import { PAGE_CONTEXT, PageContext } from '@/shell/runtime/pageEvents'
 
 /** A fetcher whose answers the test releases one by one. */
 function controlled<Row>() {

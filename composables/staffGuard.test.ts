@@ -2,11 +2,11 @@ import { describe, it, expect, vi, beforeEach } from 'vitest'
 import { setActivePinia, createPinia } from 'pinia'
 
 const calls: string[] = []
-vi.mock('./loginRedirect', () => ({ toLogin: () => calls.push('toLogin') }))
+vi.mock('@/shell/loginRedirect', () => ({ toLogin: () => calls.push('toLogin') }))
 vi.mock('./util', () => ({ Tips: async (o: { title: string }, nav: unknown) => void calls.push(`Tips:${o.title}:${JSON.stringify(nav)}`) }))
 
 import { hasStaffRight, staffGuard, leaveOnDenied, type StaffRight } from './staffGuard'
-import { useAppStore } from './store'
+import { useAppStore } from '@/shell/store'
 
 beforeEach(() => {
   calls.length = 0

@@ -1,10 +1,10 @@
 // Starting an assist: signed-out visitors sign in first; one request at a time, then the
 // started assist's page.
-import { createAssist } from '../api/activityApi'
-import { BAD_ANSWER } from '../api/request'
-import { buildUrl, navigateTo, toastError } from './runtime'
-import { useAppStore } from './store'
-import { toLogin } from './loginRedirect'
+import { createAssist } from '@/api/activityApi'
+import { BAD_ANSWER } from '@/api/request'
+import { buildUrl, navigateTo, toastError } from '@/shell/runtime'
+import { useAppStore } from '@/shell/store'
+import { toLogin } from '@/shell/loginRedirect'
 
 let running: Promise<boolean> | null = null
 

@@ -1,7 +1,7 @@
 // Imports the user's WeChat address as the default one (the address form and the address list).
-import { editAddress } from '../api/userApi'
-import { $wechat } from './wechat'
-import { toastError } from './runtime'
+import { editAddress } from '@/api/userApi'
+import { $wechat } from '@/shell/wechat'
+import { toastError } from '@/shell/runtime'
 
 /**
  * Asks WeChat for an address and saves it. Resolves the saved address's id, or null when the user

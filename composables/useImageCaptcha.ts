@@ -1,6 +1,6 @@
 // The image captcha row of the SMS-code forms: shown after a refused code request, renewed on tap.
 import { ref } from 'vue'
-import { getCaptcha } from '../api/userApi'
+import { getCaptcha } from '@/api/userApi'
 
 export function useImageCaptcha() {
   const isShowCode = ref(false)

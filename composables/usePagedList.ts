@@ -4,8 +4,8 @@
 // server has answered with no rows.
 import { computed, getCurrentInstance, ref, shallowRef, type Ref } from 'vue'
 import { SplitArray } from './util'
-import { errorText } from '../api/request'
-import { onReachBottom } from './runtime/pageEvents'
+import { errorText } from '@/api/request'
+import { onReachBottom } from '@/shell/runtime/pageEvents'
 
 export type PageFetcher<Row> = (page: number, limit: number) => Promise<Row[]>
 

@@ -3,15 +3,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const createAssist = vi.fn()
 const navigateTo = vi.fn()
 const toast = vi.fn()
-vi.mock('../api/activityApi', () => ({ createAssist: (id: unknown) => createAssist(id) }))
-vi.mock('./runtime', async () => {
-  const { errorText } = await vi.importActual<typeof import('../api/request')>('../api/request')
-  return { ...(await vi.importActual<object>('./runtime/url')), navigateTo: (u: string) => navigateTo(u), toastError: (e: unknown) => toast(errorText(e)) }
+vi.mock('@/api/activityApi', () => ({ createAssist: (id: unknown) => createAssist(id) }))
+vi.mock('@/shell/runtime', async () => {
+  const { errorText } = await vi.importActual<typeof import('@/api/request')>('@/api/request')
+  return { ...(await vi.importActual<object>('@/shell/runtime/url')), navigateTo: (u: string) => navigateTo(u), toastError: (e: unknown) => toast(errorText(e)) }
 })
 const login = { isLogin: true }
 const toLogin = vi.fn()
-vi.mock('./store', () => ({ useAppStore: () => login }))
-vi.mock('./loginRedirect', () => ({ toLogin: () => toLogin() }))
+vi.mock('@/shell/store', () => ({ useAppStore: () => login }))
+vi.mock('@/shell/loginRedirect', () => ({ toLogin: () => toLogin() }))
 
 const { startAssist } = await import('./startAssist')
 

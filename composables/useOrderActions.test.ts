@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const modal = vi.fn()
 const toast = vi.fn()
-vi.mock('./runtime', () => ({ showModal: (o: unknown) => modal(o), toast: (text: string) => toast(text), toastError: (e: unknown) => toast(e) }))
+vi.mock('@/shell/runtime', () => ({ showModal: (o: unknown) => modal(o), toast: (text: string) => toast(text), toastError: (e: unknown) => toast(e) }))
 
-const { useOrderActions } = await import('./orderActions')
+const { useOrderActions } = await import('./useOrderActions')
 
 describe('order actions', () => {
   beforeEach(() => {

@@ -1,7 +1,7 @@
 // One order action at a time: an optional "提示" prompt, the request, and the refusal's text as a
 // toast. A second tap while one is asked or on its way is dropped.
-import { showModal } from './runtime'
-import { useAction } from '../composables/useAction'
+import { showModal } from '@/shell/runtime'
+import { useAction } from './useAction'
 
 export interface OrderActions {
   /** Resolves the answer's text on success, null when cancelled, dropped or refused. */

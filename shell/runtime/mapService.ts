@@ -1,5 +1,5 @@
 // Addresses of the map service's pages, built only from coordinates in range.
-import { MAP_KEY, MAP_ORIGIN } from './settings'
+import { MAP_KEY, MAP_ORIGIN } from '@/shell/settings'
 
 export interface LatLng {
   latitude: number

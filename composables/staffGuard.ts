@@ -1,9 +1,9 @@
 // Staff pages: signed out → login; without the right (or refused by the server) → "没有权限", back.
-import { useAppStore } from './store'
-import { toLogin } from './loginRedirect'
+import { useAppStore } from '@/shell/store'
+import { toLogin } from '@/shell/loginRedirect'
 import { Tips } from './util'
-import { errorText } from '../api/request'
-import type { UserInfo } from '../api/types'
+import { errorText } from '@/api/request'
+import type { UserInfo } from '@/api/types'
 
 /** `customer`: the order right; `is_verify`: the write-off right; `staff`: any staff member. */
 export type StaffRight = 'customer' | 'is_verify' | 'staff'

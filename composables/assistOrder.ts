@@ -1,7 +1,7 @@
 // Buying a completed assist and opening its order, shared by the assist page and the records.
-import { postCartAdd } from '../api/storeApi'
-import type { AssistOrder, AssistSku } from '../api/types'
-import { buildUrl, navigateTo, toastError } from './runtime'
+import { postCartAdd } from '@/api/storeApi'
+import type { AssistOrder, AssistSku } from '@/api/types'
+import { buildUrl, navigateTo, toastError } from '@/shell/runtime'
 
 export interface AssistPurchase {
   /** The user's assist (`product_assist_set_id`). */

@@ -1,7 +1,7 @@
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { geolocationPageUrl, locationPageUrl } from './mapService'
-import { MAP_KEY, MAP_ORIGIN } from './settings'
-import { getLocation } from './runtime/location'
+import { MAP_KEY, MAP_ORIGIN } from '@/shell/settings'
+import { getLocation } from './location'
 
 describe('map service addresses', () => {
   it.each([

@@ -1,10 +1,10 @@
 // The one way a link that came from the server (banner, menu, advert, tile, rich-text link) opens:
 // an app route in the page stack, an https page on an allowed host in place, anything else nothing.
-import { findPage } from './pages'
-import { navigateTo, switchTab } from './runtime'
-import { openExternal } from './runtime/device'
-import { safeAppRoute } from './safeUrl'
-import { LINK_HOSTS } from './settings'
+import { findPage } from '@/shell/pages'
+import { navigateTo, switchTab } from '@/shell/runtime'
+import { openExternal } from '@/shell/runtime/device'
+import { safeAppRoute } from '@/shell/runtime/safeUrl'
+import { LINK_HOSTS } from '@/shell/settings'
 
 export type ServerLink =
   | { kind: 'route'; route: string; tab: boolean }
