@@ -3,7 +3,7 @@
 import type { AdminOrderTypes, Amount } from '../api/types'
 import { orderDetailStatus, orderListStatus, payTypeLabel } from './orderCodes'
 import { addMoney, subMoney } from './money'
-import { checkPhone, isMoney } from '../shell/validators'
+import { checkPhone, isMoney } from './validators'
 
 type Code = number | string | null | undefined
 

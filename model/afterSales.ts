@@ -1,7 +1,7 @@
 // Rules of the after-sales pages: the refund detail by state, the application's rows and amount
 // checks, the refund list's tabs and stamps, and the whole-order return's payload.
 import { toCents, type Amount } from './money'
-import { isMoney } from '../shell/validators'
+import { isMoney } from './validators'
 
 // ---- Refund detail ----
 

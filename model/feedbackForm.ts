@@ -1,5 +1,5 @@
 // The feedback form's checks and the question type it sends.
-import { checkPhone, isEmailAvailable } from '../shell/validators'
+import { checkPhone, isEmailAvailable } from './validators'
 
 export interface FeedbackTypeNode {
   feedback_category_id: number

@@ -23,7 +23,7 @@ vi.mock('../api/request', () => ({
   errorText: (e: unknown) => (typeof e === 'string' ? e : 'fallback'),
 }))
 
-import { Tips, SplitArray, uploadImageOne } from './util'
+import { Tips, SplitArray, uploadImageOne, $h } from './util'
 import * as runtime from './runtime'
 import { apiRequest } from '../api/request'
 
@@ -198,5 +198,12 @@ describe('userPosterCanvas', () => {
     await expect(userPosterCanvas(['qr.png', 'data:bg'], '小红', '', 0, 600, 1000, cb)).resolves.toBe(false)
     expect(cb).not.toHaveBeenCalled()
     expect(calls).toContain('toast:海报生成失败:none')
+  })
+})
+
+describe('$h', () => {
+  it('Add adds numbers and numeric texts', () => {
+    expect($h.Add(0.1, 0.2)).toBe(0.3)
+    expect($h.Add('99.9', '0.2')).toBe(100.1)
   })
 })

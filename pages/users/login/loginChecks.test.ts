@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { passwordLoginCheck, smsLoginCheck } from './loginChecks'
-import { dialPrefix } from '../../../shell/dialCodes'
+import { dialPrefix } from '../../../model/dialCodes'
 
 describe('login checks', () => {
   it.each([

@@ -1,7 +1,7 @@
 // The withdrawal form's checks, in the order the user meets them, and what a request sends.
 import type { ExtractForm } from '../../../api/types'
 import { toCents, type Amount } from '../../../model/money'
-import { isMoney } from '../../../shell/validators'
+import { isMoney } from '../../../model/validators'
 
 export type CashRoad = 'bank' | 'weixin' | 'alipay'
 
