@@ -25,7 +25,7 @@ function refusal(file: string, spec: string, typeOnly: boolean): string | null {
 
 describe('model/ imports', () => {
   it('reads every kind of import', () => {
-    const code = `import { a } from '../shell/x'\nimport type { B } from '../api/types'\nexport { c } from "vue"\nimport './side'\nconst m = import('vant')`
+    const code = `import { a } from "../shell/x"\nimport type { B } from '../api/types'\nexport { c } from "vue"\nimport './side'\nconst m = import('vant')`
     expect(specifiers(code)).toEqual([
       { spec: '../shell/x', typeOnly: false },
       { spec: '../api/types', typeOnly: true },
