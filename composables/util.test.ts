@@ -23,7 +23,7 @@ vi.mock('@/api/request', () => ({
   errorText: (e: unknown) => (typeof e === 'string' ? e : 'fallback'),
 }))
 
-import { Tips, SplitArray, uploadImageOne } from './util'
+import { Tips, SplitArray, uploadImageOne, $h } from './util'
 import * as runtime from '@/shell/runtime'
 import { apiRequest } from '@/api/request'
 
@@ -116,3 +116,11 @@ describe('uploadImageOne', () => {
     expect(cb).not.toHaveBeenCalled()
   })
 })
+
+describe('$h', () => {
+  it('Add adds numbers and numeric texts', () => {
+    expect($h.Add(0.1, 0.2)).toBe(0.3)
+    expect($h.Add('99.9', '0.2')).toBe(100.1)
+  })
+})
+

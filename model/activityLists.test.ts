@@ -47,17 +47,17 @@ describe('live rooms', () => {
     ({ live_status, replay_status, room_id }) as Parameters<typeof liveLink>[0]
   const link = 'plugin-private://wx2b03c6e691cd7370/pages/live-player-plugin?room_id=7'
   it.each([
-    [room(101), '直播中', 'playBg', true, link],
-    [room('102'), '预告', 'notBg', true, link],
-    [room(103, 1), '回放', 'endBg', false, link],
-    [room(103, 2), '回放', 'endBg', false, link],
-    [room(103, 0), '已结束', 'endBg', false, ''],
-    [room(103), '已结束', 'endBg', false, ''],
-    [room(103, null), '已结束', 'endBg', false, ''],
-    [room(104, 1), '已结束', 'endBg', false, ''],
-    [room(undefined), '已结束', 'endBg', false, ''],
-  ])('%j', (r, text, bg, timed, want) => {
-    expect(liveBadge(r)).toMatchObject({ text, bg, timed })
+    [room(101), '直播中', 'playing', true, link],
+    [room('102'), '预告', 'announced', true, link],
+    [room(103, 1), '回放', 'ended', false, link],
+    [room(103, 2), '回放', 'ended', false, link],
+    [room(103, 0), '已结束', 'ended', false, ''],
+    [room(103), '已结束', 'ended', false, ''],
+    [room(103, null), '已结束', 'ended', false, ''],
+    [room(104, 1), '已结束', 'ended', false, ''],
+    [room(undefined), '已结束', 'ended', false, ''],
+  ])('%j', (r, text, state, timed, want) => {
+    expect(liveBadge(r)).toMatchObject({ text, state, timed })
     expect(liveLink(r)).toBe(want)
   })
 

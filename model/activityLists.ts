@@ -40,26 +40,27 @@ export function presellCard(row: Pick<PresellRow, 'presell_type' | 'seles' | 'pr
   return { booked, right }
 }
 
-export const LIVE_COLOURS = { playBg: '#E93323', notBg: '#FF9500', endBg: '#999999' } as const
-
-type LiveState = Pick<LiveRoom, 'live_status' | 'replay_status'>
+type LiveStatus = Pick<LiveRoom, 'live_status' | 'replay_status'>
 
 /** An ended room has a replay when `replay_status` is present and not 0. */
-const hasReplay = (r: LiveState): boolean =>
+const hasReplay = (r: LiveStatus): boolean =>
   r.replay_status !== null && r.replay_status !== undefined && r.replay_status !== '' && !looseIs(r.replay_status, 0)
 
+/** On air, announced, or over (with or without a replay). */
+export type LiveState = 'playing' | 'announced' | 'ended'
+
 /** The badge of a room's cover; `timed` marks the rooms that show their time beside it. */
-export function liveBadge(r: LiveState): { icon: string; text: string; bg: keyof typeof LIVE_COLOURS; timed: boolean } {
-  if (looseIs(r.live_status, 101)) return { icon: '/static/images/live-01.png', text: '直播中', bg: 'playBg', timed: true }
-  if (looseIs(r.live_status, 102)) return { icon: '/static/images/live-03.png', text: '预告', bg: 'notBg', timed: true }
+export function liveBadge(r: LiveStatus): { state: LiveState; text: string; timed: boolean } {
+  if (looseIs(r.live_status, 101)) return { state: 'playing', text: '直播中', timed: true }
+  if (looseIs(r.live_status, 102)) return { state: 'announced', text: '预告', timed: true }
   const replay = looseIs(r.live_status, 103) && hasReplay(r)
-  return { icon: '/static/images/live-02.png', text: replay ? '回放' : '已结束', bg: 'endBg', timed: false }
+  return { state: 'ended', text: replay ? '回放' : '已结束', timed: false }
 }
 
 export const LIVE_PLAYER = 'plugin-private://wx2b03c6e691cd7370/pages/live-player-plugin?room_id='
 
 /** The live-player link of a room, or '' for a room without one (or whose id is not all digits). */
-export function liveLink(r: LiveState & Pick<LiveRoom, 'room_id'>): string {
+export function liveLink(r: LiveStatus & Pick<LiveRoom, 'room_id'>): string {
   const open = looseIs(r.live_status, 101) || looseIs(r.live_status, 102) || (looseIs(r.live_status, 103) && hasReplay(r))
   const id = String(r.room_id ?? '')
   if (!open || !/^\d+$/.test(id)) return ''

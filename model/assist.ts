@@ -92,7 +92,7 @@ export type RecordButton = 'cancel' | 'invite' | 'pay' | 'order'
 export interface RecordState {
   /** The state text, "" for none. */
   text: string
-  /** Colour class of the text. */
+  /** The state's tone, which the page colours. */
   tone: 'running' | 'success' | 'ended' | ''
   countdown: boolean
   buttons: RecordButton[]

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { offerGrey, userCouponPill, userCouponSpent, userCouponState } from './coupons'
-import { timeYMD } from './filters'
 
 describe('held coupons', () => {
   it.each([
@@ -20,12 +19,6 @@ describe('held coupons', () => {
   ] as const)('status %j: spent %s, label %j', (status, spent, label) => {
     expect(userCouponSpent(status)).toBe(spent)
     expect(userCouponState(status)).toBe(label)
-  })
-
-  it('validity is the date part of both ends joined by "-"', () => {
-    const v = (a: string, b: string) => timeYMD(a) + '-' + timeYMD(b)
-    expect(v('2021-03-05 10:00:00', '2021-04-05 23:59:59')).toBe('2021-03-05-2021-04-05')
-    expect(v('2021-3-5', '2021-4-5 00:00')).toBe('2021-3-5-2021-4-5')
   })
 })
 

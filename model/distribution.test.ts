@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { hasPosition, medalOf, nextSort, orZero, podium, rebateLabel, sortPicture, SORT_COLUMNS } from './distribution'
+import { hasPosition, medalPlace, nextSort, orZero, podium, rebateLabel, sortState, SORT_COLUMNS } from './distribution'
 
 describe('promoter list sort cycle', () => {
   it('runs unsorted, descending, ascending, unsorted on three taps of one column', () => {
@@ -10,12 +10,12 @@ describe('promoter list sort cycle', () => {
   })
 
   it.each([
-    ['pay_price DESC', ['/static/images/sort2.png', '/static/images/sort1.png', '/static/images/sort2.png'], ['spread_count DESC', 'pay_price ASC', 'pay_count DESC']],
-    ['pay_price ASC', ['/static/images/sort2.png', '/static/images/sort3.png', '/static/images/sort2.png'], ['spread_count DESC', '', 'pay_count DESC']],
-    ['', ['/static/images/sort2.png', '/static/images/sort2.png', '/static/images/sort2.png'], ['spread_count DESC', 'pay_price DESC', 'pay_count DESC']],
-    ['spread_count ASC', ['/static/images/sort3.png', '/static/images/sort2.png', '/static/images/sort2.png'], ['', 'pay_price DESC', 'pay_count DESC']],
-  ])('with sort %j the columns show their pictures and a tap sets the next value', (sort, pictures, next) => {
-    expect(SORT_COLUMNS.map((c) => sortPicture(c.key, sort))).toEqual(pictures)
+    ['pay_price DESC', ['none', 'desc', 'none'], ['spread_count DESC', 'pay_price ASC', 'pay_count DESC']],
+    ['pay_price ASC', ['none', 'asc', 'none'], ['spread_count DESC', '', 'pay_count DESC']],
+    ['', ['none', 'none', 'none'], ['spread_count DESC', 'pay_price DESC', 'pay_count DESC']],
+    ['spread_count ASC', ['asc', 'none', 'none'], ['', 'pay_price DESC', 'pay_count DESC']],
+  ])('with sort %j the columns show their states and a tap sets the next value', (sort, states, next) => {
+    expect(SORT_COLUMNS.map((c) => sortState(c.key, sort))).toEqual(states)
     expect(SORT_COLUMNS.map((c) => nextSort(c.key, sort))).toEqual(next)
   })
 })
@@ -36,7 +36,7 @@ describe('empty values', () => {
 
 describe('ranking places', () => {
   it('gives medals to the first three rows and none from the fourth', () => {
-    expect([0, 1, 2, 3].map(medalOf)).toEqual(['/static/images/medal01.png', '/static/images/medal02.png', '/static/images/medal03.png', null])
+    expect([-1, 0, 1, 2, 3].map(medalPlace)).toEqual([null, 1, 2, 3, null])
   })
 
   it.each([

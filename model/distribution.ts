@@ -9,10 +9,6 @@ export const SORT_COLUMNS: ReadonlyArray<{ label: string; key: SortColumn }> = [
   { label: '订单排序', key: 'pay_count' },
 ]
 
-export const SORT_DESC_PICTURE = '/static/images/sort1.png'
-export const SORT_NONE_PICTURE = '/static/images/sort2.png'
-export const SORT_ASC_PICTURE = '/static/images/sort3.png'
-
 /** The `sort` a tap on a column sets: unsorted, descending, ascending, unsorted. */
 export function nextSort(column: SortColumn, sort: string): string {
   if (sort === `${column} DESC`) return `${column} ASC`
@@ -20,11 +16,13 @@ export function nextSort(column: SortColumn, sort: string): string {
   return `${column} DESC`
 }
 
-/** The picture telling a column's state under the page's one `sort`. */
-export function sortPicture(column: SortColumn, sort: string): string {
-  if (sort === `${column} DESC`) return SORT_DESC_PICTURE
-  if (sort === `${column} ASC`) return SORT_ASC_PICTURE
-  return SORT_NONE_PICTURE
+export type SortState = 'desc' | 'asc' | 'none'
+
+/** A column's state under the page's one `sort`. */
+export function sortState(column: SortColumn, sort: string): SortState {
+  if (sort === `${column} DESC`) return 'desc'
+  if (sort === `${column} ASC`) return 'asc'
+  return 'none'
 }
 
 /** Commission is paid out only for orders awaiting a review (2) or completed (3). */
@@ -38,13 +36,9 @@ export function orZero<T>(v: T | null | undefined | ''): T | 0 {
   return v === undefined || v === null || v === '' || (v as unknown) === 0 ? 0 : (v as T)
 }
 
-export const DEFAULT_AVATAR = '/static/images/f.png'
-
-export const avatarOf = (src: string | null | undefined): string => src || DEFAULT_AVATAR
-
-/** The medal of the first three places, by row index; none from the fourth. */
-export function medalOf(index: number): string | null {
-  return index >= 0 && index < 3 ? `/static/images/medal0${index + 1}.png` : null
+/** The medal place (1 to 3) of a row by its index; none from the fourth. */
+export function medalPlace(index: number): 1 | 2 | 3 | null {
+  return index >= 0 && index < 3 ? ((index + 1) as 1 | 2 | 3) : null
 }
 
 /** Whether the caller has a place: not empty and not 0. */

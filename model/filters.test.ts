@@ -12,6 +12,12 @@ describe('timeYMD', () => {
     ['2027/01/05', ''],
     ['27-01-05', ''],
   ])('%j → %j', (v, want) => expect(timeYMD(v)).toBe(want))
+
+  it('a coupon\'s validity is the date part of both ends joined by "-"', () => {
+    const v = (a: string, b: string) => timeYMD(a) + '-' + timeYMD(b)
+    expect(v('2021-03-05 10:00:00', '2021-04-05 23:59:59')).toBe('2021-03-05-2021-04-05')
+    expect(v('2021-3-5', '2021-4-5 00:00')).toBe('2021-3-5-2021-4-5')
+  })
 })
 
 describe('date filters', () => {

@@ -1,6 +1,5 @@
 import { describe, it, expect } from 'vitest'
 import { addMoney, subMoney, mulMoney, toCents, moneyText } from './money'
-import { $h } from '@/composables/util'
 
 describe('money', () => {
   it.each([
@@ -33,10 +32,5 @@ describe('money', () => {
 
   it('formats two decimals', () => {
     expect([moneyText(addMoney(0.1, 0.2)), moneyText('5'), moneyText(-0.5), moneyText('x')]).toEqual(['0.30', '5.00', '-0.50', ''])
-  })
-
-  it('$h.Add adds numbers and numeric texts', () => {
-    expect($h.Add(0.1, 0.2)).toBe(0.3)
-    expect($h.Add('99.9', '0.2')).toBe(100.1)
   })
 })
