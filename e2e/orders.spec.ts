@@ -218,6 +218,21 @@ test.describe('logistics', () => {
     await expect(topPage(page).getByText('物流公司：DHL 快递')).toBeVisible()
     await expect(topPage(page).locator('.event')).toHaveCount(0)
   })
+
+  for (const c of [
+    { path: 'order/express/2006', uid: 1001, url: '/pages/users/goods_logistics/index?orderId=2006' },
+    { path: 'refund/express/504', uid: 1201, url: '/pages/users/refund/logistics?id=504' },
+  ])
+    test(`a failed tracking answer toasts and leaves the recommendations: ${c.url}`, async ({ page, mall }) => {
+      await mall.fault({ path: c.path, kind: 'fail', status: 500, message: '物流查询失败' })
+      await signIn(page, mall, c.uid)
+      await open(page, c.url)
+      const p = topPage(page)
+      await expect(toast(page, '物流查询失败')).toBeVisible()
+      await expect(p.getByText('物流公司：', { exact: true })).toBeVisible()
+      await expect(p.locator('.event')).toHaveCount(0)
+      await expect(p.locator('.recommend .item').first()).toBeVisible()
+    })
 })
 
 test.describe('reviews', () => {
