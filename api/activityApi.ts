@@ -1,7 +1,9 @@
 // Flash sale, presale, assist and group-buy activities.
 import { apiRequest, seg } from './request'
 import type { ProductDetailAnswer } from './storeApi'
-import type { Amount, AssistActivity, AssistDetailAnswer, AssistHelper, AssistRecord, HomeActivities, LooseCode, PresellRow, ProductAttr, ProductValue, SeckillRow, SeckillSlot } from './types'
+import type { Amount, LooseCode } from './commonTypes'
+import type { AssistActivity, AssistDetailAnswer, AssistHelper, AssistRecord, HomeActivities, PresellRow, SeckillRow, SeckillSlot } from './activityTypes'
+import type { ProductAttr, ProductValue } from './storeTypes'
 
 /** Every activity answer: the product page's answer, its `productValue` priced by the activity. */
 interface ActivityAnswer extends ProductDetailAnswer {

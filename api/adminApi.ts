@@ -1,6 +1,6 @@
 // Order actions of merchant staff; the server checks that the order is of the staff's store.
 import { apiRequest, seg } from './request'
-import type { AdminDayRow, AdminExpress, AdminOrder, AdminOrderCensus, AdminOrderOverview, AdminOrderTypes, AdminStatistics } from './types'
+import type { AdminDayRow, AdminExpress, AdminOrder, AdminOrderCensus, AdminOrderOverview, AdminOrderTypes, AdminStatistics } from './adminTypes'
 
 export type OrderId = string | number
 

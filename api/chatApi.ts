@@ -1,6 +1,6 @@
 // Customer-service chat over HTTP: the parties, history pages, reading, the list, uploads.
 import { apiRequest } from './request'
-import type { ChatConversation, ChatInfo, ChatMessage, ChatOffer } from './types'
+import type { ChatConversation, ChatInfo, ChatMessage, ChatOffer } from './chatTypes'
 
 /** The conversation: the store, and on the staff side the customer `uid`. */
 export interface ChatTarget {

@@ -1,7 +1,7 @@
 // The chat's live socket: auth, join with the newest id held, send/ack, ping, reconnect with backoff.
 import { HTTP_REQUEST_URL } from '@/shell/appConfig'
 import { retryDelay } from '@/model/chat'
-import type { ChatMessage } from './types'
+import type { ChatMessage } from './chatTypes'
 import { parseServerJson } from './bidi'
 
 export const PING_MS = 25000

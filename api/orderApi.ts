@@ -1,9 +1,9 @@
 // Orders, payment and refunds.
 import { apiRequest, seg } from './request'
-import type {
-  AlipayAddress, Amount, CartGroup, GroupOrder, OrderCounts, OrderDetail, OrderExpress, OrderListRow, PayOrderState, PayResult, PayType, ReviewProduct, ReviewRequest, StoreOrder, UserAddress,
-} from './types'
-import type { OrderProduct, OrderReceipt, RefundCarrier, RefundExpress, RefundOrder, RefundPreview, ReturnRow } from './types'
+import type { AlipayAddress, CartGroup, GroupOrder, OrderCounts, OrderDetail, OrderExpress, OrderListRow, PayOrderState, PayResult, PayType, ReviewProduct, ReviewRequest, StoreOrder } from './orderTypes'
+import type { Amount } from './commonTypes'
+import type { UserAddress } from './userTypes'
+import type { OrderProduct, OrderReceipt, RefundCarrier, RefundExpress, RefundOrder, RefundPreview, ReturnRow } from './orderTypes'
 
 export type OrderId = string | number
 

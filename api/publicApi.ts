@@ -1,6 +1,6 @@
 // The public API module.
 import { apiRequest, seg } from './request'
-import type { ArticleCategory, ArticleDetail, ArticleRow, BindingPhoneAnswer, HomeData, RegionNode, SiteConfig } from './types'
+import type { ArticleCategory, ArticleDetail, ArticleRow, BindingPhoneAnswer, HomeData, RegionNode, SiteConfig } from './publicTypes'
 
 /** Shop settings and switches (the app root keeps them in globalData). */
 export const getSiteConfig = () => apiRequest.get<SiteConfig>('config')

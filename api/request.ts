@@ -1,6 +1,6 @@
 // The request layer: every exchange with the mall server goes through apiRequest.
 import { HTTP_REQUEST_URL } from '@/shell/appConfig'
-import type { ApiAnswer } from './types'
+import type { ApiAnswer } from './commonTypes'
 import { EARLY_KEY, type EarlyExchange } from './early'
 import { parseServerJson } from './bidi'
 

@@ -1,15 +1,11 @@
 // Products, categories, search, stores and recommended goods.
 import { apiRequest, seg } from './request'
-import type {
-  MerchantApplication, MerchantApplicationRequest, MerchantCategory, MerchantLoginInfo,
-  StoreOutlet,
-  Amount, Brand, FeaturedHead, FeaturedProduct, ListOrder, Merchant, MerchantRecommend, ProductCard, SearchKeywords, ProductActivity, ProductAttr, ProductDetail, ProductReply, ProductValue, StoreCoupon,
-  StoreCategory, StoreDetail,
-} from './types'
-import type { ReplyConfig, ReplyType } from './types'
-import type { CartListAnswer } from './types'
-import type { LiveRoom, UserCoupon } from './types'
-import type { CollectRow } from './types'
+import type { MerchantApplication, MerchantApplicationRequest, MerchantCategory, MerchantLoginInfo, StoreOutlet, Brand, FeaturedHead, FeaturedProduct, ListOrder, Merchant, MerchantRecommend, ProductCard, SearchKeywords, ProductActivity, ProductAttr, ProductDetail, ProductReply, ProductValue, StoreCoupon, StoreCategory, StoreDetail } from './storeTypes'
+import type { Amount } from './commonTypes'
+import type { ReplyConfig, ReplyType } from './storeTypes'
+import type { CartListAnswer } from './storeTypes'
+import type { LiveRoom, UserCoupon } from './storeTypes'
+import type { CollectRow } from './storeTypes'
 
 export type Id = string | number
 

@@ -1,33 +1,10 @@
 // The user-side API module.
 import { apiRequest, seg } from './request'
-import type {
-  AddressForm,
-  AddressImport,
-  IntegralRow,
-  LoginAnswer,
-  RechargeAnswer,
-  RechargeInfo,
-  SignMonth,
-  BillRow,
-  ExtractConfig,
-  ExtractForm,
-  SignDay,
-  SignRow,
-  SignUserInfo,
-  SpreadBannerEntry,
-  SpreadImage,
-  SpreadInfo,
-  SpreadMessage,
-  SwitchableAccount,
-  UserAddress,
-  UserInfo,
-  UserMenuAnswer,
-} from './types'
-import type { UserReceipt } from './types'
-import type { AttentionRow, FeedbackCategory, FeedbackDetail, FeedbackForm, FeedbackRecord, HistoryRow } from './types'
-import type {
-  ApiAnswer, BrokerageRankAnswer, PromoterInfo, PromoterOrderAnswer, PromoterRow, RankPeriod, SpreadBrokerageRow, SpreadExtractRow, SpreadRankRow,
-} from './types'
+import type { AddressForm, AddressImport, IntegralRow, LoginAnswer, RechargeAnswer, RechargeInfo, SignMonth, BillRow, ExtractConfig, ExtractForm, SignDay, SignRow, SignUserInfo, SpreadBannerEntry, SpreadImage, SpreadInfo, SpreadMessage, SwitchableAccount, UserAddress, UserInfo, UserMenuAnswer } from './userTypes'
+import type { UserReceipt } from './userTypes'
+import type { AttentionRow, FeedbackCategory, FeedbackDetail, FeedbackForm, FeedbackRecord, HistoryRow } from './userTypes'
+import type { ApiAnswer } from './commonTypes'
+import type { BrokerageRankAnswer, PromoterInfo, PromoterOrderAnswer, PromoterRow, RankPeriod, SpreadBrokerageRow, SpreadExtractRow, SpreadRankRow } from './userTypes'
 
 export type Spread = string | number | undefined
 

@@ -1,6 +1,6 @@
 // WeChat web SDK configuration and WeChat sign-in.
 import { apiRequest } from './request'
-import type { LoginAnswer } from './types'
+import type { LoginAnswer } from './userTypes'
 
 export interface WechatConfig {
   appId: string

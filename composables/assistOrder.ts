@@ -1,6 +1,6 @@
 // Buying a completed assist and opening its order, shared by the assist page and the records.
 import { postCartAdd } from '@/api/storeApi'
-import type { AssistOrder, AssistSku } from '@/api/types'
+import type { AssistOrder, AssistSku } from '@/api/activityTypes'
 import { buildUrl, navigateTo, toastError } from '@/shell/runtime'
 
 export interface AssistPurchase {

@@ -3,7 +3,7 @@ import { useAppStore } from '@/shell/store'
 import { toLogin } from '@/shell/loginRedirect'
 import { Tips } from './util'
 import { errorText } from '@/api/request'
-import type { UserInfo } from '@/api/types'
+import type { UserInfo } from '@/api/userTypes'
 
 /** `customer`: the order right; `is_verify`: the write-off right; `staff`: any staff member. */
 export type StaffRight = 'customer' | 'is_verify' | 'staff'

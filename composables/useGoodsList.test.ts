@@ -11,7 +11,7 @@ vi.mock('@/api/storeApi', async (orig) => ({
 
 import { useGoodsList, type GoodsWhere } from './useGoodsList'
 import { getBrandList } from '@/api/storeApi'
-import type { ProductCard } from '@/api/types'
+import type { ProductCard } from '@/api/storeTypes'
 
 const row = (id: number): ProductCard => ({ product_id: id, store_name: 'p' + id, image: '', price: '1', product_type: 0 })
 const flush = () => new Promise((r) => setTimeout(r, 0))

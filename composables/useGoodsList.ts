@@ -7,7 +7,7 @@ import { goShopDetail } from './productNav'
 import { buildUrl, navigateBack, navigateTo, toast } from '@/shell/runtime'
 import { errorText } from '@/api/request'
 import { LIST_LIMIT, getBrandList, getRecommendProducts, type Id } from '@/api/storeApi'
-import type { Brand, ListOrder, ProductCard } from '@/api/types'
+import type { Brand, ListOrder, ProductCard } from '@/api/storeTypes'
 
 export interface GoodsWhere {
   keyword: string

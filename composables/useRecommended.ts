@@ -1,6 +1,6 @@
 // The recommended goods shown under many pages ("为你推荐"), paged like every other list.
 import { getRecommendProducts } from '@/api/storeApi'
-import type { ProductCard } from '@/api/types'
+import type { ProductCard } from '@/api/storeTypes'
 import { usePagedList, type PagedListOptions } from './usePagedList'
 
 export function useRecommended(options: PagedListOptions = {}) {

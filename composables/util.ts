@@ -3,7 +3,7 @@
 import { showLoading, hideLoading, navigateTo, navigateBack, redirectTo, switchTab, chooseImage, toast, toastError } from '@/shell/runtime'
 import { isTabPath } from '@/shell/pages'
 import { apiRequest, errorText } from '@/api/request'
-import type { ApiAnswer } from '@/api/types'
+import type { ApiAnswer } from '@/api/commonTypes'
 import { addMoney, type Amount } from '@/model/money'
 
 export interface TipsOptions {

@@ -2,7 +2,7 @@ import fs from 'node:fs'
 import type { Browser, Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
 import { signIn } from './support/session'
-import type { ChatMessage } from '../api/types'
+import type { ChatMessage } from '../api/chatTypes'
 
 
 const CHAT = '/pages/chat/customer_list/chat'

@@ -1,5 +1,6 @@
 // Rules of the activity product pages: footer buttons, the open-groups control, the presale lines.
-import type { LooseCode, ProductValue } from '@/api/types'
+import type { LooseCode } from '@/api/commonTypes'
+import type { ProductValue } from '@/api/storeTypes'
 import { seckillState } from './productMarks'
 
 /** Set: anything but missing, false, the number 0 and ''. The text "0" and an empty record are set. */

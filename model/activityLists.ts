@@ -1,5 +1,7 @@
 // Rules of the activity lists: flash-sale progress and buttons, presale cards, live-room badges and links.
-import type { LiveRoom, LooseCode, PresellRow } from '@/api/types'
+import type { LiveRoom } from '@/api/storeTypes'
+import type { LooseCode } from '@/api/commonTypes'
+import type { PresellRow } from '@/api/activityTypes'
 import { looseIs } from './productMarks'
 
 /** The share of the quantity on offer already sold, as a whole per cent text within 0–100 ("0%" for no stock). */

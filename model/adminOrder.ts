@@ -1,6 +1,7 @@
 // Rules of the staff order pages: state lines, pay labels, which actions an order offers, and
 // the checks of the price, delivery and write-off forms.
-import type { AdminOrderTypes, Amount } from '@/api/types'
+import type { AdminOrderTypes } from '@/api/adminTypes'
+import type { Amount } from '@/api/commonTypes'
 import { orderDetailStatus, orderListStatus, payTypeLabel } from './orderCodes'
 import { addMoney, subMoney } from './money'
 import { checkPhone, isMoney } from './validators'

@@ -1,5 +1,5 @@
 // The browsing history's activity badge and its edit-mode selection, over rows that may lack a product.
-import type { LooseCode } from '@/api/types'
+import type { LooseCode } from '@/api/commonTypes'
 import { kindLabel, looseIs } from './productMarks'
 
 /** null: no badge (kind 0); otherwise the badge text, '' for a kind without a name. */

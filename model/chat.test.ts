@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { chatMessage, chatMessages, chatPreview, mergeById, parseText, retryDelay, settleOutbox, textMessage, type Pending } from './chat'
-import type { ChatMessage } from '@/api/types'
+import type { ChatMessage } from '@/api/chatTypes'
 
 const known = (n: string) => ['joy', 'laughing', '--1', '-1', 'b'].includes(n)
 

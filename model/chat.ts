@@ -1,5 +1,5 @@
 // Chat rules without Vue or DOM: text tokens, previews, merging by id, reconnect delays.
-import type { ChatMessage } from '@/api/types'
+import type { ChatMessage } from '@/api/chatTypes'
 import { serverTime } from './serverTime'
 
 export type TextPart = { t: 'text'; v: string } | { t: 'emoji'; name: string }

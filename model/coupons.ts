@@ -1,5 +1,6 @@
 // The looks and texts of held coupons ("我的优惠券") and of the coupon centre's offers.
-import type { LooseCode, UserCoupon } from '@/api/types'
+import type { LooseCode } from '@/api/commonTypes'
+import type { UserCoupon } from '@/api/storeTypes'
 import { looseIs } from './productMarks'
 
 /** The type pill: "店铺券" for an offer of type 0, else "品类券" for `applicable_type` 1, else "商品券". */

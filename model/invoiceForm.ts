@@ -1,6 +1,6 @@
 // The invoice form shared by the order confirmation and the invoice pages: the invoice kinds,
 // a form filled from a saved title, and the checks before it is sent.
-import type { UserReceipt } from '@/api/types'
+import type { UserReceipt } from '@/api/userTypes'
 import { invoiceRows } from './orderCodes'
 
 export interface InvoiceType {

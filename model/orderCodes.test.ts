@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { CartLine } from '@/api/types'
+import type { CartLine } from '@/api/orderTypes'
 import {
   invoiceKindLabel, invoiceRows, linePrice, lineImage, orderDetailStatus, orderListStatus, payTypeLabel, payTypeShort,
   presellShipText, presellStageLabel, refundListState, refundRowState, titleKindLabel,

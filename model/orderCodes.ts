@@ -1,7 +1,8 @@
 // The codes on order records and the display rules the order views share, as case tables.
 // Order status, activity kind, presale kind, presale delivery kind and balance stage compare
 // strictly as numbers ("2" is not 2); product kinds and a pay row's switch compare loosely.
-import type { Amount, CartLine, LooseCode } from '@/api/types'
+import type { Amount, LooseCode } from '@/api/commonTypes'
+import type { CartLine } from '@/api/orderTypes'
 import { looseIs } from './productMarks'
 
 type Code = number | string | null | undefined

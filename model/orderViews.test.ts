@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { CartLine, GroupOrder } from '@/api/types'
+import type { CartLine, GroupOrder } from '@/api/orderTypes'
 import {
   detailFooter, groupCardPrice, groupCardStatus, rateWidth, scoreLabel, stepBar, storeCardButtons, storeCardPrice, takeTimeText, toChinese,
 } from './orderViews'

@@ -1,6 +1,7 @@
 // Rules of the order list, the order details and the review pages, as pure functions:
 // footer buttons, the step bar's fills, pick-up hours, card prices, the star label and the rate.
-import type { Amount, CartLine, GroupOrder, MerchantTake, StoreOrder } from '@/api/types'
+import type { Amount } from '@/api/commonTypes'
+import type { CartLine, GroupOrder, MerchantTake, StoreOrder } from '@/api/orderTypes'
 import { linePrice } from './orderCodes'
 
 // ---- Order details: footer ----

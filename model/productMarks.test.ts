@@ -3,7 +3,7 @@ import {
   activityText, cardMarks, commissionLine, couponCentreAction, couponMark, couponPeriod, couponTypeLabel, couponValidity,
   kindTag, seckillState, sharePacketShown,
 } from './productMarks'
-import type { ProductCard } from '@/api/types'
+import type { ProductCard } from '@/api/storeTypes'
 
 const card = (over: Partial<ProductCard> = {}): ProductCard => ({
   product_id: 1, store_name: '橄榄油', image: '/a.png', price: '9.90', product_type: 0, ...over,

@@ -1,5 +1,6 @@
 // The marks lists put on products, activity entry texts and coupon texts, driven by tables.
-import type { Amount, LooseCode, ProductActivity, ProductCard, StoreCoupon } from '@/api/types'
+import type { Amount, LooseCode } from '@/api/commonTypes'
+import type { ProductActivity, ProductCard, StoreCoupon } from '@/api/storeTypes'
 
 /** Loose comparison of a code with a number: the text "1" and the number 1 alike (as `==` does). */
 export function looseIs(code: LooseCode | boolean | null | undefined, n: number): boolean {

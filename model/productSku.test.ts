@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest'
 import {
   canDecrease, canIncrease, clampQuantity, defaultSelection, findSku, quantityLimit, skuKey, soldOut, stepQuantity, valuesWithChoice,
 } from './productSku'
-import type { ProductAttr, ProductSku, ProductValue } from '@/api/types'
+import type { ProductAttr, ProductSku, ProductValue } from '@/api/storeTypes'
 
 const sku = (v: string, stock: number): ProductSku => ({ image: '', price: '10', stock, sku: v, unique: v })
 

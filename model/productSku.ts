@@ -1,5 +1,5 @@
 // Specification lookup and the quantity limits of the specification sheet.
-import type { ProductAttr, ProductSku, ProductValue } from '@/api/types'
+import type { ProductAttr, ProductSku, ProductValue } from '@/api/storeTypes'
 
 /** Separator of the values in a specification key. */
 export const SKU_SEPARATOR = ','

@@ -1,5 +1,5 @@
 // What store cards show: their recommended products and the store's rating.
-import type { Merchant } from '@/api/types'
+import type { Merchant } from '@/api/storeTypes'
 
 /** A store card shows its recommended products only while it has at most this many. */
 export const MAX_SHOWN_RECOMMEND = 3

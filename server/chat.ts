@@ -3,7 +3,7 @@ import { db, type SeedUser } from './db'
 import { productOf, storeOf } from './store/catalogue'
 import { groupBuyOf, groupPrice, presellOf, presellPrice } from './store/activities'
 import { dateTimeText } from './clock'
-import type { ChatCard, ChatMessage } from '../api/types'
+import type { ChatCard, ChatMessage } from '../api/chatTypes'
 
 export const MAX_TEXT = 1000
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { $off, $on } from './runtime/events'
 import { applySettings, globalData, hidesStores, showsStores } from './globalData'
-import type { SiteConfig } from '@/api/types'
+import type { SiteConfig } from '@/api/publicTypes'
 
 beforeEach(() => localStorage.clear())
 

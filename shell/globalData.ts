@@ -2,7 +2,7 @@
 import { reactive } from 'vue'
 import { getSiteConfig } from '@/api/publicApi'
 import { BAD_ANSWER, errorText } from '@/api/request'
-import type { SiteConfig } from '@/api/types'
+import type { SiteConfig } from '@/api/publicTypes'
 import { $emit } from './runtime/events'
 import { getStorageSync, setStorageSync } from './runtime/storage'
 import { GLOBAL_DATA } from './storageKeys'

@@ -1,6 +1,6 @@
 // A sign-in answer is committed only whole: a token fit to send and the user it belongs to.
 import { BAD_ANSWER } from '@/api/request'
-import type { LoginAnswer, UserInfo } from '@/api/types'
+import type { LoginAnswer, UserInfo } from '@/api/userTypes'
 import { isHeaderSafeToken, useAppStore } from './store'
 
 /** The answer's data when it carries a usable token and a user with an id; otherwise rejects with BAD_ANSWER. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { watch } from 'vue'
 import { useAppStore } from './store'
-import type { UserInfo } from '@/api/types'
+import type { UserInfo } from '@/api/userTypes'
 
 const user: UserInfo = { uid: 1001, nickname: '林小栗', avatar: '/a.png', now_money: '268.50' }
 const future = () => Math.floor(Date.now() / 1000) + 3600

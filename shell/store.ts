@@ -3,7 +3,7 @@ import { defineStore } from 'pinia'
 import { ref } from 'vue'
 import { getStorageSync, removeStorageSync, setStorageSync } from './runtime/storage'
 import { LOGIN_STATE } from './storageKeys'
-import type { UserInfo } from '@/api/types'
+import type { UserInfo } from '@/api/userTypes'
 
 interface Persisted {
   token: string

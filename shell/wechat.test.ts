@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import type { WechatConfig } from '@/api/wechatApi'
-import type { LoginAnswer } from '@/api/types'
+import type { LoginAnswer } from '@/api/userTypes'
 
 const api = vi.hoisted(() => ({ getWechatConfig: vi.fn(), wechatAuth: vi.fn() }))
 vi.mock('@/api/wechatApi', () => api)

@@ -16,7 +16,7 @@ import { receiveCoupon } from '@/api/storeApi'
 import { toLogin } from '@/shell/loginRedirect'
 import { toast } from '@/shell/runtime'
 import { useAppStore } from '@/shell/store'
-import type { StoreCoupon } from '@/api/types'
+import type { StoreCoupon } from '@/api/storeTypes'
 
 const offer = (over: Partial<StoreCoupon>): StoreCoupon => ({
   coupon_id: 1, title: '春季满减', coupon_price: '5', use_min_price: '50', type: 1, coupon_type: 0, coupon_time: 7, issue: false, ...over,

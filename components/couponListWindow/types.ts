@@ -1,4 +1,4 @@
-import type { StoreCoupon } from '@/api/types'
+import type { StoreCoupon } from '@/api/storeTypes'
 
 /** The page's coupon record: the window exists while `coupon` is true. */
 export interface CouponWindowState {

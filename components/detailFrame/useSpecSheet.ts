@@ -1,6 +1,7 @@
 // The specification sheet's model and its five handlers, shared by the product and activity pages.
 import { reactive, ref, watch } from 'vue'
-import type { Amount, ProductAttr, ProductValue } from '@/api/types'
+import type { Amount } from '@/api/commonTypes'
+import type { ProductAttr, ProductValue } from '@/api/storeTypes'
 import type { AttrValPayload, ProductWindowAttr } from '@/components/productWindow/types'
 import { clampQuantity, defaultSelection, findSku, quantityLimit, stepQuantity } from '@/model/productSku'
 

@@ -1,4 +1,4 @@
-import type { OrderProduct, StoreOrder } from '@/api/types'
+import type { OrderProduct, StoreOrder } from '@/api/orderTypes'
 
 export interface OrderGoodsProps {
   /** The lines to draw. */

@@ -1,4 +1,5 @@
-import type { ExpressEvent, OrderProduct, ProductCard } from '@/api/types'
+import type { ExpressEvent, OrderProduct } from '@/api/orderTypes'
+import type { ProductCard } from '@/api/storeTypes'
 import type { PagedList } from '@/composables/usePagedList'
 
 /** One parcel as the logistics pages show it, whichever record it was read from. */

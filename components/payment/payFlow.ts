@@ -2,7 +2,8 @@
 // request and what each answer status leads to. The sheet never closes itself: it asks its page
 // through onClose; onStay tells the page that the payer stays where they are.
 import { orderPay, presellOrderPay, type OrderId } from '@/api/orderApi'
-import type { Amount, PayType } from '@/api/types'
+import type { Amount } from '@/api/commonTypes'
+import type { PayType } from '@/api/orderTypes'
 import { toCents } from '@/model/money'
 import { buildUrl, hideLoading, isAllowedPayUrl, navigateTo, openPayWindow, redirectTo, showLoading, toast, toastError } from '@/shell/runtime'
 import { SHOP_ORIGIN } from '@/shell/settings'

@@ -1,5 +1,5 @@
 // The pay rows the unpaid-order page (and the other sheet parents) offer.
-import type { Amount } from '@/api/types'
+import type { Amount } from '@/api/commonTypes'
 import { globalData } from '@/shell/globalData'
 import type { PayRow } from './types'
 

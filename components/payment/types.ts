@@ -1,5 +1,5 @@
 // The payment sheet's rows, inputs and the one event it sends to its page.
-import type { Amount, LooseCode } from '@/api/types'
+import type { Amount, LooseCode } from '@/api/commonTypes'
 
 /** A pay mode of the sheet. */
 export type PayMode = 'wechat' | 'alipay' | 'balance'

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest'
 import { mount } from '@vue/test-utils'
 import productRow from './index.vue'
-import type { ProductCard } from '@/api/types'
+import type { ProductCard } from '@/api/storeTypes'
 import type { ListPlace } from '@/model/productMarks'
 
 const card: ProductCard = {

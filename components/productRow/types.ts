@@ -1,4 +1,4 @@
-import type { ProductCard } from '@/api/types'
+import type { ProductCard } from '@/api/storeTypes'
 import type { ListPlace } from '@/model/productMarks'
 
 export interface ProductRowProps {

@@ -1,4 +1,5 @@
-import type { Amount, ProductAttr } from '@/api/types'
+import type { Amount } from '@/api/commonTypes'
+import type { ProductAttr } from '@/api/storeTypes'
 
 /** A switch input: set when truthy (pages pass 1). */
 export type Flag = boolean | number

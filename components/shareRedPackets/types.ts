@@ -1,4 +1,4 @@
-import type { Amount } from '@/api/types'
+import type { Amount } from '@/api/commonTypes'
 
 /** The commission range; the page shows the packet only while both are set (`sharePacketShown` of model/productMarks.ts). */
 export interface SharePacket {

@@ -1,4 +1,4 @@
-import type { ProductReply } from '@/api/types'
+import type { ProductReply } from '@/api/storeTypes'
 
 export interface UserEvaluationProps {
   /** Review rows in the order to show. */

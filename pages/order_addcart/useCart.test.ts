@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { useCart } from './useCart'
-import type { CartGroup, CartLine } from '@/api/types'
+import type { CartGroup, CartLine } from '@/api/orderTypes'
 
 const line = (cart_id: number, price: string, cart_num = 1, stock = 5): CartLine => ({
   cart_id, cart_num, product_type: 0,

@@ -1,7 +1,8 @@
 // The cart's state: the loaded lines and their ticks, with every count and sum derived from them,
 // and the quantity stepper that sends one request per line at a time (the last number wins).
 import { computed, reactive, shallowRef, triggerRef } from 'vue'
-import type { CartGroup, CartLine, CartListAnswer } from '@/api/types'
+import type { CartGroup, CartLine } from '@/api/orderTypes'
+import type { CartListAnswer } from '@/api/storeTypes'
 import { addMoney, mulMoney, moneyText } from '@/model/money'
 import { errorText } from '@/api/request'
 

@@ -1,7 +1,8 @@
 // What the user centre shows: counters, order shortcuts and the entries of "我的服务", decided by
 // the shop switches and the user record.
 import { switchIs, type Switch } from '@/shell/globalData'
-import type { OrderCounts, UserInfo, UserMenu } from '@/api/types'
+import type { OrderCounts } from '@/api/orderTypes'
+import type { UserInfo, UserMenu } from '@/api/userTypes'
 
 export interface CentreSwitches {
   hide_mer_status: Switch

@@ -9,7 +9,7 @@ import {
 } from '../store/activities'
 import { detailOf } from './product'
 import type { CombinationDetailAnswer, PresellDetailAnswer, SeckillDetailAnswer } from '../../api/activityApi'
-import type { ProductValue } from '../../api/types'
+import type { ProductValue } from '../../api/storeTypes'
 
 /** The product's specification records with the activity's prices and stock; others dropped. */
 export function pricedValues(base: ProductValue, skus: Array<{ unique: string; stock: number }>, price: (unique: string) => Partial<Record<string, unknown>>): ProductValue {

@@ -8,7 +8,8 @@ import {
   SLOT_STATE, flashOffered, flashPrice, flashSalesOfSlot, flashSlots, presellPrice, presellStatus, presells, slotOf, slotStatus,
 } from '../store/activities'
 import { couponMark, heldBy, holds, offers, userCoupon } from '../store/coupons'
-import type { PresellRow, SeckillRow, SeckillSlot, StoreCoupon } from '../../api/types'
+import type { PresellRow, SeckillRow, SeckillSlot } from '../../api/activityTypes'
+import type { StoreCoupon } from '../../api/storeTypes'
 
 /** "YYYY-MM-DD" as the coupon centre writes it, "YYYY.MM.DD". */
 const dotted = (day: string) => day.replaceAll('-', '.')

@@ -7,7 +7,8 @@ import { cents, euro } from '../money'
 import { REFUND_CARRIERS, returnTrace } from '../seed/afterSales'
 import { findOrder, nowText, type OrderRecord } from '../store/orders'
 import { claimableLines, fileRefund, orderRefusal, readClaim, sendBack, type InvoiceTitle, type RefundRecord } from '../store/afterSales'
-import type { ReturnRow, UserReceipt } from '../../api/types'
+import type { ReturnRow } from '../../api/orderTypes'
+import type { UserReceipt } from '../../api/userTypes'
 
 /** The claim an address or body names on an order of the caller: its lines, counts and the most refundable. */
 function claimOf(uid: number, orderId: string, q: { ids?: unknown; refund_type?: unknown; num?: unknown }) {

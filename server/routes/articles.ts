@@ -3,7 +3,7 @@ import type { Hono } from 'hono'
 import { db } from '../db'
 import { ok, paging, type Env } from '../http'
 import { BANNER_ARTICLES, seedArticleCategories } from '../seed/articles'
-import type { ArticleDetail, ArticleRow } from '../../api/types'
+import type { ArticleDetail, ArticleRow } from '../../api/publicTypes'
 
 const row = (a: ArticleDetail): ArticleRow => ({
   article_id: a.article_id,

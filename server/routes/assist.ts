@@ -9,7 +9,7 @@ import {
   assistActivities, assistActivityOf, assistRelation, assistSetOf, assistStatus, cancelAssist, helpAssist, personOf, startAssistSet,
   type AssistActivityRecord, type AssistSet,
 } from '../store/activities'
-import type { AssistActivity, AssistDetailAnswer, AssistHelper, AssistOrder, AssistRecord } from '../../api/types'
+import type { AssistActivity, AssistDetailAnswer, AssistHelper, AssistOrder, AssistRecord } from '../../api/activityTypes'
 
 const toId = (v: string): number | null => (/^\d+$/.test(v) ? Number(v) : null)
 

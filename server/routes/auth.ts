@@ -8,7 +8,7 @@ import { db, openSession, type SeedUser } from '../db'
 import { publicUser } from '../seed/users'
 import { userCounters } from '../store/lists'
 import { body, currentUser, fail, ok, text, type Env } from '../http'
-import type { LoginAnswer, UserInfo } from '../../api/types'
+import type { LoginAnswer, UserInfo } from '../../api/userTypes'
 
 export const WECHAT_APP_ID = 'wx8361520497163425'
 /** The WeChat user that the fake authorisation page signs in. */

@@ -3,7 +3,7 @@ import { db } from '../db'
 import { body, fail, ok, requireUser, type Env } from '../http'
 import { nowMs } from '../clock'
 import { chatState, cardOf, history, markRead, merchantOf, publicParty, resolveSide, unreadOf, userOf, withCard } from '../chat'
-import type { ChatConversation } from '../../api/types'
+import type { ChatConversation } from '../../api/chatTypes'
 
 /** What "chat/upload" takes, told by the file's first bytes; the size limits per use. */
 const KINDS: Record<string, { limit: number; types: string[] }> = {

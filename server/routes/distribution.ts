@@ -7,7 +7,8 @@ import { FAST_GIFT_IDS, GIFT_IDS, PROMOTER_EXPLAIN, seedPromoterMenus } from '..
 import { productOf } from '../store/catalogue'
 import { cardMerchant } from '../store/cards'
 import { extractRecords } from '../store/wallet'
-import type { ProductCard, PromoterRow, SpreadBrokerageRow, SpreadExtractRow } from '../../api/types'
+import type { ProductCard } from '../../api/storeTypes'
+import type { PromoterRow, SpreadBrokerageRow, SpreadExtractRow } from '../../api/userTypes'
 
 const EXTRACT_TITLES: Record<string, string> = { bank: '提现至银行卡', weixin: '提现至微信', alipay: '提现至支付宝' }
 const SORTS = new Set(['spread_count', 'pay_count', 'pay_price'])

@@ -5,7 +5,7 @@ import { currentUser, fail, ok, paging, requireUser, type Env } from '../http'
 import { allStores, brands, categoryAndBelow, shelfProducts, storeCategoryGoods, storeOf, type Product, type Store } from '../store/catalogue'
 import { productCard, recommendOf } from '../store/cards'
 import { couponMark } from '../store/coupons'
-import type { Brand, FeaturedHead, FeaturedProduct, Merchant, ProductCard, SearchKeywords } from '../../api/types'
+import type { Brand, FeaturedHead, FeaturedProduct, Merchant, ProductCard, SearchKeywords } from '../../api/storeTypes'
 
 /** The search history keeps this many entries. */
 export const HISTORY_MAX = 20

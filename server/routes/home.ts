@@ -10,7 +10,8 @@ import {
   runningSlot, slotStatus,
 } from '../store/activities'
 import { isFollowing, setFollow } from '../store/lists'
-import type { HomeActivities, Merchant, StoreDetail } from '../../api/types'
+import type { HomeActivities } from '../../api/activityTypes'
+import type { Merchant, StoreDetail } from '../../api/storeTypes'
 
 const toId = (v: string): number | null => (/^\d+$/.test(v) ? Number(v) : null)
 

@@ -5,7 +5,7 @@ import { body, fail, ok, paging, requireUser, text, type Env } from '../http'
 import { MERCHANT_AGREEMENT, seedMerchantCategories, type SeedApplication } from '../seed/intention'
 import { checkSmsCode } from '../store/users'
 import { nowText } from '../store/orders'
-import type { MerchantApplication } from '../../api/types'
+import type { MerchantApplication } from '../../api/storeTypes'
 
 const MAX_NAME = 30
 const MAX_PICTURES = 10

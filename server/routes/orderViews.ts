@@ -6,7 +6,8 @@ import { body, fail, ok, paging, requireUser, type Env } from '../http'
 import { findOrder, nowText, orderView, paidOrders, presellOrders, removeOrder, unpaidPurchases, purchaseView } from '../store/orders'
 import { addCartRow } from '../store/cartRows'
 import { addReview, productOf, reviewsOf, skuByText } from '../store/catalogue'
-import type { OrderExpress, ProductReply, ReplyConfig, ReplyType } from '../../api/types'
+import type { OrderExpress } from '../../api/orderTypes'
+import type { ProductReply, ReplyConfig, ReplyType } from '../../api/storeTypes'
 
 const TAB_STATUS: Record<number, number> = { 1: 0, 2: 1, 3: 2 }
 

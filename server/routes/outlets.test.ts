@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createMallServer } from '../app'
 import { FAKE_POSITION } from '../seed/outlets'
-import type { StoreOutlet } from '../../api/types'
+import type { StoreOutlet } from '../../api/storeTypes'
 
 const app = createMallServer()
 

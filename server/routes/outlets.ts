@@ -2,7 +2,7 @@
 import type { Hono } from 'hono'
 import { ok, paging, type Env } from '../http'
 import { seedOutlets } from '../seed/outlets'
-import type { StoreOutlet } from '../../api/types'
+import type { StoreOutlet } from '../../api/storeTypes'
 
 const RADIUS_KM = 6371
 /** Farther outlets get no distance: the list shows a map link for them. */

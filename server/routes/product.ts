@@ -8,7 +8,7 @@ import { activityPurchase, productActivities } from '../store/activities'
 import { offers, offersFor, storeCoupon, takeCoupon } from '../store/coupons'
 import { addFavourite, isFavourite, removeFavourite } from '../store/lists'
 import { addCartRow, addToCart } from '../store/cartRows'
-import type { ProductAttr, ProductDetail, ProductReply, ProductValue } from '../../api/types'
+import type { ProductAttr, ProductDetail, ProductReply, ProductValue } from '../../api/storeTypes'
 import type { CartAddAnswer, ProductDetailAnswer } from '../../api/storeApi'
 
 /** A served path made absolute on the origin the request came to. */

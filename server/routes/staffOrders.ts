@@ -5,7 +5,7 @@ import { body, fail, ok, paging, requireStaffRight, text, type Env } from '../ht
 import { euro } from '../money'
 import { nowText, type OrderRecord } from '../store/orders'
 import { addDays, adminOrder, businessDay, dayFigures, dayTable } from '../store/staff'
-import type { AdminExpress } from '../../api/types'
+import type { AdminExpress } from '../../api/adminTypes'
 
 export const EXPRESS: AdminExpress[] = [
   { label: 'DHL 快递', value: 'dhl' },

@@ -3,7 +3,7 @@ import type { Hono } from 'hono'
 import { fail, ok, requireStaffRight, type Env } from '../http'
 import { euro } from '../money'
 import { businessDay, dayFigures, hourFigures, statisticsPeriod, type DayFigure } from '../store/staff'
-import type { AdminStatistics, AdminStatisticsPoint } from '../../api/types'
+import type { AdminStatistics, AdminStatisticsPoint } from '../../api/adminTypes'
 
 export function staffStatisticsRoutes(api: Hono<Env>): void {
   api.get('admin/statistics', requireStaffRight('customer'), (c) => {

@@ -8,7 +8,7 @@ import { userInfo } from './auth'
 import { checkSmsCode, linkedTo } from '../store/users'
 import { orderCounts } from '../store/orders'
 import { userCounters } from '../store/lists'
-import type { LoginAnswer } from '../../api/types'
+import type { LoginAnswer } from '../../api/userTypes'
 
 
 /** Counters that follow what the user does where the stand-in keeps the list. */

@@ -6,7 +6,8 @@ import { productRecord, storeOf } from '../store/catalogue'
 import { productCard as cardOf } from '../store/cards'
 import { usableCount } from '../store/coupons'
 import { addFeedback, clearHistory, deleteHistory, favouritesOf, followsOf, historyOf } from '../store/lists'
-import type { AttentionRow, CollectRow, FeedbackDetail, FeedbackRecord, HistoryRow, Merchant, ProductCard } from '../../api/types'
+import type { AttentionRow, FeedbackDetail, FeedbackRecord, HistoryRow } from '../../api/userTypes'
+import type { CollectRow, Merchant, ProductCard } from '../../api/storeTypes'
 
 function productCard(productId: number): ProductCard | null {
   const p = productRecord(productId)

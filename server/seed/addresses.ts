@@ -1,4 +1,4 @@
-import type { UserAddress } from '../../api/types'
+import type { UserAddress } from '../../api/userTypes'
 
 export interface SeedAddress extends UserAddress {
   uid: number

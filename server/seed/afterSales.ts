@@ -1,6 +1,7 @@
 // After-sales and invoices of 售后买家阿珍 (uid 1201), so the shopper's own lists stay as they are:
 // orders to refund and return, refund records in every state, carriers, invoice titles and requests.
-import type { ExpressEvent, OrderReceipt, RefundCarrier, RefundOrder, StoreOrder, UserReceipt } from '../../api/types'
+import type { ExpressEvent, OrderReceipt, RefundCarrier, RefundOrder, StoreOrder } from '../../api/orderTypes'
+import type { UserReceipt } from '../../api/userTypes'
 import type { SeedUser } from './users'
 import { REFERENCE_MS, seedSec, seedText } from '../clock'
 import { SEED_GOODS, addPurchase, makePresale, storeOrder, type Line, type OrderSeed, type OrderSpec } from './orderLines'

@@ -1,4 +1,4 @@
-import type { ArticleCategory, ArticleDetail } from '../../api/types'
+import type { ArticleCategory, ArticleDetail } from '../../api/publicTypes'
 
 export function seedArticleCategories(): ArticleCategory[] {
   return [

@@ -1,6 +1,7 @@
 // Seeded cart lines (activity purchases, a line no longer on sale, a shopper without addresses, a 50-line
 // cart), pick-up points, postage and invoice titles.
-import type { MerchantTake, UserReceipt } from '../../api/types'
+import type { MerchantTake } from '../../api/orderTypes'
+import type { UserReceipt } from '../../api/userTypes'
 import type { CartRow } from '../store/cartRows'
 
 const img = (name: string) => `/static/images/goods/${name}.png`

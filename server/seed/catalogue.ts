@@ -1,6 +1,6 @@
 // Stores, products with their specifications, reviews, the category tree, brands, featured
 // selections and search keywords. Pure builders: the same mall after every reset.
-import type { StoreCategory } from '../../api/types'
+import type { StoreCategory } from '../../api/storeTypes'
 import type { BrandRecord, Product, Review, Sku, Store } from '../store/catalogue'
 import { seedText } from '../clock'
 

@@ -1,5 +1,5 @@
 // Conversations of the customer-service chat: shopper 1001 with three stores, a new customer 1103.
-import type { ChatMessage } from '../../api/types'
+import type { ChatMessage } from '../../api/chatTypes'
 import type { SeedUser } from './users'
 import type { ChatState, Conversation } from '../chat'
 import { dateTimeText, seedMs } from '../clock'

@@ -1,5 +1,5 @@
 // The home page's showcase (banners, menus, advert, hot tiles) and its brand shops.
-import type { HomeData } from '../../api/types'
+import type { HomeData } from '../../api/publicTypes'
 
 const goods = (name: string) => `/static/images/goods/${name}.png`
 const img = (name: string) => `/static/images/${name}.png`

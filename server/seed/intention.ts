@@ -1,6 +1,6 @@
 // Merchant applications: categories, the agreement and the applications of two users.
 import { seedText } from '../clock'
-import type { MerchantApplication, MerchantCategory, MerchantLoginInfo } from '../../api/types'
+import type { MerchantApplication, MerchantCategory, MerchantLoginInfo } from '../../api/storeTypes'
 
 export interface SeedApplication extends MerchantApplication {
   uid: number

@@ -1,6 +1,6 @@
 // Builders of seed orders: the goods they hold, one merchant order, one purchase over its orders.
 // Times are written against the reference day and moved with the mall clock.
-import type { CartLine, GroupOrder, OrderProduct, StoreOrder } from '../../api/types'
+import type { CartLine, GroupOrder, OrderProduct, StoreOrder } from '../../api/orderTypes'
 import { seedText } from '../clock'
 import { cents, euro } from '../money'
 

@@ -1,7 +1,7 @@
 // Orders for the order list, presale list, details, logistics and reviews: pick-up points,
 // a courier order, presales in every balance stage, refund states, a reviewed line and tracking.
 // New orders stay at statuses 3, -1, 10 and 11 so the user centre's counts keep their seed values.
-import type { MerchantTake, StoreOrder } from '../../api/types'
+import type { MerchantTake, StoreOrder } from '../../api/orderTypes'
 import { seedText } from '../clock'
 import { SEED_GOODS, addPurchase, makePresale, orderLine, recount, regroup, storeOrder, type Line, type OrderSeed } from './orderLines'
 

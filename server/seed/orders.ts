@@ -1,6 +1,6 @@
 // Seed orders: the shopper's (uid 1001) in every state, the payment road's, the order pages', the
 // staff pages', the after-sales buyer's, and the stores' past sales behind the staff figures.
-import type { StoreOrder } from '../../api/types'
+import type { StoreOrder } from '../../api/orderTypes'
 import { SEED_GOODS, addPurchase, storeOrder, type OrderSeed, type OrderSpec } from './orderLines'
 import { addPayRoadOrders } from './payOrders'
 import { addOrderViewOrders } from './orderViews'

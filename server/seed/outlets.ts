@@ -1,5 +1,5 @@
 // Outlets of the mall's stores: most in Milan, one in Rome (too far for a distance), one without a detailed address.
-import type { StoreOutlet } from '../../api/types'
+import type { StoreOutlet } from '../../api/storeTypes'
 
 /** The position the fake geolocation page reports (Piazza del Duomo, Milan). */
 export const FAKE_POSITION = { lat: 45.4642, lng: 9.19 }

@@ -1,6 +1,6 @@
 // Purchases for the payment road: presales of both kinds, a group buy, a transfer purchase with an
 // earlier receipt, and the coupons paid purchases earned.
-import type { StoreCoupon } from '../../api/types'
+import type { StoreCoupon } from '../../api/storeTypes'
 import { seedText } from '../clock'
 import { cents, euro } from '../money'
 import { SEED_GOODS, addPurchase, makePresale, regroup, storeOrder, type OrderSeed } from './orderLines'

@@ -1,6 +1,6 @@
 // Points records and daily sign-in records, newest first.
 import { seedText } from '../clock'
-import type { IntegralRow } from '../../api/types'
+import type { IntegralRow } from '../../api/userTypes'
 
 export interface SeedIntegral extends IntegralRow {
   uid: number

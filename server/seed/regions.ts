@@ -1,4 +1,4 @@
-import type { RegionNode } from '../../api/types'
+import type { RegionNode } from '../../api/publicTypes'
 
 const r = (city_id: number, name: string, children?: RegionNode[]): RegionNode => (children ? { city_id, name, children } : { city_id, name })
 

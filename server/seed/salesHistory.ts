@@ -1,6 +1,6 @@
 // The stores' past sales: walk-in orders that, with the seed's own paid orders, make up each store's
 // figures of the 90 days up to today (the 8th day back had none).
-import type { StoreOrder } from '../../api/types'
+import type { StoreOrder } from '../../api/orderTypes'
 import { REFERENCE_DAY, seedText } from '../clock'
 import { cents, euro } from '../money'
 import { SEED_GOODS, addPurchase, storeOrder, type Line, type OrderSeed } from './orderLines'

@@ -1,6 +1,6 @@
 // Staff of the order back office and the orders their pages work on (bought by 新顾客小陈, so the
 // shopper's own lists stay as they are).
-import type { StoreOrder } from '../../api/types'
+import type { StoreOrder } from '../../api/orderTypes'
 import type { SeedUser } from './users'
 import { seedText } from '../clock'
 import { cents, euro } from '../money'

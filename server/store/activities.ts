@@ -2,7 +2,9 @@
 // assists. Every state is read off the mall clock; the rules that change them stand here.
 import { db } from '../db'
 import { dateTimeText, nowSec, parseMallTime } from '../clock'
-import type { AssistSku, GroupOrder, LiveRoom, ProductPresell, ProductPresellAttr } from '../../api/types'
+import type { AssistSku } from '../../api/activityTypes'
+import type { GroupOrder, ProductPresell, ProductPresellAttr } from '../../api/orderTypes'
+import type { LiveRoom } from '../../api/storeTypes'
 import { productOf, skuOf, type Product } from './catalogue'
 
 /** How a user or a helping friend shows on the activity pages. */

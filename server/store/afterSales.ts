@@ -1,6 +1,7 @@
 // After-sales: line refunds and whole-order returns, with the rule that no piece is claimed twice
 // and nothing is refunded beyond what was paid; invoice titles and invoice requests.
-import type { OrderProduct, OrderReceipt, RefundOrder, UserReceipt } from '../../api/types'
+import type { OrderProduct, OrderReceipt, RefundOrder } from '../../api/orderTypes'
+import type { UserReceipt } from '../../api/userTypes'
 import { db } from '../db'
 import { nowMs, nowSec } from '../clock'
 import { cents, euro } from '../money'

@@ -1,6 +1,6 @@
 // The shapes in which lists and details show catalogue records: product cards, store cards,
 // a store's recommended products.
-import type { Merchant, MerchantRecommend, ProductCard } from '../../api/types'
+import type { Merchant, MerchantRecommend, ProductCard } from '../../api/storeTypes'
 import { productOf, storeOf, storeOfProduct, type Product, type Store } from './catalogue'
 
 /** The store part of a product card; null for a product without a store. */

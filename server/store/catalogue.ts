@@ -1,7 +1,7 @@
 // The catalogue: stores, products with their specifications, reviews, categories and brands.
 // One record per thing in db.state; every list and detail answer is built from these.
 import { db } from '../db'
-import type { Brand, StoreCategory } from '../../api/types'
+import type { Brand, StoreCategory } from '../../api/storeTypes'
 
 export interface Store {
   mer_id: number

@@ -2,7 +2,7 @@
 // coupon (taken, usable, expired) is read off these records and the clock.
 import { db } from '../db'
 import { dateTimeText, nowMs, parseMallTime } from '../clock'
-import type { CouponSummary, StoreCoupon, UserCoupon } from '../../api/types'
+import type { CouponSummary, StoreCoupon, UserCoupon } from '../../api/storeTypes'
 import type { Product } from './catalogue'
 
 export interface CouponOffer {

@@ -6,7 +6,7 @@ import { cents, euro } from '../money'
 import { extractRecords } from './wallet'
 import { findUser } from './users'
 import { GIFT_IDS } from '../seed/distribution'
-import type { OrderProduct } from '../../api/types'
+import type { OrderProduct } from '../../api/orderTypes'
 
 /** The distribution figures of the user record, counted from the records. */
 export function spreadTotals(uid: number) {

@@ -1,6 +1,6 @@
 // Orders: merchant orders with their lines, the purchases they are paid in, their presale balance
 // stage, and the rules that pay, close and count them. Every answer is built from these records.
-import type { GroupOrder, StoreOrder } from '../../api/types'
+import type { GroupOrder, StoreOrder } from '../../api/orderTypes'
 import { db } from '../db'
 import { dateTimeText, nowMs, parseMallTime } from '../clock'
 import { cents, euro } from '../money'

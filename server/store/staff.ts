@@ -1,6 +1,6 @@
 // The staff side of orders: the staff view of an order, and the store's figures of a day, built
 // from its paid orders (the first payment on its day, a presale balance on the day it was paid).
-import type { AdminOrder } from '../../api/types'
+import type { AdminOrder } from '../../api/adminTypes'
 import { db } from '../db'
 import { today } from '../clock'
 import { cents } from '../money'

@@ -10,7 +10,8 @@ import { PAGE_RESOLVER } from '@/shell/runtime/pageLoader'
 import RuntimeView from '@/shell/runtime/RuntimeView.vue'
 import type { PageRecord } from '@/shell/pages'
 import { useAppStore } from '@/shell/store'
-import type { AdminStatistics, UserInfo } from '@/api/types'
+import type { AdminStatistics } from '@/api/adminTypes'
+import type { UserInfo } from '@/api/userTypes'
 import StatisticsPage from './index.vue'
 
 const toasts = vi.hoisted(() => [] as string[])

@@ -1,4 +1,5 @@
-import type { Amount, ChatOffer } from '@/api/types'
+import type { Amount } from '@/api/commonTypes'
+import type { ChatOffer } from '@/api/chatTypes'
 
 /** The product the shopper came from, as a card to send; the caption marks an activity. */
 export interface ProductOffer extends ChatOffer {

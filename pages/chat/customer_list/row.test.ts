@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { buildRows, type Row } from './row'
-import type { ChatCard, ChatInfo, ChatMessage } from '@/api/types'
+import type { ChatCard, ChatInfo, ChatMessage } from '@/api/chatTypes'
 
 const info: ChatInfo = { merchant: { mer_id: 1, mer_name: '小店', mer_avatar: '/m.png' }, user: { uid: 7, nickname: '顾客', avatar: '' } }
 const msg = (id: number, send_type: number, create_time: string): ChatMessage =>

@@ -1,5 +1,5 @@
 import { showsTime, type Pending } from '@/model/chat'
-import type { ChatCard, ChatInfo, ChatMessage } from '@/api/types'
+import type { ChatCard, ChatInfo, ChatMessage } from '@/api/chatTypes'
 
 /** One message as the conversation shows it. */
 export interface Row {

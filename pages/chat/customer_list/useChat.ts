@@ -4,7 +4,7 @@ import { getChatHistory, setChatRead, type ChatTarget } from '@/api/chatApi'
 import { ChatSocket, type ChatSocketOptions } from '@/api/chatSocket'
 import { BAD_ANSWER, errorText } from '@/api/request'
 import { chatMessage, chatMessages, mergeById, settleOutbox, type Pending } from '@/model/chat'
-import type { ChatMessage } from '@/api/types'
+import type { ChatMessage } from '@/api/chatTypes'
 
 export const PAGE_SIZE = 30
 export const ACK_MS = 10000

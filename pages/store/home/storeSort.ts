@@ -1,5 +1,5 @@
 // The store home's sort bar: its items, the two price-arrow rules, and what each choice asks for.
-import type { ListOrder } from '@/api/types'
+import type { ListOrder } from '@/api/storeTypes'
 import type { SortItem } from '@/components/sortBar/types'
 
 /** Active item: 0 drop-down, 1 "销量", 2 "价格", 3 "新品", 4 layout switch, 5 "活动". */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import type { LoginAnswer } from '@/api/types'
+import type { LoginAnswer } from '@/api/userTypes'
 
 const api = vi.hoisted(() => ({ loginH5: vi.fn(), loginMobile: vi.fn(), registerVerify: vi.fn(), getCaptcha: vi.fn() }))
 vi.mock('@/api/userApi', () => api)

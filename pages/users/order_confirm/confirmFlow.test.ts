@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createRequery, finalStage, pinkIdOf, presellAmounts, subOrderBlock, type Choice } from './confirmFlow'
-import type { CartGroup, CartLine } from '@/api/types'
+import type { CartGroup, CartLine } from '@/api/orderTypes'
 
 const choice = (address_id: number): Choice => ({ address_id, takes: [], use_coupon: {} })
 

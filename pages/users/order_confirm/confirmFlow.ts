@@ -1,7 +1,8 @@
 // The order confirmation's rules without the view: the purchase's choices, the re-query guard
 // (only the latest answer applies), the checks before ordering and the presale amounts.
 import type { OrderChoice } from '@/api/orderApi'
-import type { Amount, CartGroup, CartLine } from '@/api/types'
+import type { Amount } from '@/api/commonTypes'
+import type { CartGroup, CartLine } from '@/api/orderTypes'
 import { moneyText, mulMoney, toCents } from '@/model/money'
 
 export interface Choice {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { addressCheck, formQuery, orderConfirmUrl } from './form'
 import { columnChange, columnsFor, confirmRegion, REGION_PLACEHOLDER } from './region'
-import type { RegionNode } from '@/api/types'
+import type { RegionNode } from '@/api/publicTypes'
 
 const TREE: RegionNode[] = [
   { name: '伦巴第', city_id: 1, children: [{ name: '米兰', city_id: 11, children: [{ name: '市中心', city_id: 1101 }, { name: '唐人街', city_id: 1102 }] }, { name: '贝加莫', city_id: 12, children: [{ name: '上城', city_id: 1201 }] }] },

@@ -1,5 +1,5 @@
 // The region picker's three columns over the server's tree (province, city, district).
-import type { RegionNode } from '@/api/types'
+import type { RegionNode } from '@/api/publicTypes'
 
 export type Columns = [string[], string[], string[]]
 export type Positions = [number, number, number]

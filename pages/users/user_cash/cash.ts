@@ -1,5 +1,5 @@
 // The withdrawal form's checks, in the order the user meets them, and what a request sends.
-import type { ExtractForm } from '@/api/types'
+import type { ExtractForm } from '@/api/userTypes'
 import { toCents, type Amount } from '@/model/money'
 import { isMoney } from '@/model/validators'
 

@@ -1,7 +1,7 @@
 // The recharge page's rules: which box is highlighted, what a recharge sends, the transfer
 // amount, and WeChat's mobile pay road with its two timers.
 import { computed, reactive } from 'vue'
-import type { RechargeInfo } from '@/api/types'
+import type { RechargeInfo } from '@/api/userTypes'
 import { hideLoading, openPayWindow, toast } from '@/shell/runtime'
 import { SHOP_ORIGIN } from '@/shell/settings'
 
