@@ -1,8 +1,8 @@
 // The specification sheet's model and its five handlers, shared by the product and activity pages.
 import { reactive, ref, watch } from 'vue'
-import type { Amount, ProductAttr, ProductValue } from '../../api/types'
-import type { AttrValPayload, ProductWindowAttr } from '../productWindow/types'
-import { clampQuantity, defaultSelection, findSku, quantityLimit, stepQuantity } from '../../model/productSku'
+import type { Amount, ProductAttr, ProductValue } from '../api/types'
+import type { AttrValPayload, ProductWindowAttr } from '../components/productWindow/types'
+import { clampQuantity, defaultSelection, findSku, quantityLimit, stepQuantity } from '../model/productSku'
 
 /** Footer taps wait until the sheet has slid open, so a quick second tap chooses nothing unseen. */
 const SHEET_SLIDE_MS = 300
