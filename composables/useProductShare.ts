@@ -81,7 +81,7 @@ export function useProductShare(opt: ProductShareOptions) {
     packet.min = p?.min ?? null
   }
 
-  return reactive({ packet, packetShown, weixin, sheetOpen, guideOpen, open, close, friend, goPoster, setPacket, bindLayers, packetProps, packetOn, layersProps, layersOn })
+  return reactive({ packet, packetShown, weixin, sheetOpen, open, setPacket, bindLayers, packetProps, packetOn, layersProps, layersOn })
 }
 
 export type ProductShare = ReturnType<typeof useProductShare>

@@ -14,13 +14,13 @@ const { usePurchase } = await import('./usePurchase')
 
 const product = { store_name: '栗子', image: '/a.png', price: '8.00' }
 const groups = [{ attr_name: '颜色', attr_value: [{ attr: '红' }, { attr: '绿' }] }]
-const values = { 红: { unique: 'r', stock: 3, price: '8.00', image: '' }, 绿: { unique: 'g', stock: 0, price: '8.00', image: '' } }
+const values = { 红: { sku: '红', unique: 'r', stock: 3, price: '8.00', image: '' }, 绿: { sku: '绿', unique: 'g', stock: 0, price: '8.00', image: '' } }
 
 let now = 0
 
 function bought(withGroups = true) {
   const p = usePurchase(() => product)
-  p.sheet.load(withGroups ? groups : [], withGroups ? values : { '': { unique: 'd', stock: 9, price: '8.00', image: '' } })
+  p.sheet.load(withGroups ? groups : [], withGroups ? values : { '': { sku: '', unique: 'd', stock: 9, price: '8.00', image: '' } })
   return p
 }
 
