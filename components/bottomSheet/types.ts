@@ -9,7 +9,7 @@ export interface BottomSheetProps {
   zIndex?: number
   /** data-test of the mask, for tests. */
   maskTest?: string
-  /** Vant's round top corners (16px) in place of the sheet's own 16rpx. */
+  /** Vant's own look: round top corners (16px) that clip the content and Vant's darker mask, in place of the sheet's 16rpx corners and half-dark mask. */
   round?: boolean
   /** Where the sheet is moved to in the document (a selector such as "body"); in place when unset. */
   teleport?: string
