@@ -6,7 +6,8 @@ import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 
 export default defineConfig(
-  globalIgnores(['dist/', 'dist-*/', 'node_modules/', 'test-results/', 'playwright-report/', '.bench/', 'components.d.ts']),
+  // Build output, reports, and files written by unplugin-vue-components and scripts/emoji.ts.
+  globalIgnores(['dist/', 'dist-*/', 'node_modules/', 'test-results/', 'playwright-report/', '.bench/', 'components.d.ts', 'pages/chat/customer_list/emoji/emoji.ts']),
   js.configs.recommended,
   tseslint.configs.recommended,
   pluginVue.configs['flat/recommended'],
