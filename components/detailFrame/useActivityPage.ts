@@ -213,7 +213,7 @@ export function useActivityPage<A extends ProductDetailAnswer & { qrcode: string
   const shareLayers = computed(() => ({
     posters: posters.value,
     weixinStatus: weixinStatus.value,
-    H5ShareBox: H5ShareBox.value,
+    h5ShareBox: H5ShareBox.value,
     posterImageStatus: poster.posterImageStatus.value,
     posterImage: poster.posterImage.value,
     canvasStatus: poster.canvasStatus.value,

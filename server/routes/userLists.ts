@@ -4,7 +4,6 @@ import { db } from '../db'
 import { body, fail, ok, paging, requireUser, text, type Env } from '../http'
 import { productRecord, storeOf } from '../store/catalogue'
 import { productCard as cardOf } from '../store/cards'
-import { usableCount } from '../store/coupons'
 import { addFeedback, clearHistory, deleteHistory, favouritesOf, followsOf, historyOf } from '../store/lists'
 import type { AttentionRow, CollectRow, FeedbackDetail, FeedbackRecord, HistoryRow, Merchant, ProductCard } from '../../api/types'
 

@@ -3,8 +3,6 @@
 import type { MerchantTake, UserReceipt } from '../../api/types'
 import type { CartRow } from '../store/cartRows'
 
-const img = (name: string) => `/static/images/goods/${name}.png`
-
 /** Pick-up points; merchant 2 offers none. */
 export const TAKES: Record<number, MerchantTake> = {
   1: {
