@@ -20,6 +20,7 @@ export function classifyServerLink(url: unknown, hosts: string[] = LINK_HOSTS): 
     return { kind: 'route', route, tab: !!findPage(path)?.isTabBar }
   }
   const raw = url.trim()
+  // eslint-disable-next-line no-control-regex -- control characters are what it refuses
   if (/[\\\u0000-\u001f\u007f\s]/.test(raw)) return { kind: 'none' }
   let u: URL
   try {

@@ -43,9 +43,9 @@ describe('useProductShare', () => {
       share.packetOn.listenerActionSheet()
       expect(share.layersProps.posters).toBe(true)
       share.layersOn.shareFriend()
-      expect([share.layersProps.posters, share.layersProps.H5ShareBox, share.layersProps.weixinStatus]).toEqual([over, true, true])
+      expect([share.layersProps.posters, share.layersProps.h5ShareBox, share.layersProps.weixinStatus]).toEqual([over, true, true])
       share.layersOn.closeGuide()
-      expect(share.layersProps.H5ShareBox).toBe(false)
+      expect(share.layersProps.h5ShareBox).toBe(false)
     }
   })
 

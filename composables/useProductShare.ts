@@ -68,7 +68,7 @@ export function useProductShare(opt: ProductShareOptions) {
   const layersProps = computed(() => ({
     posters: sheetOpen.value,
     weixinStatus: weixin.value,
-    H5ShareBox: guideOpen.value,
+    h5ShareBox: guideOpen.value,
     posterImageStatus: poster.posterImageStatus.value,
     posterImage: poster.posterImage.value,
     canvasStatus: poster.canvasStatus.value,

@@ -30,7 +30,7 @@ async function sheetUp(page: Page) {
 }
 
 test.describe('group-buy details', () => {
-  test('a visitor sees prices, facts, ticker, open groups, rules, store and footer', async ({ page }, info) => {
+  test('a visitor sees prices, facts, ticker, open groups, rules, store and footer', async ({ page }) => {
     await openAt(page, GROUP, '羊绒混纺保暖围巾 秋冬加厚款')
     const p = topPage(page)
     await expect(p.locator('.price-row')).toHaveText(/€29\.90\s*€39\.90/)
@@ -117,7 +117,7 @@ test.describe('group-buy details', () => {
 })
 
 test.describe('flash-sale details', () => {
-  test('running: prices, countdown, facts and "秒杀购买" to the confirmation; the bar keeps its title', async ({ page, mall }, info) => {
+  test('running: prices, countdown, facts and "秒杀购买" to the confirmation; the bar keeps its title', async ({ page, mall }) => {
     await signIn(page, mall)
     await openAt(page, FLASH(101, STOP.running), '羊绒混纺保暖围巾 秋冬加厚款')
     const p = topPage(page)
@@ -149,7 +149,7 @@ test.describe('flash-sale details', () => {
 })
 
 test.describe('presale details', () => {
-  test('deposit presale: times, process, note, deposit button; the coupon window', async ({ page, mall }, info) => {
+  test('deposit presale: times, process, note, deposit button; the coupon window', async ({ page, mall }) => {
     await signIn(page, mall)
     await openAt(page, DEPOSIT, '景德镇手绘青花茶具 新春预售')
     const p = topPage(page)

@@ -7,7 +7,7 @@ const WECHAT_UA =
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
 test.describe('flash-sale list', () => {
-  test('opens on the running slot; a slot switch replaces the cards and their buttons', async ({ page }, info) => {
+  test('opens on the running slot; a slot switch replaces the cards and their buttons', async ({ page }) => {
     await open(page, '/pages/activity/goods_seckill/index')
     const view = topPage(page)
     const cards = view.locator('[data-test=seckill-card]')
@@ -79,7 +79,7 @@ test.describe('flash-sale list', () => {
 })
 
 test.describe('presale list', () => {
-  test('opens on the running stage; tabs change the booking line and the right part', async ({ page }, info) => {
+  test('opens on the running stage; tabs change the booking line and the right part', async ({ page }) => {
     await open(page, '/pages/activity/presell/index')
     const view = topPage(page)
     const cards = view.locator('[data-test=presell-card]')
@@ -110,7 +110,7 @@ test.describe('presale list', () => {
 })
 
 test.describe('live rooms', () => {
-  test('badges, times, goods strips and paging; outside WeChat a room on air toasts', async ({ page, mall }, info) => {
+  test('badges, times, goods strips and paging; outside WeChat a room on air toasts', async ({ page, mall }) => {
     await open(page, '/pages/activity/liveBroadcast/index')
     const view = topPage(page)
     const rooms = view.locator('[data-test=live-room]')

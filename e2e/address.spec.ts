@@ -15,7 +15,7 @@ async function fillNew(page: Page) {
 }
 
 test.describe('address form', () => {
-  test('adds an address from the order confirmation and lands there with it chosen', async ({ page, mall }, info) => {
+  test('adds an address from the order confirmation and lands there with it chosen', async ({ page, mall }) => {
     await signIn(page, mall)
     await open(page, '/pages/users/user_address/index?cartId=3,5')
     const p = await fillNew(page)
@@ -76,7 +76,7 @@ test.describe('address form', () => {
 })
 
 test.describe('address list', () => {
-  test('makes an address the default and deletes one after asking', async ({ page, mall }, info) => {
+  test('makes an address the default and deletes one after asking', async ({ page, mall }) => {
     await signIn(page, mall)
     await open(page, '/pages/users/user_address_list/index')
     const p = topPage(page)

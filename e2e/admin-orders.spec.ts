@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
 import { signIn } from './support/session'
 import { useFakeWx } from './support/fakeWx'
@@ -15,7 +15,7 @@ const sent = async (mall: Mall, path: string) => (await mall.requests(path)).fil
 test.describe('staff order detail', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] })
 
-  test('an unpaid bank transfer: rows, copies, price change, remark and payment confirmation', async ({ page, mall }, info) => {
+  test('an unpaid bank transfer: rows, copies, price change, remark and payment confirmation', async ({ page, mall }) => {
     await signIn(page, mall, STAFF)
     await open(page, '/pages/admin/orderDetail/index?id=2101')
     const p = topPage(page)
@@ -111,7 +111,7 @@ test.describe('staff order detail', () => {
     expect(await sent(mall, 'admin/order/offline')).toBe(1)
   })
 
-  test('"looks" shows the order without remark line or footer; a failed load goes back', async ({ page, mall }, info) => {
+  test('"looks" shows the order without remark line or footer; a failed load goes back', async ({ page, mall }) => {
     await signIn(page, mall, VERIFIER)
     await open(page, '/pages/admin/orderDetail/index?id=2102&goname=looks')
     const p = topPage(page)
@@ -139,7 +139,7 @@ test.describe('staff order detail', () => {
 })
 
 test.describe('staff order home and list', () => {
-  test('counts open the list on their tab, figures the statistics, the day table pages', async ({ page, mall }, info) => {
+  test('counts open the list on their tab, figures the statistics, the day table pages', async ({ page, mall }) => {
     await mall.fault({ path: 'admin/census', kind: 'stall', delay: 500, times: 1 })
     await signIn(page, mall, STAFF)
     await open(page, '/pages/admin/order/index')
@@ -164,7 +164,7 @@ test.describe('staff order home and list', () => {
     await expect.poll(() => route(page)).toBe('#/pages/admin/statistics/index?type=order&time=yesterday')
   })
 
-  test('the list: tabs, pages of 10, a pick-up card, the menu, the empty tab', async ({ page, mall }, info) => {
+  test('the list: tabs, pages of 10, a pick-up card, the menu, the empty tab', async ({ page, mall }) => {
     await signIn(page, mall, STAFF)
     await open(page, '/pages/admin/orderList/index?types=2')
     const p = topPage(page)
@@ -198,7 +198,7 @@ test.describe('staff order home and list', () => {
     await expect(p.locator('.empty-box')).toHaveText('暂无订单')
   })
 
-  test('list → delivery by express and by courier → the reloaded detail', async ({ page, mall }, info) => {
+  test('list → delivery by express and by courier → the reloaded detail', async ({ page, mall }) => {
     await signIn(page, mall, STAFF)
     await open(page, '/pages/admin/orderList/index?types=2')
     await topPage(page).locator('[data-test=card-2004]').click()
@@ -265,7 +265,7 @@ test.describe('delivery of an order that cannot ship', () => {
 })
 
 test.describe('write-off', () => {
-  test('typed codes: wrong, used, without lines, then one written off after "查看"', async ({ page, mall }, info) => {
+  test('typed codes: wrong, used, without lines, then one written off after "查看"', async ({ page, mall }) => {
     await signIn(page, mall, VERIFIER)
     await open(page, '/pages/admin/order_cancellation/index')
     const p = topPage(page)

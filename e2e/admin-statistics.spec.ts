@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
 import { signIn } from './support/session'
 
@@ -23,7 +23,7 @@ async function expectView(page: Page, v: { title: string; figure: string; compar
 }
 
 test.describe('staff order statistics', () => {
-  test('from the order home: the month\'s turnover and today\'s orders', async ({ page, mall }, info) => {
+  test('from the order home: the month\'s turnover and today\'s orders', async ({ page, mall }) => {
     await signIn(page, mall, STAFF)
     await open(page, '/pages/admin/order/index')
     const home = topPage(page)
@@ -49,7 +49,7 @@ test.describe('staff order statistics', () => {
     await expect(topPage(page).locator('canvas[data-drawn="24"]')).toBeVisible()
   })
 
-  test('each tab: rise, fall, seven days; one request per tab and back leaves at once', async ({ page, mall }, info) => {
+  test('each tab: rise, fall, seven days; one request per tab and back leaves at once', async ({ page, mall }) => {
     await signIn(page, mall, STAFF)
     await open(page, '/pages/admin/order/index')
     await topPage(page).locator('[data-test=figure-price-today]').click()
@@ -80,7 +80,7 @@ test.describe('staff order statistics', () => {
     await expect.poll(() => route(page)).toBe('#/pages/admin/order/index')
   })
 
-  test('a range through the calendar: the address carries it, a reload keeps it, back leaves in one step', async ({ page, mall }, info) => {
+  test('a range through the calendar: the address carries it, a reload keeps it, back leaves in one step', async ({ page, mall }) => {
     await signIn(page, mall, STAFF)
     await open(page, '/pages/admin/order/index')
     await topPage(page).locator('[data-test=figure-order-today]').click()

@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { test, expect, open, topPage } from './fixtures'
 import { useFakeWx, wxCalls } from './support/fakeWx'
 
@@ -8,7 +8,7 @@ const WECHAT_UA =
 const barTitle = (page: Page) => topPage(page).locator('.nav-bar .title')
 
 test.describe('article list', () => {
-  test('opens on the first category, switches tabs, shows the empty picture for an empty one', async ({ page }, info) => {
+  test('opens on the first category, switches tabs, shows the empty picture for an empty one', async ({ page }) => {
     await open(page, '/pages/news_list/index')
     const p = topPage(page)
     await expect(p.locator('.nav .item')).toHaveText(['生活资讯', '购物指南', '商家公告'])
@@ -39,7 +39,7 @@ test.describe('article list', () => {
 })
 
 test.describe('article details', () => {
-  test('from the list: bar title, body without "<br/>", nothing run, the product card only with an id', async ({ page }, info) => {
+  test('from the list: bar title, body without "<br/>", nothing run, the product card only with an id', async ({ page }) => {
     await open(page, '/pages/news_list/index')
     await topPage(page).locator('.row', { hasText: '周末市集指南' }).click()
     const p = topPage(page)
@@ -122,7 +122,7 @@ test.describe('article details', () => {
 test.describe('inside WeChat', () => {
   test.use({ userAgent: WECHAT_UA })
 
-  test('sets the share data once for both names and shows the guide until it is tapped', async ({ page }, info) => {
+  test('sets the share data once for both names and shows the guide until it is tapped', async ({ page }) => {
     await useFakeWx(page)
     await open(page, '/pages/news_details/index?id=3')
     const p = topPage(page)

@@ -12,9 +12,6 @@ const WECHAT_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleW
 const routeOf = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
 const toast = (page: Page) => page.locator('.van-toast:visible')
 
-async function shot(page: Page, name: string) {
-}
-
 test.describe('assist list', () => {
   test('rows as laid out; a tap on the row or its label starts one assist and opens it', async ({ page, mall }) => {
     await signIn(page, mall)

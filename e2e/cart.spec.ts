@@ -11,7 +11,7 @@ async function openCart(page: Page) {
 }
 
 test.describe('cart', () => {
-  test('lines by store, ticks and sums, stepper, invalid lines; normal and edit screenshots', async ({ page, mall }, info) => {
+  test('lines by store, ticks and sums, stepper, invalid lines; normal and edit screenshots', async ({ page, mall }) => {
     await signIn(page, mall)
     await openCart(page)
     const p = topPage(page)
@@ -76,7 +76,7 @@ test.describe('cart', () => {
     await expect(topPage(page).getByText('合计人民币：')).toBeVisible()
   })
 
-  test('empty cart and only-invalid cart: no footer; the empty one shows recommended goods', async ({ page, mall }, info) => {
+  test('empty cart and only-invalid cart: no footer; the empty one shows recommended goods', async ({ page, mall }) => {
     await signIn(page, mall, 1004)
     await open(page, CART)
     const p = topPage(page)

@@ -2,7 +2,6 @@
 import { test, expect, open, topPage } from './fixtures'
 import { chromiumPath } from '../scripts/tooling'
 import { signIn } from './support/session'
-import type { Page } from '@playwright/test'
 
 test.use({
   launchOptions: {

@@ -1,5 +1,5 @@
 import fs from 'node:fs'
-import type { Browser, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
 import { signIn } from './support/session'
 import type { ChatMessage } from '../api/chatTypes'

@@ -5,7 +5,7 @@ import { signIn } from './support/session'
 
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
-test('my coupons: the usable tab, then the used and expired; a card opens its store', async ({ page, mall }, info) => {
+test('my coupons: the usable tab, then the used and expired; a card opens its store', async ({ page, mall }) => {
   await signIn(page, mall)
   await open(page, '/pages/users/user_coupon/index')
   const view = topPage(page)
@@ -46,7 +46,7 @@ test('signed out, my coupons lead to the login page', async ({ page }) => {
 })
 
 test.describe('coupon centre', () => {
-  test('labels, looks and periods; "立即领取" on the third row sends its id once and turns "已领取"', async ({ page, mall }, info) => {
+  test('labels, looks and periods; "立即领取" on the third row sends its id once and turns "已领取"', async ({ page, mall }) => {
     await signIn(page, mall)
     await mall.fault({ path: 'coupon/receive/31', kind: 'stall', delay: 400, times: 1 })
     await open(page, '/pages/users/user_get_coupon/index')

@@ -13,7 +13,7 @@ const CODE = '/pages/users/user_spread_code/index'
 const route = (page: Page) => new URL(page.url()).hash
 
 test.describe('promotion hub and records', () => {
-  test('the hub shows the three figures and every control pushes its page', async ({ page, mall }, info) => {
+  test('the hub shows the three figures and every control pushes its page', async ({ page, mall }) => {
     await signIn(page, mall, PROMOTER)
     await open(page, HUB)
     const p = topPage(page)
@@ -62,7 +62,7 @@ test.describe('promotion hub and records', () => {
 })
 
 test.describe('posters', () => {
-  test('three posters turn into pictures and the share data waits for signed-in users outside WeChat', async ({ page, mall }, info) => {
+  test('three posters turn into pictures and the share data waits for signed-in users outside WeChat', async ({ page, mall }) => {
     await signIn(page, mall, PROMOTER)
     await open(page, CODE)
     const p = topPage(page)
@@ -124,7 +124,7 @@ test.describe('posters', () => {
 })
 
 test.describe('promoter list and orders', () => {
-  test('tabs from the user record, search and the sort cycle reload from page 1', async ({ page, mall }, info) => {
+  test('tabs from the user record, search and the sort cycle reload from page 1', async ({ page, mall }) => {
     await signIn(page, mall, PROMOTER)
     await open(page, '/pages/users/promoter-list/index')
     const p = topPage(page)
@@ -197,7 +197,7 @@ test.describe('rankings', () => {
     expect((await mall.requests('user/rank/brokerage')).map((r) => r.query.type)).toEqual(['week', 'month'])
   })
 
-  test('promoter ranking: the podium second, first, third and rows from the fourth; an empty place stays a frame', async ({ page, mall }, info) => {
+  test('promoter ranking: the podium second, first, third and rows from the fourth; an empty place stays a frame', async ({ page, mall }) => {
     await signIn(page, mall, PROMOTER)
     await open(page, '/pages/users/promoter_rank/index')
     const p = topPage(page)
@@ -242,7 +242,7 @@ test.describe('becoming a distributor', () => {
     await expect.poll(() => route(page)).toBe('#/pages/goods_details/index?id=9103')
   })
 
-  test('"立即开通" opens only the sheet; a sold-out choice shows "已售罄"; a double tap on "立即购买" buys once', async ({ page, mall }, info) => {
+  test('"立即开通" opens only the sheet; a sold-out choice shows "已售罄"; a double tap on "立即购买" buys once', async ({ page, mall }) => {
     await signIn(page, mall, 1001)
     await open(page, '/pages/users/distributor/index')
     const p = topPage(page)

@@ -13,7 +13,7 @@ async function addPicture(page: Page) {
 }
 
 test.describe('feedback', () => {
-  test('sections, types, the 200-character field, pictures, a refused contact, a failed submit, a double tap and the success box', async ({ page, mall }, info) => {
+  test('sections, types, the 200-character field, pictures, a refused contact, a failed submit, a double tap and the success box', async ({ page, mall }) => {
     await signIn(page, mall)
     await open(page, FORM)
     const p = topPage(page)

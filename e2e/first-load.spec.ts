@@ -18,7 +18,7 @@ const entry = new Set(files('index.html'))
 const productFiles = [...new Set(files('pages/goods_details/index.vue'))].filter((f) => !entry.has(f))
 
 test.describe('first load', () => {
-  test('the product page: its chunk, imports, CSS and first slide start early, each fetched once, and the page renders as before', async ({ page }, testInfo) => {
+  test('the product page: its chunk, imports, CSS and first slide start early, each fetched once, and the page renders as before', async ({ page }) => {
     const fetched = new Map<string, number>()
     page.on('request', (r) => {
       const p = new URL(r.url()).pathname.slice(1)

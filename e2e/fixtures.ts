@@ -20,6 +20,7 @@ export interface Mall {
 
 export const test = base.extend<{ mall: Mall }, { server: { baseURL: string } }>({
   server: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern; this one needs none
     async ({}, use) => {
       const srv = await startStandIn({ testMode: true, distDir: process.env.OUT_DIR || 'dist' })
       await use({ baseURL: srv.baseURL })

@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { test, expect, open, topPage } from './fixtures'
 import { signIn } from './support/session'
 
@@ -22,7 +22,7 @@ test.describe('group-buy list', () => {
     })
   }
 
-  test('rows, paging, the category panel and its mask; card and label open the same details', async ({ page }, info) => {
+  test('rows, paging, the category panel and its mask; card and label open the same details', async ({ page }) => {
     await open(page, LIST)
     const p = topPage(page)
     await expect(p.getByText('1286人已参与拼团')).toBeVisible()
@@ -69,7 +69,7 @@ test.describe('group-buy list', () => {
 })
 
 test.describe('group status', () => {
-  test('"去拼单" opens the group; the shopper joins the 1 of 3 group and reaches the confirmation with its pinkId', async ({ page, mall }, info) => {
+  test('"去拼单" opens the group; the shopper joins the 1 of 3 group and reaches the confirmation with its pinkId', async ({ page, mall }) => {
     await signIn(page, mall, 1001)
     await open(page, '/pages/activity/combination_details/index?id=701')
     await topPage(page).locator('.go-pink').first().click()
@@ -98,7 +98,7 @@ test.describe('group status', () => {
 
   test.describe('a member', () => {
     test.use({ permissions: ['clipboard-read', 'clipboard-write'] })
-    test('copies the invite link, and the poster shows with its hint', async ({ page, mall }, info) => {
+    test('copies the invite link, and the poster shows with its hint', async ({ page, mall }) => {
       await signIn(page, mall, 1001)
       await open(page, `${STATUS}?id=7012`)
       const p = topPage(page)
@@ -130,7 +130,7 @@ test.describe('group status', () => {
   })
 
   for (const [id, texts] of [[7013, ['拼团成功']], [7014, ['拼团失败', '未成团的订单将自动退款']]] as const) {
-    test(`group ${id}: ${texts[0]} and "再开一团"`, async ({ page }, info) => {
+    test(`group ${id}: ${texts[0]} and "再开一团"`, async ({ page }) => {
       await open(page, `${STATUS}?id=${id}`)
       const p = topPage(page)
       for (const t of texts) await expect(p.getByText(t, { exact: true })).toBeVisible()

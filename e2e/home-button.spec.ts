@@ -1,7 +1,7 @@
 import { test, expect, open } from './fixtures'
 
 test.describe('floating home button', () => {
-  test('shows on a page, opens its pill and leads to the home tab', async ({ page }, testInfo) => {
+  test('shows on a page, opens its pill and leads to the home tab', async ({ page }) => {
     await open(page, '/pages/users/login/index')
     const bar = page.locator('.home-bar.global')
     const face = bar.getByRole('button', { name: '快捷导航' })

@@ -19,7 +19,7 @@ async function scrollToEnd(page: Page) {
 }
 
 test.describe('home page', () => {
-  test('every block of the home tab, as a visitor', async ({ page }, testInfo) => {
+  test('every block of the home tab, as a visitor', async ({ page }) => {
     // Two hours, three minutes and four seconds before the flash sale ends.
     await page.clock.setFixedTime(new Date((STOP - 7384) * 1000))
     await open(page, '/')
@@ -129,7 +129,7 @@ test.describe('home page', () => {
     await expect(home(page).getByText('更多店铺')).toHaveCount(0)
   })
 
-  test('a category tab, paging, an empty category and back to the home blocks', async ({ page, mall }, testInfo) => {
+  test('a category tab, paging, an empty category and back to the home blocks', async ({ page, mall }) => {
     await open(page, '/')
     const h = home(page)
     await h.locator('.tab-nav .tab', { hasText: '服饰配件' }).click()
@@ -175,7 +175,7 @@ test.describe('home page', () => {
 })
 
 test.describe('category page', () => {
-  test('the tree, an empty group, a leaf opens its goods list', async ({ page }, testInfo) => {
+  test('the tree, an empty group, a leaf opens its goods list', async ({ page }) => {
     await open(page, '/pages/goods_cate/goods_cate')
     const p = topPage(page)
     await expect(p.locator('.search')).toHaveText('点击搜索商品信息')

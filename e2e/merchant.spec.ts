@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { test, expect, open, topPage } from './fixtures'
 import { signIn } from './support/session'
 import { intentionState } from '../server/routes/intention'
@@ -28,7 +28,7 @@ async function upload(page: Page) {
 }
 
 test.describe('merchant application form', () => {
-  test('filled end to end: name cut at 30, "+33" kept after a category, captcha, 10 pictures, agreement, success', async ({ page, mall, baseURL }, info) => {
+  test('filled end to end: name cut at 30, "+33" kept after a category, captcha, 10 pictures, agreement, success', async ({ page, mall, baseURL }) => {
     await signIn(page, mall)
     await open(page, FORM)
     const p = topPage(page)
@@ -108,7 +108,7 @@ test.describe('merchant application form', () => {
     await expect(page).toHaveURL(/#\/(pages\/index\/index)?$/)
   })
 
-  test('a refused submission keeps everything typed; the agreement is shown sanitised', async ({ page, mall }, info) => {
+  test('a refused submission keeps everything typed; the agreement is shown sanitised', async ({ page, mall }) => {
     await signIn(page, mall)
     await open(page, FORM)
     const p = topPage(page)
@@ -140,7 +140,7 @@ test.describe('merchant application form', () => {
 })
 
 test.describe('application records', () => {
-  test('each state with its text, picture and button; "原因：" only with a reason; "查看详情" leads to the login details', async ({ page, mall, context }, info) => {
+  test('each state with its text, picture and button; "原因：" only with a reason; "查看详情" leads to the login details', async ({ page, mall, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await signIn(page, mall)
     await open(page, RECORDS)

@@ -22,7 +22,7 @@ async function recordPayWindows(page: Page) {
 }
 
 test.describe('order confirmation', () => {
-  test('stores, lines, postage, coupons, invoice and pay rows; pick-up drops the postage', async ({ page, mall }, info) => {
+  test('stores, lines, postage, coupons, invoice and pay rows; pick-up drops the postage', async ({ page, mall }) => {
     await signIn(page, mall)
     await openConfirm(page, 'cartId=1,8001,8003')
     const p = topPage(page)
@@ -97,7 +97,7 @@ test.describe('order confirmation', () => {
     })
   })
 
-  test('the invoice title picker stands above the footer: its first title and "添加新的抬头" take a tap', async ({ page, mall }, info) => {
+  test('the invoice title picker stands above the footer: its first title and "添加新的抬头" take a tap', async ({ page, mall }) => {
     await signIn(page, mall)
     await openConfirm(page, 'cartId=1,8001,8003')
     const p = topPage(page)
@@ -112,7 +112,7 @@ test.describe('order confirmation', () => {
     await expect(page).toHaveURL(/user_invoice_form\/index$/)
   })
 
-  test('a deposit presale needs the agreement; the protocol runs nothing', async ({ page, mall }, info) => {
+  test('a deposit presale needs the agreement; the protocol runs nothing', async ({ page, mall }) => {
     await signIn(page, mall)
     await openConfirm(page, 'cartId=8011')
     const p = topPage(page)
@@ -149,7 +149,7 @@ test.describe('order confirmation', () => {
     await expect(topPage(page).locator('[data-test=coupon-row]')).toHaveCount(0)
   })
 
-  test('no address: "选择地址", nothing sent; the address form brings the shopper back ("pinkId" "0")', async ({ page, mall }, info) => {
+  test('no address: "选择地址", nothing sent; the address form brings the shopper back ("pinkId" "0")', async ({ page, mall }) => {
     await signIn(page, mall, 1103)
     await openConfirm(page, 'cartId=8021&pinkId=0&couponId=0')
     const p = topPage(page)
@@ -221,7 +221,7 @@ test.describe('order confirmation', () => {
     ['Alipay', '支付宝支付', /order_pay_back\/index\?keyCode=/],
     ['WeChat\'s mobile pay page', '微信支付', /order_pay_status\/index\?order_id=\d+$/],
   ] as const) {
-    test(`paid by ${way}, the confirmation leaves the stack: back goes to the page before it`, async ({ page, mall }, info) => {
+    test(`paid by ${way}, the confirmation leaves the stack: back goes to the page before it`, async ({ page, mall }) => {
       await signIn(page, mall)
       await open(page, '/pages/users/user_address_list/index')
       await expect(topPage(page).getByText('添加新地址')).toBeVisible()

@@ -34,7 +34,7 @@ async function openSheet(page: Page) {
 }
 
 test.describe('unpaid order page', () => {
-  test('two stores, amounts, steps and the sheet rows', async ({ page, mall }, info) => {
+  test('two stores, amounts, steps and the sheet rows', async ({ page, mall }) => {
     await signIn(page, mall)
     await openStay(page, 9001)
     const p = topPage(page)
@@ -68,7 +68,7 @@ test.describe('unpaid order page', () => {
     await expect(topPage(page).locator('.payment .item .name')).toHaveText(['微信支付'])
   })
 
-  test('presale headers, stage box and the group-buy line price', async ({ page, mall }, info) => {
+  test('presale headers, stage box and the group-buy line price', async ({ page, mall }) => {
     await signIn(page, mall)
     await openStay(page, 9020)
     let p = topPage(page)
@@ -128,7 +128,7 @@ test.describe('unpaid order page', () => {
 })
 
 test.describe('bank transfer', () => {
-  test('copy, earlier receipt, upload registered and refused', async ({ page, mall, context }, info) => {
+  test('copy, earlier receipt, upload registered and refused', async ({ page, mall, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await signIn(page, mall)
     await openStay(page, 9023)
@@ -158,7 +158,7 @@ test.describe('bank transfer', () => {
     expect(sent.at(-1)?.body).toMatchObject({ bank_flow: expect.stringMatching(/^\/uploads\//) })
   })
 
-  test('pay status with status 6: one request, bank rows, "提交成功"', async ({ page, mall }, info) => {
+  test('pay status with status 6: one request, bank rows, "提交成功"', async ({ page, mall }) => {
     await signIn(page, mall)
     await open(page, '/pages/order_pay_status/index?order_id=9002&status=6')
     const p = topPage(page)
@@ -189,7 +189,7 @@ test.describe('WeChat Pay', () => {
 })
 
 test.describe('WeChat mobile pay and the pay status page', () => {
-  test('h5 opens the pay window, then the status page; paid after the control; coupons fold', async ({ page, mall }, info) => {
+  test('h5 opens the pay window, then the status page; paid after the control; coupons fold', async ({ page, mall }) => {
     await signIn(page, mall)
     await openStay(page, 9001)
     await recordPayWindows(page)
@@ -244,7 +244,7 @@ test.describe('WeChat mobile pay and the pay status page', () => {
 })
 
 test.describe('Alipay hand-off', () => {
-  test('outside WeChat: the key\'s address opens, a crafted url never', async ({ page, mall }, info) => {
+  test('outside WeChat: the key\'s address opens, a crafted url never', async ({ page, mall }) => {
     await signIn(page, mall)
     await openStay(page, 9001)
     await recordPayWindows(page)
@@ -261,7 +261,7 @@ test.describe('Alipay hand-off', () => {
     await expect(page).toHaveURL(/order_list\/index\?status=0$/)
   })
 
-  test('back from Alipay\'s page shows the two buttons and hands the key over no second time', async ({ page, mall }, info) => {
+  test('back from Alipay\'s page shows the two buttons and hands the key over no second time', async ({ page, mall }) => {
     await signIn(page, mall)
     // Alipay's page itself: the pay window really leaves the app, and back returns to it.
     const alipay: string[] = []
@@ -289,7 +289,7 @@ test.describe('Alipay hand-off', () => {
 
   test.describe('inside WeChat', () => {
     test.use({ userAgent: WX_UA })
-    test('the guide shows and nothing opens', async ({ page, mall }, info) => {
+    test('the guide shows and nothing opens', async ({ page, mall }) => {
       await signIn(page, mall)
       await open(page, '/pages/order_pay_back/index?keyCode=abc')
       await recordPayWindows(page)

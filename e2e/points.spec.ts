@@ -70,7 +70,7 @@ test.describe('points', () => {
 })
 
 test.describe('daily sign-in', () => {
-  test('strip, digits, one sign-in for a double tap, the pop-up, then "已签到"', async ({ page, mall }, info) => {
+  test('strip, digits, one sign-in for a double tap, the pop-up, then "已签到"', async ({ page, mall }) => {
     await signIn(page, mall)
     await open(page, SIGN)
     const p = topPage(page)

@@ -10,7 +10,7 @@ async function openScarf(page: Page) {
 }
 
 test.describe('product page components', () => {
-  test('the sheet slides up over a dimmed page, keeps a typed quantity within the stock and closes by its mask', async ({ page }, testInfo) => {
+  test('the sheet slides up over a dimmed page, keeps a typed quantity within the stock and closes by its mask', async ({ page }) => {
     await openScarf(page)
     const box = sheet(page)
     const viewport = page.viewportSize()!
@@ -36,7 +36,7 @@ test.describe('product page components', () => {
     await expect(mask).toHaveCount(0)
   })
 
-  test('the coupon window lies above the sheet and lists every offer as one card, in order', async ({ page }, testInfo) => {
+  test('the coupon window lies above the sheet and lists every offer as one card, in order', async ({ page }) => {
     await openScarf(page)
     await topPage(page).locator('.coupon-row').click()
     const win = topPage(page).locator('.coupon-list-window')
@@ -55,7 +55,7 @@ test.describe('product page components', () => {
     await expect(win).toHaveCount(0)
   })
 
-  test('the share packet shows its amount as a number and opens the share sheet', async ({ page }, testInfo) => {
+  test('the share packet shows its amount as a number and opens the share sheet', async ({ page }) => {
     await openScarf(page)
     const packet = topPage(page).locator('.sharing-packets')
     await expect(packet.locator('.money')).toHaveText('€8')

@@ -6,6 +6,7 @@ import { signIn as signInAs, type SignInOptions } from './support/session'
 const SCARF = '/pages/goods_details/index?id=101'
 const NAME = '羊绒混纺保暖围巾 秋冬加厚款'
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tests put fields of the wrong shape into the answer on purpose
 type Answer = { data: Record<string, any> | null; [k: string]: unknown }
 
 /** Serves the product answer through `change` (the real answer, altered). */
@@ -148,7 +149,7 @@ test.describe('product page: hostile descriptions', () => {
     expect(await page.evaluate(() => typeof (window as unknown as { wx?: unknown }).wx)).toBe('undefined')
   })
 
-  test('long unbroken words wrap at 375 wide', async ({ page }, testInfo) => {
+  test('long unbroken words wrap at 375 wide', async ({ page }) => {
     const long = 'Supercalifragilisticexpialidocious'.repeat(4)
     await alterProduct(page, (b) => {
       b.data!.storeInfo.store_name = long
@@ -182,7 +183,7 @@ test.describe('product page: windows, taps and slow requests', () => {
     })
   const tops = (page: Page) => page.evaluate(() => (window as unknown as { __tops: Array<number | null> }).__tops)
 
-  test('the coupon window slides up on opening and down on closing', async ({ page }, testInfo) => {
+  test('the coupon window slides up on opening and down on closing', async ({ page }) => {
     await openScarf(page)
     const vh = page.viewportSize()!.height
     await sampleTops(page)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, open, topPage, type Mall } from './fixtures'
+import { test, expect, open, topPage } from './fixtures'
 import { signIn } from './support/session'
 import { db } from '../server/db'
 import { isFavourite } from '../server/store/lists'
@@ -37,7 +37,7 @@ async function openScarf(page: Page) {
 }
 
 test.describe('product page', () => {
-  test('a visitor sees the product, its coupons, activities, reviews, store and introduction', async ({ page }, testInfo) => {
+  test('a visitor sees the product, its coupons, activities, reviews, store and introduction', async ({ page }) => {
     await openScarf(page)
     const p = topPage(page)
     await expect(p.locator('.price-row')).toHaveText(/€39\.90\s*€ 35\.90/)
@@ -114,7 +114,7 @@ test.describe('product page', () => {
 })
 
 test.describe('specification and cart', () => {
-  test('choosing values: a sold-out value shows only "商品已售罄"; one in stock adds to the cart', async ({ page, mall }, testInfo) => {
+  test('choosing values: a sold-out value shows only "商品已售罄"; one in stock adds to the cart', async ({ page, mall }) => {
     await signIn(page, mall)
     await openScarf(page)
     await expect(topPage(page).locator('.badge')).toHaveText('6')
@@ -212,7 +212,7 @@ test.describe('favourite, coupons, links', () => {
     ])
   })
 
-  test('a coupon is received in the coupon window', async ({ page, mall }, testInfo) => {
+  test('a coupon is received in the coupon window', async ({ page, mall }) => {
     await signIn(page, mall)
     await openScarf(page)
     await topPage(page).locator('.coupon-row').click()
@@ -256,7 +256,7 @@ test.describe('introduction and poster', () => {
     await expect(intro.locator('[onerror], script')).toHaveCount(0)
   })
 
-  test('"生成海报" draws the poster from the share sheet', async ({ page, mall }, testInfo) => {
+  test('"生成海报" draws the poster from the share sheet', async ({ page, mall }) => {
     await signIn(page, mall)
     await openScarf(page)
     await topPage(page).getByText('立即分享').click()

@@ -62,7 +62,7 @@ test.describe('start-up', () => {
     expect(await storage(page, 'GLOBAL_DATA')).toBeNull()
   })
 
-  test('the shop-closed answer opens the site-closed page', async ({ page, mall }, testInfo) => {
+  test('the shop-closed answer opens the site-closed page', async ({ page, mall }) => {
     await mall.fault({ path: 'config', kind: 'closed' })
     await page.goto('/#/')
     await expect(topPage(page).getByText('网站已关闭', { exact: true }).last()).toBeVisible()

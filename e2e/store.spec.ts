@@ -11,7 +11,7 @@ async function settings(mall: Mall, s: Record<string, unknown>) {
 }
 
 test.describe('store home', () => {
-  test('the store block, goods, one bar, "价格" twice and the pinned bar', async ({ page, mall }, testInfo) => {
+  test('the store block, goods, one bar, "价格" twice and the pinned bar', async ({ page, mall }) => {
     await open(page, '/pages/store/home/index?id=1')
     const p = topPage(page)
     await expect(p.locator('.header .search')).toHaveText('搜索商品')
@@ -46,7 +46,7 @@ test.describe('store home', () => {
     await expect(bar(page)).toHaveCount(0)
   })
 
-  test('categories: "全部" and a category open the store goods list', async ({ page }, testInfo) => {
+  test('categories: "全部" and a category open the store goods list', async ({ page }) => {
     await open(page, '/pages/store/home/index?id=1')
     const p = topPage(page)
     await p.locator('.footer .tab', { hasText: '分类' }).click()
@@ -82,7 +82,7 @@ test.describe('store home', () => {
     expect(await mall.requests('user/merchant/follow/1')).toHaveLength(2)
   })
 
-  test('coupons: texts, a taken one inert, taking one', async ({ page, mall }, testInfo) => {
+  test('coupons: texts, a taken one inert, taking one', async ({ page, mall }) => {
     await signIn(page, mall)
     await open(page, '/pages/store/home/index?id=3')
     const p = topPage(page)
@@ -115,7 +115,7 @@ test.describe('store home', () => {
     await expect(p.getByText('暂无优惠券~')).toBeVisible()
   })
 
-  test('store details', async ({ page }, testInfo) => {
+  test('store details', async ({ page }) => {
     await open(page, '/pages/store/home/index?id=1')
     await topPage(page).locator('#store .name').click()
     await expect.poll(() => routeOf(page)).toBe('#/pages/store/detail/index?id=1')
@@ -127,7 +127,7 @@ test.describe('store home', () => {
 })
 
 test.describe('shop street', () => {
-  test('cards, the location block, a distance opens the map and not the store', async ({ page, context, mall }, testInfo) => {
+  test('cards, the location block, a distance opens the map and not the store', async ({ page, context, mall }) => {
     await context.grantPermissions(['geolocation'])
     await context.setGeolocation({ latitude: 45.4642, longitude: 9.19 })
     await open(page, '/pages/store/shopStreet/index')

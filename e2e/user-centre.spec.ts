@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
 import { signIn } from './support/session'
 
@@ -11,7 +11,7 @@ const entries = (page: Page) => topPage(page).locator('.services .entry')
 const route = (page: Page) => page.evaluate(() => location.hash)
 
 test.describe('user centre', () => {
-  test('a visitor sees the frame without entries and is sent to sign in', async ({ page }, info) => {
+  test('a visitor sees the frame without entries and is sent to sign in', async ({ page }) => {
     await open(page, '/pages/user/index')
     const p = topPage(page)
     await expect(p.locator('.services-title')).toHaveText('我的服务')
@@ -29,7 +29,7 @@ test.describe('user centre', () => {
     }
   })
 
-  test('a shopper sees her card, counts and services; menu rows open through the link resolver', async ({ page, mall }, info) => {
+  test('a shopper sees her card, counts and services; menu rows open through the link resolver', async ({ page, mall }) => {
     await signIn(page, mall)
     await open(page, '/pages/user/index')
     const p = topPage(page)
@@ -67,7 +67,7 @@ test.describe('user centre', () => {
     }
   })
 
-  test('a promoter and a staff member see their own entries; switches hide theirs', async ({ page, mall }, info) => {
+  test('a promoter and a staff member see their own entries; switches hide theirs', async ({ page, mall }) => {
     await settings(mall, { balance_func_status: '0', mer_intention_open: 0, hide_mer_status: 1 })
     await signIn(page, mall, 1002)
     await open(page, '/pages/user/index')

@@ -54,7 +54,7 @@ test.describe('browsing history', () => {
     await expect.poll(() => route(page)).toBe('#/pages/goods_details/index?id=101')
   })
 
-  test('edit mode: ticks, "全选", batch delete, leaving clears the ticks; "清空" asks first', async ({ page, mall }, info) => {
+  test('edit mode: ticks, "全选", batch delete, leaving clears the ticks; "清空" asks first', async ({ page, mall }) => {
     await signIn(page, mall)
     await open(page, HISTORY)
     const p = topPage(page)
@@ -136,7 +136,7 @@ test.describe('favourites', () => {
     await expect.poll(() => route(page)).toBe('#/pages/goods_details/index?id=104')
   })
 
-  test('nothing before the first answer; the promoter then sees the empty picture and the recommended goods', async ({ page, mall }, info) => {
+  test('nothing before the first answer; the promoter then sees the empty picture and the recommended goods', async ({ page, mall }) => {
     await signIn(page, mall, 1002)
     await mall.fault({ path: 'user/relation/product', kind: 'stall', delay: 800, times: 1 })
     await open(page, FAVOURITES)

@@ -33,7 +33,7 @@ async function scrollToEnd(page: Page) {
 }
 
 test.describe('my account', () => {
-  test('totals, the recharge link and the recommended goods', async ({ page, mall }, info) => {
+  test('totals, the recharge link and the recommended goods', async ({ page, mall }) => {
     await signIn(page, mall)
     await open(page, MONEY)
     const p = topPage(page)
@@ -113,7 +113,7 @@ test.describe('bill', () => {
 })
 
 test.describe('recharge in the app', () => {
-  test('a package: one request for a double tap, the pay host opened with the account page as return, then the account page', async ({ page, mall }, info) => {
+  test('a package: one request for a double tap, the pay host opened with the account page as return, then the account page', async ({ page, mall }) => {
     await signIn(page, mall)
     await open(page, MONEY)
     await topPage(page).getByText('充值', { exact: true }).click()
@@ -233,7 +233,7 @@ test.describe('commission transfer', () => {
 test.describe('withdrawal', () => {
   const form = (page: Page, road: string) => topPage(page).locator(`form[data-road=${road}]`)
 
-  test('the bank card tab files one request for a double tap and goes back', async ({ page, mall }, info) => {
+  test('the bank card tab files one request for a double tap and goes back', async ({ page, mall }) => {
     await signIn(page, mall, 1002)
     await open(page, MONEY)
     await page.evaluate(() => (window as unknown as { __mallRuntime: { navigateTo(u: string): void } }).__mallRuntime.navigateTo('/pages/users/user_cash/index'))
@@ -257,7 +257,7 @@ test.describe('withdrawal', () => {
     ])
   })
 
-  test('WeChat and Alipay share the amount and the picture; a refused amount keeps the form', async ({ page, mall }, info) => {
+  test('WeChat and Alipay share the amount and the picture; a refused amount keeps the form', async ({ page, mall }) => {
     await signIn(page, mall, 1002)
     await open(page, CASH)
     const p = topPage(page)

@@ -3,16 +3,6 @@ import type { Picture } from './pictures'
 
 const BLUE = '#2291f8'
 
-/** The airmail stripe under a receiver block (a JPEG, so no transparency). */
-const stripe = (): string => {
-  let s = `<rect width="750" height="6" fill="#fff"/>`
-  for (let x = -6; x < 750; x += 60) {
-    s += `<path d="M${x} 6 L${x + 12} 0 H${x + 30} L${x + 18} 6 Z" fill="#e93323"/>`
-    s += `<path d="M${x + 30} 6 L${x + 42} 0 H${x + 60} L${x + 48} 6 Z" fill="${BLUE}"/>`
-  }
-  return s
-}
-
 const band = (w: number, h: number): string =>
   `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2291f8"/><stop offset="1" stop-color="#1cd1dc"/></linearGradient></defs>
   <rect width="${w}" height="${h}" fill="url(#g)"/>

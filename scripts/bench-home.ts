@@ -15,7 +15,10 @@ function entryKB(): { js: number; css: number } {
   for (const k of closure(m, Object.keys(m).filter((k) => m[k].isEntry))) [m[k].file, ...(m[k].css ?? [])].forEach((f) => files.add(f))
   let js = 0
   let css = 0
-  for (const f of files) (f.endsWith('.css') ? (css += gzipBytes(f)) : (js += gzipBytes(f)))
+  for (const f of files) {
+    if (f.endsWith('.css')) css += gzipBytes(f)
+    else js += gzipBytes(f)
+  }
   return { js: js / 1024, css: css / 1024 }
 }
 

@@ -58,7 +58,7 @@ async function main() {
   const app = createApp({ ...(App as object), mpType: 'app', Cache } as Component)
 
   // 1. The floating home button, app-wide.
-  app.component('homeBar', Home)
+  app.component('HomeBar', Home)
 
   // 2. Services every page and component reaches.
   app.config.globalProperties.$util = util

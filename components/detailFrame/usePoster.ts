@@ -1,7 +1,7 @@
 // The poster pop-up: drawn once on the "myCanvas" canvas, then shown until closed.
 import { nextTick, ref } from 'vue'
 import { imgToBase } from '@/api/userApi'
-import { canvasToTempFilePath, hideLoading, showLoading, toast, toastError } from '@/shell/runtime'
+import { canvasToTempFilePath, hideLoading, showLoading, toastError } from '@/shell/runtime'
 import { drawPoster, type PosterContent } from './poster'
 
 /** Picture addresses of this app are relative to its own origin; the server wants a whole address. */

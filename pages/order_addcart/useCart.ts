@@ -72,12 +72,18 @@ export function useCart(opts: CartOptions) {
 
   function storeAllCheck(group: CartGroup) {
     const on = !allCheck(group)
-    for (const l of group.list) on ? checked.add(l.cart_id) : checked.delete(l.cart_id)
+    for (const l of group.list) {
+      if (on) checked.add(l.cart_id)
+      else checked.delete(l.cart_id)
+    }
   }
 
   function checkboxAllChange() {
     const on = !isAllSelect.value
-    for (const l of lines.value) on ? checked.add(l.cart_id) : checked.delete(l.cart_id)
+    for (const l of lines.value) {
+      if (on) checked.add(l.cart_id)
+      else checked.delete(l.cart_id)
+    }
   }
 
   async function send(line: CartLine, p: Pending, n: number) {

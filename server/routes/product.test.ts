@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createMallServer } from '../app'
 import { openSession, resetDb } from '../db'
-import { db } from '../db'
 import { isFavourite } from '../store/lists'
 
 const app = createMallServer()

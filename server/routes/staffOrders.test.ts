@@ -15,6 +15,7 @@ function call(method: string, path: string, uid?: number, payload?: unknown) {
   if (payload !== undefined) headers['Content-Type'] = 'application/json'
   return app.request('/api/' + path, { method, headers, body: payload === undefined ? undefined : JSON.stringify(payload) })
 }
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answers of a dozen endpoints, each read field by field
 const json = async (r: Response) => (await r.json()) as { message: string; data: any }
 
 beforeEach(() => {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createMallServer } from '../app'
 import { db, openSession, resetDb } from '../db'
 import { REFERENCE_MS, setClock } from '../clock'
+import type { AdminOrderOverview, AdminStatistics } from '../../api/adminTypes'
 
 const app = createMallServer()
 const STAFF = 1003 // store 1
@@ -11,7 +12,7 @@ const VERIFIER = 1102 // write-off only
 const get = async (query: string, uid?: number) => {
   const headers: Record<string, string> = uid ? { Authorization: `Bearer ${openSession(uid).token}` } : {}
   const r = await app.request('/api/admin/statistics?' + query, { headers })
-  return { status: r.status, ...((await r.json()) as { message: string; data: any }) }
+  return { status: r.status, ...((await r.json()) as { message: string; data: AdminStatistics }) }
 }
 
 beforeEach(() => {
@@ -28,7 +29,7 @@ describe('admin/statistics', () => {
     const other = (await get('type=price&time=today', STORE2)).data
     const overview = async (uid: number) => {
       const r = await app.request('/api/admin/overview', { headers: { Authorization: `Bearer ${openSession(uid).token}` } })
-      return ((await r.json()) as { data: any }).data.today.payPrice
+      return ((await r.json()) as { data: AdminOrderOverview }).data.today.payPrice
     }
     expect(own.figure).toBe(await overview(STAFF))
     expect(other.figure).toBe(await overview(STORE2))
@@ -60,7 +61,7 @@ describe('admin/statistics', () => {
     expect([month.start, month.end, month.rows.length]).toEqual(['2026-12-01', '2026-12-30', 30])
     // Before the seed's first day there were no orders: a previous of 0.
     const early = (await get('type=order&time=' + encodeURIComponent('2026-10-02~2026-10-04'), STAFF)).data
-    expect([early.previous, early.figure > 0]).toEqual([0, true])
+    expect([early.previous, (early.figure as number) > 0]).toEqual([0, true])
     const none = (await get('type=order&time=2026-12-23~2026-12-23', STAFF)).data
     expect([none.figure, none.rows]).toEqual([0, [{ day: '2026-12-23', total: 0, pay_price: '0.00' }]])
   })

@@ -4,8 +4,6 @@ import type { MerchantTake } from '../../api/orderTypes'
 import type { UserReceipt } from '../../api/userTypes'
 import type { CartRow } from '../store/cartRows'
 
-const img = (name: string) => `/static/images/goods/${name}.png`
-
 /** Pick-up points; merchant 2 offers none. */
 export const TAKES: Record<number, MerchantTake> = {
   1: {

@@ -1,4 +1,5 @@
 // The app-wide event channel.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a handler takes whatever its event's $emit passes
 type Handler = (...args: any[]) => void
 
 const handlers = new Map<string, Set<Handler>>()

@@ -25,7 +25,7 @@ export function setLoginGuard(guard: LoginGuard | null): void {
 export const contexts = new Map<number, PageContext>()
 
 export class PageContext {
-  readonly hooks: { [K in HookName]: Array<(arg?: any) => void> } = {
+  readonly hooks: { [K in HookName]: Array<(arg?: unknown) => void> } = {
     load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], pullDownRefresh: [], pageScroll: [], queryChange: [],
   }
   mounted = false
@@ -102,7 +102,7 @@ export class PageContext {
 
 export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page')
 
-function register(name: HookName, fn: (arg?: any) => void) {
+function register(name: HookName, fn: (arg?: unknown) => void) {
   const ctx = inject(PAGE_CONTEXT, null)
   if (!ctx) return
   ctx.hooks[name].push(fn)

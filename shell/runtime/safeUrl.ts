@@ -14,6 +14,7 @@ export function safeAppRoute(text: unknown): string | null {
   const raw = text.trim()
   if (!raw) return null
   // Backslashes and control characters are read as slashes or dropped by browsers; refuse them.
+  // eslint-disable-next-line no-control-regex -- control characters are what it refuses
   if (/[\\\u0000-\u001f\u007f]/.test(raw)) return null
   const { origin, document } = here()
   let route: string
