@@ -212,7 +212,7 @@ test.describe('activity share layers inside WeChat', () => {
       await p.locator('.share-guide').click()
       await expect(p.locator('.share-guide')).toHaveCount(0)
       await expect(p.locator('.share-box')).toBeVisible()
-      await p.locator('.share-mask').click()
+      await p.locator('[data-test="share-mask"]').click()
       await expect(p.locator('.share-box')).toHaveCount(0)
     })
   }
