@@ -4,7 +4,8 @@ import { ref, type Ref } from 'vue'
 import { bankFlow, type OrderId } from '@/api/orderApi'
 import { HTTP_REQUEST_URL } from '@/shell/appConfig'
 import { uploadImageOne } from '@/composables/util'
-import { toast, toastError } from '@/shell/runtime'
+import { toast } from '@/shell/runtime'
+import { useAction } from '@/composables/useAction'
 
 /** A picture path of the server as an address to show (relative paths against the server's origin). */
 export function serverPicture(path: string): string {
@@ -19,23 +20,18 @@ export function serverPicture(path: string): string {
 export function useBankFlow(orderId: () => OrderId) {
   /** The registered receipt's path ("" for none). */
   const path = ref('')
-  const sending = ref(false)
+  const { busy: sending, run } = useAction()
 
   function upload(): Promise<void> {
     if (sending.value) return Promise.resolve()
     return uploadImageOne('upload/image', async (res) => {
       const next = res.data?.path ?? ''
       if (!next) return
-      sending.value = true
-      try {
+      await run(async () => {
         await bankFlow(orderId(), { bank_flow: next })
         path.value = next
         void toast('上传成功')
-      } catch (e) {
-        void toastError(e)
-      } finally {
-        sending.value = false
-      }
+      })
     })
   }
 
