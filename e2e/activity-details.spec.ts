@@ -3,6 +3,7 @@ import { test, expect, open, topPage, type Mall } from './fixtures'
 import { signIn } from './support/session'
 import { useFakeWx } from './support/fakeWx'
 import { db } from '../server/db'
+import { motionless } from './support/quiet'
 
 const GROUP = '/pages/activity/combination_details/index?id=701'
 const FLASH = (id: number, time: number) => `/pages/activity/goods_seckill_details/index?id=${id}&time=${time}`
@@ -26,7 +27,7 @@ async function openAt(page: Page, route: string, name: string) {
 /** The sheet is up and has finished its slide. */
 async function sheetUp(page: Page) {
   await expect(sheet(page)).toHaveClass(/\bon\b/)
-  await page.waitForTimeout(400)
+  await motionless(sheet(page))
 }
 
 test.describe('group-buy details', () => {

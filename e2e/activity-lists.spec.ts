@@ -1,6 +1,7 @@
 // The flash-sale list by slot, the presale list by stage and the live rooms.
 import { test, expect, open, topPage } from './fixtures'
 import type { Page } from '@playwright/test'
+import { quiet } from './support/quiet'
 
 const WECHAT_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.47'
@@ -54,7 +55,8 @@ test.describe('flash-sale list', () => {
     await expect(view.locator('.slot.on')).toContainText('12:00')
     await view.locator('.slot', { hasText: '22:00' }).click()
     await expect(view.locator('.empty img')).toHaveAttribute('src', /noShopper/)
-    await page.waitForTimeout(1700)
+    // The late answer of the slot left comes in, and the page has drawn whatever it does with it.
+    await quiet(page)
     await expect(view.locator('[data-test=seckill-card]')).toHaveCount(0)
     await expect(view.locator('.slot.on')).toContainText('22:00')
   })

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
 import { signIn } from './support/session'
+import { motionless } from './support/quiet'
 
 const STAFF = 1003 // store 1, order right
 const PAGE = '/pages/admin/statistics/index'
@@ -92,7 +93,7 @@ test.describe('staff order statistics', () => {
     // The days end on the server's day: nothing after 30 December can be chosen.
     const dec = sheet.locator('.van-calendar__month', { hasText: '2026年12月' })
     await expect(dec.locator('.van-calendar__day', { hasText: /^31/ })).toHaveClass(/disabled/)
-    await page.waitForTimeout(350)
+    await motionless(sheet)
     // Closing changes nothing.
     await p.locator('[data-test=calendar-mask]').click({ position: { x: 180, y: 150 } })
     await expect(sheet).not.toHaveClass(/on/)

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, open, topPage } from './fixtures'
 import { signIn } from './support/session'
 import { useFakeWx } from './support/fakeWx'
+import { quiet } from './support/quiet'
 
 const LIST = '/pages/activity/assist/index'
 const DETAIL = '/pages/activity/assist_detail/index'
@@ -209,7 +210,8 @@ test.describe('assist records', () => {
     const p = topPage(page)
     await expect(p.getByText('暂无记录～')).toBeVisible()
     await expect.poll(async () => (await mall.requests('assist/record')).length).toBe(1)
-    await page.waitForTimeout(1000)
+    // The stalled first page comes in (no records) and is drawn.
+    await quiet(page)
     await expect(p.getByText('暂无记录～')).toBeVisible()
     await expect(p.getByText('正在加载中')).toHaveCount(0)
   })

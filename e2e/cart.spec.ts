@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, open, topPage } from './fixtures'
 import { signIn } from './support/session'
+import { quiet } from './support/quiet'
 
 const CART = '/pages/order_addcart/order_addcart'
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
@@ -105,7 +106,8 @@ test.describe('cart', () => {
     await expect(page).toHaveURL(/users\/login\/index/)
     await page.goBack()
     await expect(page).toHaveURL(new RegExp(CART))
-    await page.waitForTimeout(500)
+    // The cart shown again has asked and drawn what it does.
+    await quiet(page)
     await expect(page).toHaveURL(new RegExp(CART))
     await expect(topPage(page).locator('[data-test=total-count]')).toHaveText('0')
   })

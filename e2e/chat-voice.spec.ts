@@ -23,7 +23,8 @@ test('hold to talk sends a voice message; a short press is refused', async ({ pa
   await page.mouse.down()
   await expect(talk).toHaveText('松开 发送')
   await expect(page.locator('img.recording')).toBeVisible()
-  await page.waitForTimeout(1500)
+  // Held 1.5 s on the page's clock, past the shortest message.
+  await page.clock.runFor(1500)
   await page.mouse.up()
   await expect(topPage(page).locator('.msg.own .voice').last()).toBeVisible()
   const stored = await (await fetch(mall.baseURL + '/__test/chat/stored?mer_id=1&uid=1001')).json()

@@ -300,10 +300,11 @@ test.describe('chat', () => {
     await signIn(page, mall)
     await openChat(page, CHAT + '?mer_id=1')
     const area = topPage(page).locator('.conversation')
-    for (let i = 0; i < 40; i++) {
+    const rows = topPage(page).locator('.msg-row')
+    // Each scroll to the top brings the next older page before the next scroll.
+    for (let shown = await rows.count(); shown < 1000; shown = await rows.count()) {
       await area.evaluate((e) => (e.scrollTop = 0))
-      if ((await topPage(page).locator('.msg-row').count()) >= 1000) break
-      await page.waitForTimeout(50)
+      await expect.poll(() => rows.count()).toBeGreaterThan(shown)
     }
     await expect(topPage(page).locator('.msg-row')).toHaveCount(1000)
     expect(await topPage(page).locator('.msg-row').first().getAttribute('data-id')).toBe('1')

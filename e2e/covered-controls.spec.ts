@@ -3,7 +3,8 @@
 // control in the page's flow is covered only where scrolling can move it clear.
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { ADDRESSES, openAddress, openWindow, settle, stillFrames, titleOf } from './support/addresses'
+import { ADDRESSES, openAddress, openWindow, titleOf } from './support/addresses'
+import { quiet, stillFrames } from './support/quiet'
 
 type Where = 'top' | 'end'
 
@@ -91,7 +92,7 @@ async function scrollToEnd(page: Page): Promise<void> {
   for (let i = 0; i < 6; i++) {
     const before = await page.evaluate(() => document.documentElement.scrollHeight)
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-    await settle(page)
+    await quiet(page)
     await stillFrames(page)
     if ((await page.evaluate(() => document.documentElement.scrollHeight)) === before) return
   }

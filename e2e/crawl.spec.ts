@@ -2,7 +2,8 @@
 // page: no missing record, no error view or error toast, no price row without its amount.
 import { test, expect } from './fixtures'
 import { ADDRESSES, SHOPPER, openAddress, titleOf, type Address } from './support/addresses'
-import { deadEnd, forgetToasts, instrument, quiet, tapsOnPage } from './support/crawl'
+import { deadEnd, forgetToasts, instrument, tapsOnPage } from './support/crawl'
+import { quiet } from './support/quiet'
 
 // The tabs a shopper starts from, also signed in.
 const STARTS: Address[] = [...ADDRESSES, { route: '/', uid: SHOPPER }, { route: '/pages/goods_cate/goods_cate', uid: SHOPPER }]
@@ -13,7 +14,6 @@ test.describe('links the mall hands out', () => {
       test.slow()
       await instrument(page)
       await openAddress(page, mall, address)
-      await quiet(page)
       const start = await page.evaluate(() => location.hash)
       const problems: string[] = []
       const here = await deadEnd(page)
@@ -23,7 +23,6 @@ test.describe('links the mall hands out', () => {
       const reopen = async () => {
         await page.goto('about:blank')
         await openAddress(page, mall, { route: address.route })
-        await quiet(page)
       }
       for (const tap of taps) {
         let now = (await tapsOnPage(page)).find((t) => t.kind === tap.kind)

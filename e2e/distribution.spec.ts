@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, open, topPage } from './fixtures'
 import { signIn } from './support/session'
 import { useFakeWx, wxCalls } from './support/fakeWx'
+import { quiet } from './support/quiet'
 
 const WX_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.47 NetType/WIFI Language/zh_CN'
 const PROMOTER = 1002
@@ -78,11 +79,14 @@ test.describe('posters', () => {
   test('a failed conversion leaves the canvases and shows nothing', async ({ page, mall }) => {
     await mall.fault({ path: 'common/base64', kind: 'fail', status: 400, message: '图片不存在' })
     await signIn(page, mall, PROMOTER)
+    const refused = page.waitForResponse((r) => r.url().includes('/api/common/base64'))
     await open(page, CODE)
     const p = topPage(page)
     await expect(p.locator('canvas')).toHaveCount(3)
     await expect(p.locator('canvas').first()).toHaveAttribute('id', 'myCanvas0')
-    await page.waitForTimeout(500)
+    // The refusal has come in, and whatever the page did with it too.
+    await refused
+    await quiet(page)
     await expect(page.locator('.van-toast:visible')).toHaveCount(0)
     expect(await mall.requests('common/base64')).toHaveLength(1)
   })

@@ -1,6 +1,7 @@
 import fs from 'node:fs'
 import path from 'node:path'
 import { test, expect, open, topPage } from './fixtures'
+import { quiet } from './support/quiet'
 
 const dist = process.env.OUT_DIR || 'dist'
 type Manifest = Record<string, { file: string; css?: string[]; imports?: string[]; isEntry?: boolean }>
@@ -92,7 +93,8 @@ test.describe('first load', () => {
     const menuPath = new URL((await menu.getAttribute('src'))!, page.url()).pathname
     await expect.poll(() => log.includes('start ' + menuPath)).toBe(true)
     expect(log.indexOf('start ' + menuPath)).toBeGreaterThan(log.indexOf('done ' + heroPath))
-    await page.waitForTimeout(500)
+    // Every picture and answer of the first screen is in and drawn: nothing more moves the layout.
+    await quiet(page)
     expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThan(0.01)
   })
 

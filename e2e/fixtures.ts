@@ -3,6 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test'
 import { startStandIn } from '../scripts/tooling'
 import type { Fault, RecordedRequest } from '../server/controls'
 import { REFERENCE_MS } from '../server/clock'
+import { trackRequests } from './support/quiet'
 
 /** The instant every test starts at, on the mall's clock and the page's: the seed's own today. */
 export const TEST_NOW_MS = REFERENCE_MS
@@ -53,8 +54,10 @@ export const test = base.extend<{ mall: Mall }, { server: { baseURL: string } }>
     await mall.reset()
     await use(mall)
   }, { auto: true }],
-  // The page's clock starts where the mall's does and runs on as real time does.
+  // The page's clock starts where the mall's does and runs on as real time does. Its requests are kept
+  // from the first one on, so a test can wait until none is on its way.
   page: async ({ page }, use) => {
+    trackRequests(page)
     await page.clock.install({ time: TEST_NOW_MS })
     await use(page)
   },

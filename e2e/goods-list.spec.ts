@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
 import { signIn } from './support/session'
+import { scrollWindow } from './support/scroll'
+import { quiet } from './support/quiet'
 
 
 const CATEGORY = '/pages/columnGoods/goods_list/index?id=11&title=' + encodeURIComponent('秋冬配饰')
@@ -15,9 +17,8 @@ const lastQuery = async (mall: Mall, path: string) => (await mall.requests(path)
 
 /** Scrolls a little up, then to the end, as a finger would (the runtime fires on entering the bottom zone). */
 async function scrollToEnd(page: Page) {
-  await page.evaluate(() => window.scrollTo(0, Math.max(0, window.scrollY - 400)))
-  await page.waitForTimeout(100)
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+  await scrollWindow(page, { by: -400 })
+  await scrollWindow(page, { to: 'end' })
 }
 
 test.describe('goods list', () => {
@@ -131,7 +132,9 @@ test.describe('goods list faults', () => {
     await mall.fault({ path: 'product/list', kind: 'stall' })
     await open(page, CATEGORY)
     await expect(sortItem(page, '销量')).toBeVisible()
-    await page.waitForTimeout(600)
+    // The page is waiting for its first page; its timers run on meanwhile.
+    await expect.poll(async () => (await mall.requests('product/list')).length).toBeGreaterThan(0)
+    await page.clock.runFor(600)
     await expect(rows(page)).toHaveCount(0)
     await expect(topPage(page).locator('.no-shopper')).toHaveCount(0)
   })
@@ -152,7 +155,8 @@ test.describe('goods list faults', () => {
     await sortItem(page, '销量').click()
     await sortItem(page, '价格').click()
     await expect(rows(page).first().locator('.num')).toHaveText('9.90')
-    await page.waitForTimeout(1800)
+    // The stalled answer comes in, and the page has drawn whatever it does with it.
+    await quiet(page)
     await expect(rows(page).first().locator('.num')).toHaveText('9.90')
     await expect(rows(page)).toHaveCount(20)
   })

@@ -1,4 +1,5 @@
 import { test, expect, open } from './fixtures'
+import { motionless } from './support/quiet'
 
 test.describe('floating home button', () => {
   test('shows on a page, opens its pill and leads to the home tab', async ({ page }) => {
@@ -17,7 +18,7 @@ test.describe('floating home button', () => {
     const pill = bar.getByRole('navigation', { name: '快捷导航' })
     await expect(pill).toBeVisible()
     await expect(pill.getByRole('button')).toHaveCount(4)
-    await page.waitForTimeout(600)
+    await motionless(bar)
     const pillBox = await pill.boundingBox()
     expect(pillBox!.width).toBeCloseTo((300 / 750) * vw, 0)
     expect(pillBox!.height).toBeCloseTo((86 / 750) * vw, 0)

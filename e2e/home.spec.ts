@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
 import { signIn } from './support/session'
+import { scrollWindow } from './support/scroll'
+import { quiet } from './support/quiet'
 
 /** The running flash-sale slot's stop at the reference instant: 20:00 that day. */
 const STOP = Date.UTC(2026, 11, 30, 20) / 1000
@@ -13,9 +15,8 @@ const home = (page: Page) => topPage(page)
 const routeOf = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
 
 async function scrollToEnd(page: Page) {
-  await page.evaluate(() => window.scrollTo(0, Math.max(0, window.scrollY - 400)))
-  await page.waitForTimeout(100)
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+  await scrollWindow(page, { by: -400 })
+  await scrollWindow(page, { to: 'end' })
 }
 
 test.describe('home page', () => {
@@ -78,7 +79,8 @@ test.describe('home page', () => {
     page.on('request', (r) => void (r.url().includes('evil.example') && external++))
     await slides.nth(0).click({ force: true })
     await slides.nth(1).click({ force: true })
-    await page.waitForTimeout(300)
+    // Whatever the taps set off has come in.
+    await quiet(page)
     expect(await routeOf(page)).toBe('#/')
     expect(external).toBe(0)
     await slides.nth(2).click({ force: true })
@@ -168,7 +170,8 @@ test.describe('home page', () => {
     await h.locator('.tab-nav .tab', { hasText: '服饰配件' }).click()
     await h.locator('.tab-nav .tab', { hasText: '咖啡茶饮' }).click()
     await expect(h.locator('.product-row')).toHaveCount(3)
-    await page.waitForTimeout(1800)
+    // The stalled answer comes in, and the page has drawn whatever it does with it.
+    await quiet(page)
     await expect(h.locator('.product-row')).toHaveCount(3)
     await expect(h.locator('.product-row').first()).not.toContainText('围巾')
   })

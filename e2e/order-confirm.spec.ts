@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
 import { signIn } from './support/session'
+import { motionless, quiet } from './support/quiet'
 
 const CONFIRM = '/pages/users/order_confirm/index'
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
@@ -44,7 +45,7 @@ test.describe('order confirmation', () => {
     await m1.locator('[data-test=delivery-row]').click()
     const sheet = page.locator('[data-test=delivery-window]')
     await expect(sheet.locator('.name')).toHaveText(['快递配送', '到店自提'])
-    await page.waitForTimeout(350)
+    await motionless(sheet)
     await sheet.locator('.name').nth(1).click()
     await expect(sheet.locator('[data-test=delivery-tick]').nth(0)).toHaveClass(/on/)
     await sheet.locator('[data-test=delivery-tick]').nth(1).tap()
@@ -63,7 +64,7 @@ test.describe('order confirmation', () => {
     await coupons.locator('[data-test=coupon-card]').nth(0).click()
     await coupons.locator('[data-test=coupon-card]').nth(1).click()
     await expect(coupons.locator('[data-test=coupon-sum]')).toHaveText('已选择2张，可优惠€ 7.00')
-    await page.waitForTimeout(350)
+    await motionless(coupons)
     await coupons.getByRole('button', { name: '确定' }).click()
     await expect(m1.locator('[data-test=coupon-row]')).toHaveText('优惠券优惠€ 7.00')
     await expect(p.locator('.moneyList')).toContainText('优惠券抵扣：-€ 7.00')
@@ -126,7 +127,8 @@ test.describe('order confirmation', () => {
     expect(await creates(mall)).toHaveLength(0)
     await p.getByText('我已同意定金不退等预售协议').click()
     await expect(p.locator('[data-test=protocol]')).toContainText('预售协议')
-    await page.waitForTimeout(200)
+    // The protocol's pictures have come in or failed, when a handler of theirs would run.
+    await quiet(page)
     expect(await page.evaluate(() => (window as unknown as { __protocolRan?: number }).__protocolRan)).toBeUndefined()
     await p.locator('[data-test=protocol] .close').click()
     await p.locator('[data-test=agree]').click()
@@ -161,7 +163,7 @@ test.describe('order confirmation', () => {
     await p.locator('[data-test=address-area]').click()
     const win = page.locator('[data-test=address-window]')
     await expect(win.locator('.empty img')).toBeVisible()
-    await page.waitForTimeout(350)
+    await motionless(win)
     await win.getByRole('button', { name: '添加新地址' }).click()
     await expect(page).toHaveURL(/user_address\/index\?cartId=8021&pinkId=0&couponId=0/)
     // The form returns as it does after saving: a new confirmation page with the address.

@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
 import { useFakeWx } from './support/fakeWx'
+import { quiet } from './support/quiet'
 
 const ROUTE = '/pages/users/goods_details_store/index'
 const WECHAT_UA =
@@ -9,6 +10,8 @@ const WECHAT_UA =
 
 const rows = (page: Page) => topPage(page).locator('.storeList')
 const row = (page: Page, name: string) => rows(page).filter({ hasText: name })
+/** Messages the app's window has received since the count began. */
+const messagesSeen = (page: Page) => page.evaluate(() => (window as unknown as { __messages: number }).__messages)
 const positioned = async (mall: Mall) => (await mall.requests('store/outlets')).filter((r) => r.query.latitude !== undefined)
 
 test('distances after the frame reports a position; far outlets offer the map; the map opens and closes', async ({ page, mall }) => {
@@ -72,20 +75,26 @@ test('a position from another origin is ignored; one from the map service counts
   await expect(rows(page)).toHaveCount(10)
   await expect(topPage(page).locator('iframe.geolocation')).toHaveCount(1)
   await page.evaluate(() => {
+    const w = window as unknown as { __messages: number }
+    w.__messages = 0
+    addEventListener('message', () => w.__messages++)
     const f = document.createElement('iframe')
     f.src = 'https://evil.example/geo'
     f.className = 'evil'
     document.body.appendChild(f)
   })
   await expect.poll(() => page.frames().find((f) => f.url().startsWith('https://evil.example'))?.title()).toBe('sent')
-  await page.waitForTimeout(300)
+  // The message has reached the app's window (its own listener came first) and what it set off has come in.
+  await expect.poll(() => messagesSeen(page)).toBe(1)
+  await quiet(page)
   expect(await positioned(mall)).toHaveLength(0)
   await expect(topPage(page).locator('.store-distance', { hasText: '距离' })).toHaveCount(0)
   await expect(topPage(page).locator('iframe.geolocation')).toHaveCount(1)
 
   // A message from the map service's origin in the wrong shape changes nothing either; the right one does.
   await page.evaluate(() => window.postMessage({ module: 'geolocation', lat: '45.4642', lng: '9.19' }, '*'))
-  await page.waitForTimeout(300)
+  await expect.poll(() => messagesSeen(page)).toBe(2)
+  await quiet(page)
   expect(await positioned(mall)).toHaveLength(0)
   await page.evaluate(() => window.postMessage({ module: 'geolocation', lat: 45.4642, lng: 9.19 }, '*'))
   await expect(row(page, '大教堂店').locator('.store-distance')).toHaveText('距离0.1千米')

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
 import { useFakeWx } from './support/fakeWx'
 import { signIn } from './support/session'
+import { motionless, quiet } from './support/quiet'
+import { POLL_INTERVAL } from '../pages/order_pay_status/payPoll'
 
 const WX_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.47 NetType/WIFI Language/zh_CN'
 
@@ -51,7 +53,7 @@ test.describe('unpaid order page', () => {
     await openSheet(page)
     await expect(topPage(page).locator('.payment .item .name')).toHaveText(['微信支付', '支付宝支付', '余额支付'])
     await expect(topPage(page).locator('.payment [data-mode=balance] .info')).toHaveText('可用余额:€ 268.50')
-    await page.waitForTimeout(400)
+    await motionless(topPage(page).locator('.payment'))
     await topPage(page).locator('[data-test=pay-mask]').click()
     await expect(topPage(page).locator('.payment.on')).toHaveCount(0)
     await p.locator('.service-btn').last().click()
@@ -167,7 +169,9 @@ test.describe('bank transfer', () => {
     await expect(p.locator('.bank-rows')).toContainText('栗栗集市贸易有限公司')
     await expect(p.locator('.bank-rows')).toContainText('NL91 INGB 0004 3857 12')
     await expect(p.getByText('失败原因')).toHaveCount(0)
-    await page.waitForTimeout(2500)
+    // Past the poll's interval on the page's clock; an ask it set off would have come in.
+    await page.clock.runFor(POLL_INTERVAL + 500)
+    await quiet(page)
     expect(await mall.requests('order/status/9002')).toHaveLength(1)
   })
 })
@@ -231,8 +235,13 @@ test.describe('WeChat mobile pay and the pay status page', () => {
     await topPage(page).getByText('邀请好友参团').click()
     await expect(page).toHaveURL(/combination_status\/index\?id=7012$/)
     const before = (await mall.requests('order/status/9009')).length
-    await page.waitForTimeout(4500)
-    expect((await mall.requests('order/status/9009')).length).toBeGreaterThan(before)
+    // Each look moves the page's clock on by one interval of the poll.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(POLL_INTERVAL)
+        return (await mall.requests('order/status/9009')).length
+      })
+      .toBeGreaterThan(before)
     await expect(page.locator('header.nav-bar:visible')).toContainText('拼团状态')
   })
 
@@ -279,7 +288,7 @@ test.describe('Alipay hand-off', () => {
     await expect(page).toHaveURL(/#\/pages\/order_pay_back\/index\?keyCode=ali[0-9a-f]+$/)
     const p = topPage(page)
     await expect(p.getByText('完成支付')).toBeVisible()
-    await page.waitForLoadState('networkidle')
+    await quiet(page)
     expect(alipay).toHaveLength(1)
     const key = new URL(page.url().replace('#', '')).searchParams.get('keyCode')!
     expect(await mall.requests('order/alipay/' + key)).toHaveLength(1)

@@ -2,6 +2,8 @@
 import type { Page } from '@playwright/test'
 import { test, expect, open, topPage } from './fixtures'
 import { signIn } from './support/session'
+import { scrollWindow } from './support/scroll'
+import { motionless, quiet } from './support/quiet'
 
 const POINTS = '/pages/users/user_integral/index'
 const SIGN = '/pages/users/user_sgin/index'
@@ -9,11 +11,9 @@ const RECORDS = '/pages/users/user_sgin_list/index'
 
 /** Up to the top, then to the end, as a finger would (the runtime fires on entering the bottom zone). */
 async function scrollToEnd(page: Page) {
-  await page.evaluate(() => window.scrollTo(0, 0))
-  await page.waitForTimeout(100)
-  await page.evaluate(() => window.scrollTo(0, 200))
-  await page.waitForTimeout(100)
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+  await scrollWindow(page, { to: 0 })
+  await scrollWindow(page, { to: 200 })
+  await scrollWindow(page, { to: 'end' })
 }
 
 test.describe('points', () => {
@@ -92,7 +92,7 @@ test.describe('daily sign-in', () => {
     await expect(tip).toBeVisible()
     await expect(tip).toHaveText(/签到成功\s*获得20积分\s*好的/)
     await expect(p.locator('.mask')).toBeVisible()
-    await page.waitForTimeout(400)
+    await motionless(tip)
     await tip.getByRole('button', { name: '好的' }).click()
     await expect(tip).toBeHidden()
     await expect(p.locator('.mask')).toHaveCount(0)
@@ -148,7 +148,8 @@ test.describe('sign-in records', () => {
     await expect(months.last()).toHaveText('2026-02')
     await expect(p.locator('.loadingicon')).toHaveText('哼😕~我也是有底线的~')
     await scrollToEnd(page)
-    await page.waitForTimeout(300)
+    // The page has seen the end; whatever it asked for there has come in.
+    await quiet(page)
     expect((await mall.requests('user/sign/month')).map((r) => r.query.page)).toEqual(['1', '2', '2'])
   })
 

@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, TEST_NOW_MS, type Mall } from './fixtures'
 import { signIn as signInAs, type SignInOptions } from './support/session'
+import { motionless, quiet } from './support/quiet'
 
 const SCARF = '/pages/goods_details/index?id=101'
 const NAME = '羊绒混纺保暖围巾 秋冬加厚款'
@@ -126,7 +127,8 @@ test.describe('product page: hostile descriptions', () => {
     await intro.scrollIntoViewIfNeeded()
     for (const sel of ['#user-content-l1', '#user-content-l2', 'img[usemap]']) {
       await intro.locator(sel).click()
-      await page.waitForTimeout(150)
+      // Whatever the tap set off has come in.
+      await quiet(page)
       expect(page.url()).toBe(home)
     }
     expect(left).toEqual([])
@@ -211,9 +213,10 @@ test.describe('product page: windows, taps and slow requests', () => {
     await openScarf(page)
     await footer(page).getByRole('button', { name: '加入购物车' }).dblclick()
     await expect(sheet(page)).toHaveClass(/\bon\b/)
-    await page.waitForTimeout(200)
+    // Whatever the second tap set off has come in.
+    await quiet(page)
     expect(await mall.requests('user/cart/create')).toEqual([])
-    await page.waitForTimeout(300)
+    await motionless(sheet(page))
     await footer(page).getByRole('button', { name: '加入购物车' }).click()
     await expect.poll(async () => (await mall.requests('user/cart/create')).length).toBe(1)
   })
@@ -229,7 +232,7 @@ test.describe('product page: windows, taps and slow requests', () => {
     const join = footer(page).getByRole('button', { name: '加入购物车' })
     await join.click()
     await expect(sheet(page)).toHaveClass(/\bon\b/)
-    await page.waitForTimeout(350)
+    await motionless(sheet(page))
     await join.click()
     await expect(join).toHaveAttribute('aria-busy', 'true')
     await expect(join.locator('.van-loading')).toBeVisible()

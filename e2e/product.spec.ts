@@ -4,6 +4,7 @@ import { signIn } from './support/session'
 import { db } from '../server/db'
 import { isFavourite } from '../server/store/lists'
 import { holds } from '../server/store/coupons'
+import { motionless } from './support/quiet'
 
 
 const SCARF = '/pages/goods_details/index?id=101'
@@ -12,15 +13,23 @@ const footer = (page: Page) => topPage(page).locator('.footer')
 const sheet = (page: Page) => topPage(page).locator('.product-window')
 const chip = (page: Page, text: string) => sheet(page).locator('.itemn', { hasText: text })
 
-/** Waits for a smooth scroll to come to rest. */
+/** Waits for a smooth scroll to come to rest: the window stays where it is over three frames. */
 async function scrollSettled(page: Page) {
-  await expect
-    .poll(async () => {
-      const a = await page.evaluate(() => window.scrollY)
-      await page.waitForTimeout(150)
-      return a === (await page.evaluate(() => window.scrollY))
-    })
-    .toBe(true)
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let last = window.scrollY
+        let still = 0
+        const look = () => {
+          if (window.scrollY !== last) {
+            last = window.scrollY
+            still = 0
+          } else if (++still === 3) return done()
+          requestAnimationFrame(look)
+        }
+        requestAnimationFrame(look)
+      }),
+  )
 }
 
 /** The sheet is up and has finished its slide (footer taps wait for it). */
@@ -28,7 +37,7 @@ async function sheetUp(page: Page) {
   await expect(sheet(page)).toHaveClass(/\bon\b/)
   const bottom = async () => Math.round(((await sheet(page).boundingBox())?.y ?? 0) + ((await sheet(page).boundingBox())?.height ?? 0))
   await expect.poll(bottom).toBe(page.viewportSize()!.height)
-  await page.waitForTimeout(50)
+  await motionless(sheet(page))
 }
 
 async function openScarf(page: Page) {
@@ -219,7 +228,6 @@ test.describe('favourite, coupons, links', () => {
     const win = topPage(page).locator('.coupon-list-window')
     // One card per offer, in the order given.
     await expect(win.locator('[data-test=coupon-card]')).toHaveText([/旗舰店冬季满减券/, /围巾专享券/])
-    await page.waitForTimeout(400) // the sheet's slide, for the picture only
     const card = win.locator('[data-test=coupon-card]', { hasText: '围巾专享券' })
     await card.getByText('立即领取').click()
     await expect(card.getByText('已领取')).toBeVisible()

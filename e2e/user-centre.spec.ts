@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
 import { signIn } from './support/session'
+import { quiet } from './support/quiet'
 
 /** Opens a real session for a seed user and puts it where the store keeps its login. */
 async function settings(mall: Mall, s: Record<string, unknown>) {
@@ -45,7 +46,8 @@ test.describe('user centre', () => {
     let dialogs = 0
     page.on('dialog', (d) => (dialogs++, d.dismiss()))
     await entries(page).filter({ hasText: '积分抽奖' }).click()
-    await page.waitForTimeout(300)
+    // Whatever the tap set off has come in.
+    await quiet(page)
     expect(await route(page)).toBe('#/pages/user/index')
     expect(dialogs).toBe(0)
     const cases: Array<[string | ReturnType<typeof p.locator>, string]> = [

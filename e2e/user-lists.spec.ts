@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, open, topPage } from './fixtures'
 import { signIn } from './support/session'
+import { scrollWindow } from './support/scroll'
 
 const HISTORY = '/pages/users/browsingHistory/index'
 const FAVOURITES = '/pages/users/user_goods_collection/index'
@@ -10,11 +11,9 @@ const STORES = '/pages/users/user_store_attention/index'
 const route = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
 
 async function scrollToEnd(page: Page) {
-  await page.evaluate(() => window.scrollTo(0, 0))
-  await page.waitForTimeout(100)
-  await page.evaluate(() => window.scrollTo(0, 200))
-  await page.waitForTimeout(100)
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+  await scrollWindow(page, { to: 0 })
+  await scrollWindow(page, { to: 200 })
+  await scrollWindow(page, { to: 'end' })
 }
 
 const ids = (page: Page) => topPage(page).locator('.row').evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-id'))))

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
 import { signIn } from './support/session'
 import { useFakeWx } from './support/fakeWx'
+import { scrollWindow } from './support/scroll'
+import { quiet } from './support/quiet'
 
 const WX_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.47 NetType/WIFI Language/zh_CN'
 const MONEY = '/pages/users/user_money/index'
@@ -27,9 +29,8 @@ async function recordPayWindows(page: Page) {
 const payWindows = (page: Page) => page.evaluate(() => (window as unknown as { __payWindows: string[] }).__payWindows)
 
 async function scrollToEnd(page: Page) {
-  await page.evaluate(() => window.scrollTo(0, Math.max(0, window.scrollY - 400)))
-  await page.waitForTimeout(100)
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+  await scrollWindow(page, { by: -400 })
+  await scrollWindow(page, { to: 'end' })
 }
 
 test.describe('my account', () => {
@@ -97,7 +98,8 @@ test.describe('bill', () => {
     const p = topPage(page)
     await p.getByRole('tab', { name: '消费' }).click()
     await expect(p.locator('.sign-record .item')).toHaveCount(13)
-    await page.waitForTimeout(1800)
+    // The stalled answer comes in, and the page has drawn whatever it does with it.
+    await quiet(page)
     await expect(p.locator('.sign-record .item')).toHaveCount(13)
     await expect(p.locator('.num').first()).toHaveText('-12.90')
   })

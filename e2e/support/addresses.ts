@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test'
 import type { Mall } from '../fixtures'
 import { signIn } from './session'
+import { quiet, stillFrames } from './quiet'
 
 export const SHOPPER = 1001
 export const PROMOTER = 1002
@@ -137,14 +138,11 @@ export const NOT_SWEPT: Record<string, string> = {
 /** A readable test title for an address. */
 export const titleOf = (a: Address): string => `${a.route}${a.uid ? ` as ${a.uid}` : ''}`
 
-/**
- * Opens an address as its user and waits until the page in front has drawn what it loaded: the loading
- * view is gone and no request of the app is still on its way.
- */
+/** Opens an address as its user and waits until the page in front has drawn what it loaded. */
 export async function openAddress(page: Page, mall: Mall, a: Address): Promise<void> {
   if (a.uid) await signIn(page, mall, a.uid)
   await page.goto('/#' + a.route)
-  await settle(page)
+  await quiet(page)
 }
 
 /** Opens a window of the page in front by its taps, and waits until it has slid into place. */
@@ -155,21 +153,9 @@ export async function openWindow(page: Page, taps: Tap[]): Promise<void> {
     const scope = tap === taps[0] ? front : page.locator('body')
     const target = 'text' in tap ? scope.getByText(tap.text, { exact: true }) : 'label' in tap ? scope.getByLabel(tap.label, { exact: true }) : scope.locator(tap.css)
     await target.filter({ visible: true }).first().click()
-    await settle(page)
+    await quiet(page)
     await stillFrames(page)
   }
-}
-
-/** Resolves once nothing on the page is moving: its animations and transitions have ended. */
-export async function stillFrames(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || (a.effect?.getComputedTiming().iterations ?? 1) === Infinity))
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
-}
-
-/** Waits until the app has no request in flight and no loading view is shown. */
-export async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle')
-  await page.locator('.page-loading:visible, .van-loading:visible, .van-toast--loading:visible').first().waitFor({ state: 'hidden', timeout: 5_000 }).catch(() => {})
 }
 
 /** How far the document reaches past the right edge of the screen, in CSS pixels (0: no sideways scroll). */

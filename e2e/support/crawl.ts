@@ -1,10 +1,11 @@
 // Following what a page hands out: every element with a click handler on the page in front is tapped
 // once per kind, and where it leads is checked for the marks of a dead end.
-import type { Page, Request } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { trackRequests } from './quiet'
 
 /** Before the app runs: remember the elements that listen to taps and every toast shown. */
 export async function instrument(page: Page): Promise<void> {
-  track(page)
+  trackRequests(page)
   await page.addInitScript(() => {
     const w = window as unknown as { __taps: WeakSet<EventTarget>; __toasts: string[] }
     w.__taps = new WeakSet()
@@ -24,37 +25,6 @@ export async function instrument(page: Page): Promise<void> {
       }
     }).observe(document, { childList: true, subtree: true, characterData: true })
   })
-}
-
-/** Requests of each page still on their way: API answers, page code, pictures. */
-const inFlight = new WeakMap<Page, Set<Request>>()
-
-function track(page: Page): Set<Request> {
-  let open = inFlight.get(page)
-  if (!open) {
-    const set = (open = new Set<Request>())
-    inFlight.set(page, set)
-    page.on('request', (r) => void set.add(r))
-    page.on('requestfinished', (r) => void set.delete(r))
-    page.on('requestfailed', (r) => void set.delete(r))
-  }
-  return open
-}
-
-const frames = (page: Page) => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))))
-
-/** Waits until nothing the page asked for is on its way, over two frames twice running. */
-export async function quiet(page: Page): Promise<void> {
-  const open = track(page)
-  const until = Date.now() + 15_000
-  let calm = 0
-  while (calm < 2 && Date.now() < until) {
-    await frames(page)
-    if (open.size) {
-      calm = 0
-      await Promise.race([...open].map((r) => r.response().catch(() => null)))
-    } else calm++
-  }
 }
 
 /** Words of controls that change the mall or leave the app; the crawler leaves them alone. */
