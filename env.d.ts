@@ -16,4 +16,6 @@ interface ImportMetaEnv {
   readonly VITE_PAY_HOSTS?: string
   readonly VITE_LINK_HOSTS?: string
 }
-interface Window { __ENTRY_URL__?: string }
+interface Window {
+  __ENTRY_URL__?: string
+}

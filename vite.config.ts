@@ -34,8 +34,7 @@ const STATIC_TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'ima
 // The pictures under static/ are served and shipped at /static/..., as the pages name them.
 function staticFolder(): Plugin {
   const root = fileURLToPath(new URL('./static', import.meta.url))
-  const walk = (dir: string): string[] =>
-    fs.readdirSync(dir, { withFileTypes: true }).flatMap((d) => (d.isDirectory() ? walk(path.join(dir, d.name)) : [path.join(dir, d.name)]))
+  const walk = (dir: string): string[] => fs.readdirSync(dir, { withFileTypes: true }).flatMap((d) => (d.isDirectory() ? walk(path.join(dir, d.name)) : [path.join(dir, d.name)]))
   return {
     name: 'static-folder',
     configureServer(server) {
@@ -71,10 +70,7 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('.', import.meta.url)) } },
   css: {
     postcss: {
-      plugins: [
-        pxToViewport({ unitToConvert: 'rpx', viewportWidth: 750, unitPrecision: 5, minPixelValue: 0, mediaQuery: true }),
-        capViewportUnits,
-      ],
+      plugins: [pxToViewport({ unitToConvert: 'rpx', viewportWidth: 750, unitPrecision: 5, minPixelValue: 0, mediaQuery: true }), capViewportUnits],
     },
   },
   build: {

@@ -81,8 +81,7 @@ export const combinationRemove = (orderId: number | string) => apiRequest.post<n
 export const getHomeActivities = () => apiRequest.get<HomeActivities>('activity/home')
 
 /** Starts an assist on an assist product, or answers the caller's running one of that activity. */
-export const createAssist = (productAssistId: number | string) =>
-  apiRequest.post<{ product_assist_set_id: number }>('assist/create/' + seg(productAssistId))
+export const createAssist = (productAssistId: number | string) => apiRequest.post<{ product_assist_set_id: number }>('assist/create/' + seg(productAssistId))
 
 // ---- Activity lists ----
 
@@ -90,8 +89,7 @@ export const createAssist = (productAssistId: number | string) =>
 export const getSeckillTime = () => apiRequest.get<SeckillSlot[]>('seckill/select')
 
 /** One page of a slot's products. */
-export const getSeckillList = (slotId: number | string, q: { page: number; limit: number }) =>
-  apiRequest.get<SeckillRow[]>('seckill/list/' + seg(slotId), q)
+export const getSeckillList = (slotId: number | string, q: { page: number; limit: number }) => apiRequest.get<SeckillRow[]>('seckill/list/' + seg(slotId), q)
 
 /** One page of the presales of a stage (`type` 0 not started, 1 running, 2 ended). */
 export const getPresellList = (q: { type: number; page: number; limit: number }) => apiRequest.get<PresellRow[]>('presell/lst', q)
@@ -150,8 +148,7 @@ export interface CombinationGroup {
 
 export const getCombinationCategory = () => apiRequest.get<CombinationCategory[]>('combination/category')
 export const getCombinationUser = () => apiRequest.get<CombinationUsers>('combination/user')
-export const getCombinationList = (q: { cate_id: number | string; page: number; limit: number }) =>
-  apiRequest.get<CombinationRow[]>('combination/lst', q)
+export const getCombinationList = (q: { cate_id: number | string; page: number; limit: number }) => apiRequest.get<CombinationRow[]>('combination/lst', q)
 /** A group by its `group_buying_id`. */
 export const getCombinationGroup = (id: number | string) => apiRequest.get<CombinationGroup>('combination/group/' + seg(id))
 /** The assist activities, paged. */
@@ -161,8 +158,7 @@ export const getAssistList = (q: { page: number; limit: number }) => apiRequest.
 export const getAssistDetail = (id: number | string) => apiRequest.get<AssistDetailAnswer>('assist/detail/' + seg(id))
 
 /** The friends who helped an assist, paged. */
-export const getAssistHelpers = (id: number | string, q: { page: number; limit: number }) =>
-  apiRequest.get<AssistHelper[]>('assist/helpers/' + seg(id), q)
+export const getAssistHelpers = (id: number | string, q: { page: number; limit: number }) => apiRequest.get<AssistHelper[]>('assist/helpers/' + seg(id), q)
 
 /** Adds the viewer's help to an assist. */
 export const helpAssist = (id: number | string) => apiRequest.post<null>('assist/help/' + seg(id))

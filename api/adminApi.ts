@@ -11,8 +11,7 @@ export const setAdminOrderPrice = (id: OrderId, data: { pay_postage: string | nu
   apiRequest.post<null>('admin/order/price/' + seg(id), data)
 
 /** Refunds an order. */
-export const setOrderRefund = (data: { order_id: OrderId; price: string | number; type: number | string }) =>
-  apiRequest.post<null>('admin/order/refund', data)
+export const setOrderRefund = (data: { order_id: OrderId; price: string | number; type: number | string }) => apiRequest.post<null>('admin/order/refund', data)
 
 export const setAdminOrderRemark = (id: OrderId, data: { remark: string }) => apiRequest.post<null>('admin/order/remark/' + seg(id), data)
 
@@ -40,8 +39,7 @@ export const getAdminExpressList = () => apiRequest.get<AdminExpress[]>('admin/e
 export const getAdminVerifyOrder = (code: string) => apiRequest.get<AdminOrder>('admin/verify/' + seg(code))
 
 /** Ships an order: an express company and tracking number, or a courier and phone. */
-export const setAdminDelivery = (id: OrderId, data: { delivery_type: 1 | 2; delivery_name: string; delivery_id: string }) =>
-  apiRequest.post<null>('admin/order/delivery/' + seg(id), data)
+export const setAdminDelivery = (id: OrderId, data: { delivery_type: 1 | 2; delivery_name: string; delivery_id: string }) => apiRequest.post<null>('admin/order/delivery/' + seg(id), data)
 
 /** Writes a pick-up order off with its code. */
 export const setAdminVerify = (id: OrderId, data: { verify_code: string }) => apiRequest.post<null>('admin/order/verify/' + seg(id), data)

@@ -37,7 +37,12 @@ beforeEach(() => {
   let newest = 10
   h = {
     join: vi.fn(() => ({ mer_id: 1, after: newest++ })),
-    onMessage: vi.fn(), onSynced: vi.fn(), onAck: vi.fn(), onNack: vi.fn(), onRefused: vi.fn(), onUnauthorized: vi.fn(),
+    onMessage: vi.fn(),
+    onSynced: vi.fn(),
+    onAck: vi.fn(),
+    onNack: vi.fn(),
+    onRefused: vi.fn(),
+    onUnauthorized: vi.fn(),
   } as never
   s = new ChatSocket(h, { token: () => 'tok', url: 'ws://x/chat/ws', WebSocketImpl: FakeSocket as never, random: () => 1 })
 })
@@ -50,7 +55,10 @@ describe('chat socket', () => {
   it('authenticates first, then joins with the newest id held; sends wait for synced', () => {
     s.start()
     last().open()
-    expect(last().sent).toEqual([{ type: 'auth', token: 'tok' }, { type: 'join', mer_id: 1, after: 10 }])
+    expect(last().sent).toEqual([
+      { type: 'auth', token: 'tok' },
+      { type: 'join', mer_id: 1, after: 10 },
+    ])
     expect(last().url).not.toContain('tok')
     expect(s.send({ client_id: 'c', msn_type: 1, msn: 'x' })).toBe(false)
     last().push({ type: 'synced' })

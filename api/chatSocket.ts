@@ -43,7 +43,10 @@ export class ChatSocket {
   /** Joined and caught up: sends go out. */
   synced = false
 
-  constructor(private h: ChatSocketHandlers, private o: ChatSocketOptions) {}
+  constructor(
+    private h: ChatSocketHandlers,
+    private o: ChatSocketOptions,
+  ) {}
 
   start(): void {
     this.stopped = false

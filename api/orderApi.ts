@@ -1,6 +1,20 @@
 // Orders, payment and refunds.
 import { apiRequest, seg } from './request'
-import type { AlipayAddress, CartGroup, GroupOrder, OrderCounts, OrderDetail, OrderExpress, OrderListRow, PayOrderState, PayResult, PayType, ReviewProduct, ReviewRequest, StoreOrder } from './orderTypes'
+import type {
+  AlipayAddress,
+  CartGroup,
+  GroupOrder,
+  OrderCounts,
+  OrderDetail,
+  OrderExpress,
+  OrderListRow,
+  PayOrderState,
+  PayResult,
+  PayType,
+  ReviewProduct,
+  ReviewRequest,
+  StoreOrder,
+} from './orderTypes'
 import type { Amount } from './commonTypes'
 import type { UserAddress } from './userTypes'
 import type { OrderProduct, OrderReceipt, RefundCarrier, RefundExpress, RefundOrder, RefundPreview, ReturnRow } from './orderTypes'
@@ -38,8 +52,7 @@ export const getOrderDetail = (id: OrderId) => apiRequest.get<StoreOrder & Order
 export const ordeRefundReason = () => apiRequest.get<string[]>('order/refund/reason')
 
 /** Applies for a whole-order return; pictures joined by commas, empty for none. */
-export const orderRefundVerify = (data: { text: string; refund_reason_wap_explain: string; refund_reason_wap_img: string; uni: OrderId }) =>
-  apiRequest.post<null>('order/refund/verify', data)
+export const orderRefundVerify = (data: { text: string; refund_reason_wap_explain: string; refund_reason_wap_img: string; uni: OrderId }) => apiRequest.post<null>('order/refund/verify', data)
 
 /** The user's order counts per state (`noPay`, `noPostage`, `noDeliver`, `noComment`). */
 export const orderData = () => apiRequest.get<OrderCounts>('user/order/data')
@@ -134,8 +147,7 @@ export interface OrderCreateRequest extends OrderChoice {
 export const orderConfirm = (data: OrderChoice) => apiRequest.post<OrderConfirmAnswer>('order/check', data)
 
 /** Creates the unpaid purchase; the cart lines are used up. */
-export const orderCreate = (data: OrderCreateRequest) =>
-  apiRequest.post<{ group_order_id: number; pay_price: Amount }>('order/create', data)
+export const orderCreate = (data: OrderCreateRequest) => apiRequest.post<{ group_order_id: number; pay_price: Amount }>('order/create', data)
 
 // ---- After-sales and invoice requests ----
 
@@ -166,8 +178,7 @@ export const refundList = (q: { type: number; page: number; limit: number }) => 
 export const refundExpressCompanies = () => apiRequest.get<RefundCarrier[]>('refund/express_companies')
 
 /** The return parcel of a record in state 1. */
-export const refundBackGoods = (id: OrderId, data: { delivery_type: string; delivery_id: string; phone: string }) =>
-  apiRequest.post<null>('refund/back_goods/' + seg(id), data)
+export const refundBackGoods = (id: OrderId, data: { delivery_type: string; delivery_id: string; phone: string }) => apiRequest.post<null>('refund/back_goods/' + seg(id), data)
 
 export const refundExpress = (id: OrderId) => apiRequest.get<RefundExpress>('refund/express/' + seg(id))
 
@@ -179,5 +190,4 @@ export const getOrderReceiptList = (q: { page: number; limit: number }) => apiRe
 export const orderReceiptDetail = (orderId: OrderId) => apiRequest.get<OrderReceipt>('order/receipt/detail/' + seg(orderId))
 
 /** Requests the invoice of an order with a saved title. */
-export const orderReceiptCreate = (orderId: OrderId, data: ReceiptData & { user_receipt_id: number; drawer_phone: string }) =>
-  apiRequest.post<null>('order/receipt/create/' + seg(orderId), data)
+export const orderReceiptCreate = (orderId: OrderId, data: ReceiptData & { user_receipt_id: number; drawer_phone: string }) => apiRequest.post<null>('order/receipt/create/' + seg(orderId), data)

@@ -14,9 +14,7 @@ export const getArticleDetails = (id: string | number) => apiRequest.get<Article
  * Binds a phone to the signed-in user. `is_bind` true in the first answer means the number
  * belongs to another account; the second call with `step` 1 moves it over.
  */
-export const bindingPhone = (data: { phone: string; sms_code: string } | { phone: string; captcha: string; step: 1 }) =>
-  apiRequest.post<BindingPhoneAnswer | null>('user/binding', data)
-
+export const bindingPhone = (data: { phone: string; sms_code: string } | { phone: string; captcha: string; step: 1 }) => apiRequest.post<BindingPhoneAnswer | null>('user/binding', data)
 
 // Articles
 
@@ -26,8 +24,7 @@ export const getArticleBanner = () => apiRequest.get<ArticleRow[]>('article/bann
 export const getArticleCategory = () => apiRequest.get<ArticleCategory[]>('article/category')
 
 /** One page of a category's articles; `cid` 0 lists every article. */
-export const getArticleList = (cid: string | number, query: { page: number; limit: number }) =>
-  apiRequest.get<ArticleRow[]>('article/list/' + seg(cid), query)
+export const getArticleList = (cid: string | number, query: { page: number; limit: number }) => apiRequest.get<ArticleRow[]>('article/list/' + seg(cid), query)
 
 /** The home page's logo, banner, menus, advert and hot tiles. */
 export const getHomeData = () => apiRequest.get<HomeData>('home')

@@ -42,7 +42,9 @@ describe('answers', () => {
       json(200, { message: `保存${rlo}成功`, data: { title: `${rlo}周末集市\u2066指南\u2069`, list: [{ name: '\u202Aa\u202B\u202C\u202D' }], n: 3, keep: 'مرحبا\u200F' } }),
     )
     await expect(apiRequest.get('x')).resolves.toEqual({
-      message: '保存成功', msg: '保存成功', data: { title: '周末集市指南', list: [{ name: 'a' }], n: 3, keep: 'مرحبا\u200F' },
+      message: '保存成功',
+      msg: '保存成功',
+      data: { title: '周末集市指南', list: [{ name: 'a' }], n: 3, keep: 'مرحبا\u200F' },
     })
     fetchMock.mockResolvedValueOnce(json(400, { message: `\u2067余额不足${rlo}` }))
     await expect(apiRequest.get('x')).rejects.toMatchObject({ message: '余额不足' })

@@ -16,7 +16,11 @@ export type ApiErrorKind = 'refused' | 'unauthorised' | 'closed' | 'http' | 'net
 /** Every failure of the request layer: its message is the displayable text; status is the HTTP status, or 0. */
 export class ApiError extends Error {
   override name = 'ApiError'
-  constructor(message: string, readonly kind: ApiErrorKind, readonly status = 0) {
+  constructor(
+    message: string,
+    readonly kind: ApiErrorKind,
+    readonly status = 0,
+  ) {
     super(message)
   }
 }

@@ -1,6 +1,28 @@
 // Products, categories, search, stores and recommended goods.
 import { apiRequest, seg } from './request'
-import type { MerchantApplication, MerchantApplicationRequest, MerchantCategory, MerchantLoginInfo, StoreOutlet, Brand, FeaturedHead, FeaturedProduct, ListOrder, Merchant, MerchantRecommend, ProductCard, SearchKeywords, ProductActivity, ProductAttr, ProductDetail, ProductReply, ProductValue, StoreCoupon, StoreCategory, StoreDetail } from './storeTypes'
+import type {
+  MerchantApplication,
+  MerchantApplicationRequest,
+  MerchantCategory,
+  MerchantLoginInfo,
+  StoreOutlet,
+  Brand,
+  FeaturedHead,
+  FeaturedProduct,
+  ListOrder,
+  Merchant,
+  MerchantRecommend,
+  ProductCard,
+  SearchKeywords,
+  ProductActivity,
+  ProductAttr,
+  ProductDetail,
+  ProductReply,
+  ProductValue,
+  StoreCoupon,
+  StoreCategory,
+  StoreDetail,
+} from './storeTypes'
 import type { Amount } from './commonTypes'
 import type { ReplyConfig, ReplyType } from './storeTypes'
 import type { CartListAnswer } from './storeTypes'
@@ -80,8 +102,7 @@ export const getMerchantAgreement = () => apiRequest.get<{ content: string }>('i
 export const submitMerchantApplication = (data: MerchantApplicationRequest) => apiRequest.post<null>('intention/create', data)
 
 /** The signed-in user's own applications, newest first. */
-export const getMerchantApplications = (query: { page: number; limit: number }) =>
-  apiRequest.get<MerchantApplication[]>('intention/list', query)
+export const getMerchantApplications = (query: { page: number; limit: number }) => apiRequest.get<MerchantApplication[]>('intention/list', query)
 
 /** The back-office login of one of the user's own applications. */
 export const getMerchantLoginInfo = (merIntentionId: Id) => apiRequest.get<MerchantLoginInfo>('intention/detail/' + seg(merIntentionId))
@@ -121,12 +142,10 @@ function listQuery(q: object): Record<string, string | number> {
 export const getProductList = (q: ProductListQuery) => apiRequest.get<ProductCard[]>('product/list', listQuery(q))
 
 /** A store's products (rows carry `activity`); `cate_id` is a store category, absent for all. */
-export const getStoreGoods = (merId: Id, q: Omit<ProductListQuery, 'cate_id'> & { cate_id?: Id }) =>
-  apiRequest.get<ProductCard[]>('store/merchant/' + seg(merId) + '/products', listQuery(q))
+export const getStoreGoods = (merId: Id, q: Omit<ProductListQuery, 'cate_id'> & { cate_id?: Id }) => apiRequest.get<ProductCard[]>('store/merchant/' + seg(merId) + '/products', listQuery(q))
 
 /** Brands of the drawer: those of a category, a keyword or a store. */
-export const getBrandList = (q: { cate_id?: Id; keyword?: string; mer_id?: Id }) =>
-  apiRequest.get<Brand[]>('product/brands', listQuery(q))
+export const getBrandList = (q: { cate_id?: Id; keyword?: string; mer_id?: Id }) => apiRequest.get<Brand[]>('product/brands', listQuery(q))
 
 /** Recommended products (every `recommend` block). */
 export const getRecommendProducts = (q: { page: number; limit: number }) => apiRequest.get<ProductCard[]>('product/recommend', q)
@@ -154,22 +173,19 @@ export const getMerchantList = (q: MerchantListQuery) => apiRequest.get<Merchant
 export const getFeatured = (q: { type?: string }) => apiRequest.get<FeaturedHead>('product/featured', listQuery(q))
 
 /** A page of a featured selection. */
-export const getFeaturedGoods = (q: { type?: string; page: number; limit: number }) =>
-  apiRequest.get<FeaturedProduct[]>('product/featured/goods', listQuery(q))
+export const getFeaturedGoods = (q: { type?: string; page: number; limit: number }) => apiRequest.get<FeaturedProduct[]>('product/featured/goods', listQuery(q))
 
 // Outlets
 
 /** Outlets, in the server's order; with a position the server fills `range`. */
-export const getOutletList = (query: { latitude?: number; longitude?: number; page: number; limit: number }) =>
-  apiRequest.get<StoreOutlet[]>('store/outlets', query)
+export const getOutletList = (query: { latitude?: number; longitude?: number; page: number; limit: number }) => apiRequest.get<StoreOutlet[]>('store/outlets', query)
 // ---- Reviews ----
 
 /** A product's review rate and counts per filter. */
 export const getReplyConfig = (productId: Id) => apiRequest.get<ReplyConfig>('reply/config/' + seg(productId))
 
 /** One page of a product's reviews under a filter. */
-export const getReplyList = (productId: Id, q: { type: ReplyType; page: number; limit: number }) =>
-  apiRequest.get<ProductReply[]>('reply/list/' + seg(productId), q)
+export const getReplyList = (productId: Id, q: { type: ReplyType; page: number; limit: number }) => apiRequest.get<ProductReply[]>('reply/list/' + seg(productId), q)
 // ---- Category tree and store pages ----
 
 /** The mall's category tree, three levels. */
@@ -196,8 +212,7 @@ export const getPositionAddress = (q: { latitude: number; longitude: number }) =
 export const getCartList = () => apiRequest.get<CartListAnswer>('user/cart/list')
 
 /** Sets a cart line's quantity. */
-export const changeCartNum = (cartId: Id, cartNum: number) =>
-  apiRequest.post<null>('user/cart/change/' + seg(cartId), { cart_num: cartNum })
+export const changeCartNum = (cartId: Id, cartNum: number) => apiRequest.post<null>('user/cart/change/' + seg(cartId), { cart_num: cartNum })
 
 /** Removes cart lines. */
 export const cartDel = (cartIds: number[]) => apiRequest.post<null>('user/cart/delete', { cart_id: cartIds })

@@ -57,7 +57,7 @@ export interface ProductCard {
   image: string
   price: Amount
   product_type: LooseCode
-  merchant?: Pick<Merchant, 'mer_id' | 'mer_name' | 'is_trader'> & Partial<Merchant> | null
+  merchant?: (Pick<Merchant, 'mer_id' | 'mer_name' | 'is_trader'> & Partial<Merchant>) | null
   issetCoupon?: CouponSummary | null | '' | 0 | false
   rate?: number | string
   reply_count?: number

@@ -1,6 +1,28 @@
 // The user-side API module.
 import { apiRequest, seg } from './request'
-import type { AddressForm, AddressImport, IntegralRow, LoginAnswer, RechargeAnswer, RechargeInfo, SignMonth, BillRow, ExtractConfig, ExtractForm, SignDay, SignRow, SignUserInfo, SpreadBannerEntry, SpreadImage, SpreadInfo, SpreadMessage, SwitchableAccount, UserAddress, UserInfo, UserMenuAnswer } from './userTypes'
+import type {
+  AddressForm,
+  AddressImport,
+  IntegralRow,
+  LoginAnswer,
+  RechargeAnswer,
+  RechargeInfo,
+  SignMonth,
+  BillRow,
+  ExtractConfig,
+  ExtractForm,
+  SignDay,
+  SignRow,
+  SignUserInfo,
+  SpreadBannerEntry,
+  SpreadImage,
+  SpreadInfo,
+  SpreadMessage,
+  SwitchableAccount,
+  UserAddress,
+  UserInfo,
+  UserMenuAnswer,
+} from './userTypes'
 import type { UserReceipt } from './userTypes'
 import type { AttentionRow, FeedbackCategory, FeedbackDetail, FeedbackForm, FeedbackRecord, HistoryRow } from './userTypes'
 import type { ApiAnswer } from './commonTypes'
@@ -15,8 +37,7 @@ export const loginH5 = (data: { account: string; password: string; spread?: Spre
 export const loginMobile = (data: { phone: string; sms_code: string; spread?: Spread }) => apiRequest.post<LoginAnswer>('login/mobile', data)
 
 /** Asks for an SMS code. `type` is "login", "change_pwd" or "binding". */
-export const registerVerify = (data: { phone: string; type: 'login' | 'change_pwd' | 'binding' | 'intention'; key: string; code: string }) =>
-  apiRequest.post<null>('auth/verify', data)
+export const registerVerify = (data: { phone: string; type: 'login' | 'change_pwd' | 'binding' | 'intention'; key: string; code: string }) => apiRequest.post<null>('auth/verify', data)
 
 /** A fresh image captcha: its picture address and key. */
 export const getCaptcha = () => apiRequest.get<{ captcha: string; key: string }>('captcha')
@@ -48,8 +69,7 @@ export const spreadImageWechat = () => apiRequest.get<SpreadImage>('user/spread_
 export const getRechargeApi = () => apiRequest.get<RechargeInfo>('user/recharge/config')
 
 /** Tops up the balance; `recharge_id` 0 for an amount of the user's own. */
-export const rechargeWechat = (data: { price: string | number; type: 'wechat' | 'h5'; recharge_id: number }) =>
-  apiRequest.post<RechargeAnswer>('user/recharge', data)
+export const rechargeWechat = (data: { price: string | number; type: 'wechat' | 'h5'; recharge_id: number }) => apiRequest.post<RechargeAnswer>('user/recharge', data)
 
 /** Moves commission into the balance. */
 export const rechargeBrokerage = (data: { brokerage: number }) => apiRequest.post<null>('user/recharge/brokerage', data)
@@ -147,8 +167,7 @@ export function getSpreadCommission(data: { type: 1 | 2; page: number; limit: nu
 }
 
 /** Referred users: `grade` 0 first level, 1 second level; `sort` e.g. "pay_price DESC" or "". */
-export const spreadPeople = (data: { grade: number; keyword: string; sort: string; page: number; limit: number }) =>
-  apiRequest.get<PromoterRow[]>('user/spread/people', data)
+export const spreadPeople = (data: { grade: number; keyword: string; sort: string; page: number; limit: number }) => apiRequest.get<PromoterRow[]>('user/spread/people', data)
 
 /** Orders of referred users with the commission each brings; `count` over all pages. */
 export const spreadOrder = (data: { page: number; limit: number }) => apiRequest.get<PromoterOrderAnswer>('user/spread/order', data)
@@ -166,7 +185,6 @@ export const getPromoterInfo = () => apiRequest.get<PromoterInfo>('user/promoter
 export const receiptDetail = (id: string | number) => apiRequest.get<UserReceipt>('user/receipt/detail/' + seg(id))
 
 /** Adds (`user_receipt_id` 0) or changes a title. */
-export const receiptSave = (data: Omit<UserReceipt, 'is_default'> & { is_default: number }) =>
-  apiRequest.post<{ user_receipt_id: number }>('user/receipt/save', data)
+export const receiptSave = (data: Omit<UserReceipt, 'is_default'> & { is_default: number }) => apiRequest.post<{ user_receipt_id: number }>('user/receipt/save', data)
 
 export const receiptDelete = (id: string | number) => apiRequest.post<null>('user/receipt/delete/' + seg(id))

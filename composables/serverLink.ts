@@ -6,10 +6,7 @@ import { openExternal } from '@/shell/runtime/device'
 import { safeAppRoute } from '@/shell/runtime/safeUrl'
 import { LINK_HOSTS } from '@/shell/settings'
 
-export type ServerLink =
-  | { kind: 'route'; route: string; tab: boolean }
-  | { kind: 'page'; url: string }
-  | { kind: 'none' }
+export type ServerLink = { kind: 'route'; route: string; tab: boolean } | { kind: 'page'; url: string } | { kind: 'none' }
 
 /** Decides what a server link is. */
 export function classifyServerLink(url: unknown, hosts: string[] = LINK_HOSTS): ServerLink {

@@ -61,7 +61,7 @@ describe('staffGuard', () => {
     expect(calls).toEqual(['Tips:没有权限:{"tab":3,"url":1}'])
   })
 
-  it('leaves on the server\'s refusal only', () => {
+  it("leaves on the server's refusal only", () => {
     expect(leaveOnDenied('网络连接失败，请稍后重试')).toBe(false)
     expect(leaveOnDenied('没有权限')).toBe(true)
     expect(calls).toEqual(['Tips:没有权限:{"tab":3,"url":1}'])

@@ -16,9 +16,7 @@ type Service = UserInfo['service'] | unknown
 export function hasStaffRight(service: Service, rights: StaffRight | StaffRight[]): boolean {
   if (!service || typeof service !== 'object' || Array.isArray(service)) return false
   const s = service as { customer?: unknown; is_verify?: unknown }
-  return ([] as StaffRight[]).concat(rights).some((r) =>
-    r === 'staff' ? true : r === 'customer' ? s.customer === 1 : Number(s.is_verify) === 1,
-  )
+  return ([] as StaffRight[]).concat(rights).some((r) => (r === 'staff' ? true : r === 'customer' ? s.customer === 1 : Number(s.is_verify) === 1))
 }
 
 /** Toasts "没有权限" and goes back one page. */

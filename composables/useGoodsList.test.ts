@@ -5,7 +5,12 @@ vi.mock('@/shell/runtime', async (orig) => ({ ...(await orig<object>()), navigat
 vi.mock('./util', async (orig) => ({ ...(await orig<object>()), Tips: vi.fn(async () => {}) }))
 vi.mock('@/api/storeApi', async (orig) => ({
   ...(await orig<object>()),
-  getBrandList: vi.fn(async () => ({ data: [{ brand_id: 1, brand_name: '北境' }, { brand_id: 2, brand_name: '雪绒' }] })),
+  getBrandList: vi.fn(async () => ({
+    data: [
+      { brand_id: 1, brand_name: '北境' },
+      { brand_id: 2, brand_name: '雪绒' },
+    ],
+  })),
   getRecommendProducts: vi.fn(async () => ({ data: [] })),
 }))
 
@@ -29,16 +34,40 @@ describe('useGoodsList sort state', () => {
   // steps → [firstKey, price, order sent, downKey]
   const table: Array<[Step[], [number, number, string, number]]> = [
     [['price'], [2, 1, 'price_asc', 0]],
-    [['price', 'price'], [2, 2, 'price_desc', 0]],
-    [['price', 'price', 'price'], [2, 1, 'price_asc', 0]],
-    [['price', 'sales'], [3, 0, 'sales', 0]],
-    [['price', 'sales', 'price'], [2, 1, 'price_asc', 0]],
-    [['price', 'down1'], [0, 0, 'rate', 1]],
+    [
+      ['price', 'price'],
+      [2, 2, 'price_desc', 0],
+    ],
+    [
+      ['price', 'price', 'price'],
+      [2, 1, 'price_asc', 0],
+    ],
+    [
+      ['price', 'sales'],
+      [3, 0, 'sales', 0],
+    ],
+    [
+      ['price', 'sales', 'price'],
+      [2, 1, 'price_asc', 0],
+    ],
+    [
+      ['price', 'down1'],
+      [0, 0, 'rate', 1],
+    ],
     [['down2'], [0, 0, 'new', 2]],
-    [['down2', 'down0'], [0, 0, '', 0]],
+    [
+      ['down2', 'down0'],
+      [0, 0, '', 0],
+    ],
     // A confirmed filter keeps the order that was chosen.
-    [['price', 'price', 'filter'], [4, 2, 'price_desc', 0]],
-    [['down1', 'filter', 'sales'], [3, 0, 'sales', 1]],
+    [
+      ['price', 'price', 'filter'],
+      [4, 2, 'price_desc', 0],
+    ],
+    [
+      ['down1', 'filter', 'sales'],
+      [3, 0, 'sales', 1],
+    ],
   ]
   it.each(table)('%j', async (steps, [firstKey, price, order, downKey]) => {
     const { list, fetchPage } = setup()
@@ -75,7 +104,12 @@ describe('useGoodsList sort state', () => {
     answers[2]([row(5)])
     await flush()
     expect(list.productList.value.map((r) => r.product_id)).toEqual([7])
-    expect(sent()).toEqual([{ order: '', page: 1 }, { order: '', page: 2 }, { order: 'sales', page: 1 }, { order: 'price_asc', page: 1 }])
+    expect(sent()).toEqual([
+      { order: '', page: 1 },
+      { order: '', page: 2 },
+      { order: 'sales', page: 1 },
+      { order: 'price_asc', page: 1 },
+    ])
   })
 
   it('the empty state waits for the first answer', async () => {

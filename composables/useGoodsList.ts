@@ -65,8 +65,7 @@ export interface GoodsListOptions {
 }
 
 const defaultBrands = (w: Readonly<GoodsWhere>) =>
-  getBrandList(w.mer_id ? { mer_id: w.mer_id, keyword: w.keyword || undefined } : w.cate_id ? { cate_id: w.cate_id } : { keyword: w.keyword })
-    .then((r) => r.data ?? [])
+  getBrandList(w.mer_id ? { mer_id: w.mer_id, keyword: w.keyword || undefined } : w.cate_id ? { cate_id: w.cate_id } : { keyword: w.keyword }).then((r) => r.data ?? [])
 
 /** The brands' scope: they load again when it changes. */
 const brandScope = (w: GoodsWhere) => JSON.stringify([w.cate_id, w.keyword, w.mer_id])
@@ -217,10 +216,34 @@ export function useGoodsList(options: GoodsListOptions) {
   const goShop = (item: ProductCard) => goStore(item.merchant?.mer_id)
 
   return {
-    where, is_switch, firstKey, downMenu, downKey, downStatus, price, rightBox, brandList,
-    productList, loading, loadTitle, isEmpty, hostProduct, paged,
-    reload, loadMore, set_where, toggleDown, bindDown, searchSubmit, Changswitch, bindRight, confirm, close,
-    godDetail, goStore, goShop,
+    where,
+    is_switch,
+    firstKey,
+    downMenu,
+    downKey,
+    downStatus,
+    price,
+    rightBox,
+    brandList,
+    productList,
+    loading,
+    loadTitle,
+    isEmpty,
+    hostProduct,
+    paged,
+    reload,
+    loadMore,
+    set_where,
+    toggleDown,
+    bindDown,
+    searchSubmit,
+    Changswitch,
+    bindRight,
+    confirm,
+    close,
+    godDetail,
+    goStore,
+    goShop,
   }
 }
 

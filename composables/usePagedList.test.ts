@@ -24,7 +24,11 @@ describe('usePagedList', () => {
     expect(l.loaded.value).toBe(false)
     await l.load()
     await l.load()
-    expect(fetch.mock.calls).toEqual([[1, 2], [2, 2], [3, 2]])
+    expect(fetch.mock.calls).toEqual([
+      [1, 2],
+      [2, 2],
+      [3, 2],
+    ])
     expect(l.list.value).toEqual([1, 2, 3, 4])
     expect(l.loaded.value).toBe(true)
     expect(l.status.value).toBe('我也是有底线的')
@@ -127,4 +131,3 @@ describe('usePagedList at the end of the page', () => {
     expect(fetch).toHaveBeenCalledTimes(calls)
   })
 })
-

@@ -31,7 +31,10 @@ export function useProductShare(opt: ProductShareOptions) {
   const weixin = ref($wechat.isWeixin())
   const layers = shallowRef<CanvasHolder | null>(null)
   let unloaded = false
-  const poster = usePoster(() => layers.value?.canvas(), () => unloaded)
+  const poster = usePoster(
+    () => layers.value?.canvas(),
+    () => unloaded,
+  )
 
   let restTimer: ReturnType<typeof setTimeout> | undefined
   function slideAside() {

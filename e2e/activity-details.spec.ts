@@ -91,7 +91,11 @@ test.describe('group-buy details', () => {
     await expect(topPage(page).getByText('账号登录')).toBeVisible()
   })
 
-  for (const [label, value, card, goStore] of [['0', 0, true, true], ['1', 1, false, false], ['unset', null, false, false]] as const)
+  for (const [label, value, card, goStore] of [
+    ['0', 0, true, true],
+    ['1', 1, false, false],
+    ['unset', null, false, false],
+  ] as const)
     test(`hide_mer_status ${label}: group buy card ${card}, flash sale "进店" ${goStore}`, async ({ page, mall }) => {
       await settings(mall, { hide_mer_status: value })
       await openAt(page, GROUP, '羊绒混纺保暖围巾 秋冬加厚款')

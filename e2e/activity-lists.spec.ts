@@ -3,8 +3,7 @@ import { test, expect, open, topPage } from './fixtures'
 import type { Page } from '@playwright/test'
 import { quiet } from './support/quiet'
 
-const WECHAT_UA =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.47'
+const WECHAT_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.47'
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
 test.describe('flash-sale list', () => {

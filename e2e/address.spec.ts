@@ -35,7 +35,12 @@ test.describe('address form', () => {
     await expect(page.getByText('添加成功')).toBeVisible()
     await expect.poll(() => route(page)).toMatch(/^#\/pages\/users\/order_confirm\/index\?/)
     const query = new URLSearchParams((await route(page)).split('?')[1])
-    expect([...query]).toEqual([['cartId', '3,5'], ['addressId', '4'], ['pinkId', '0'], ['couponId', '0']])
+    expect([...query]).toEqual([
+      ['cartId', '3,5'],
+      ['addressId', '4'],
+      ['pinkId', '0'],
+      ['couponId', '0'],
+    ])
     const saves = await mall.requests('user/address')
     expect(saves.map((r) => r.body)).toEqual([
       { real_name: '林小栗', phone: '39600000001', detail: 'Via Torino 5', zip_code: '20123', address_id: 0, province: '拉齐奥', city: '罗马', district: '埃斯奎利诺', city_id: 21, is_default: 0 },

@@ -9,7 +9,10 @@ const WX_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKi
 
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const route = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
-const rowValue = (page: Page, label: string) => topPage(page).locator('.row', { has: page.locator('.label', { hasText: label }) }).locator('.value')
+const rowValue = (page: Page, label: string) =>
+  topPage(page)
+    .locator('.row', { has: page.locator('.label', { hasText: label }) })
+    .locator('.value')
 const sent = async (mall: Mall, path: string) => (await mall.requests(path)).filter((r) => r.method === 'POST').length
 
 test.describe('staff order detail', () => {
@@ -34,9 +37,7 @@ test.describe('staff order detail', () => {
 
     await p.locator('[data-test=copy-receiver]').click()
     await expect(toast(page, '复制成功')).toBeVisible()
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-      '收货人姓名：陈新\n收货人电话：39698765432\n收货人地址：拉齐奥 罗马 特拉斯提弗列 Via della Lungaretta 7',
-    )
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('收货人姓名：陈新\n收货人电话：39698765432\n收货人地址：拉齐奥 罗马 特拉斯提弗列 Via della Lungaretta 7')
     await p.locator('[data-test=copy-sn]').click()
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('wx20261201002101')
 
@@ -189,7 +190,7 @@ test.describe('staff order home and list', () => {
     await expect(topPage(page).locator('.tab.on')).toHaveText('待付款')
   })
 
-  test("another store's staff sees its own orders; an empty tab reads \"暂无订单\"", async ({ page, mall }) => {
+  test('another store\'s staff sees its own orders; an empty tab reads "暂无订单"', async ({ page, mall }) => {
     await signIn(page, mall, 1101)
     await open(page, '/pages/admin/orderList/index?types=1')
     const p = topPage(page)
@@ -247,7 +248,10 @@ test.describe('staff order home and list', () => {
 })
 
 test.describe('delivery of an order that cannot ship', () => {
-  for (const [sn, kind] of [['wx20261201002102', 'already shipped'], ['wx20261201002104', 'a pick-up']]) {
+  for (const [sn, kind] of [
+    ['wx20261201002102', 'already shipped'],
+    ['wx20261201002104', 'a pick-up'],
+  ]) {
     test(`${kind}: said when the page opens, with no form`, async ({ page, mall }) => {
       await signIn(page, mall, STAFF)
       await open(page, '/pages/admin/order/index')
@@ -272,14 +276,21 @@ test.describe('write-off', () => {
     await expect(p.locator('[data-test=scan]')).toHaveCount(0)
     const code = p.locator('[data-test=verify-code]')
     await expect(code).toHaveAttribute('placeholder', '请输入核销码')
-    const cases: Array<[string, string]> = [[' ', '请输入核销码'], ['52013a', '请输入正确的核销码']]
+    const cases: Array<[string, string]> = [
+      [' ', '请输入核销码'],
+      ['52013a', '请输入正确的核销码'],
+    ]
     for (const [typed, text] of cases) {
       await code.fill(typed)
       await p.locator('.go').click()
       await expect(toast(page, text)).toBeVisible()
     }
     expect(await mall.requests('admin/verify/52013a')).toHaveLength(0)
-    for (const [typed, text] of [['999999', '核销码不存在'], ['520131400002', '该订单已核销'], ['520131400003', '订单数据有误']]) {
+    for (const [typed, text] of [
+      ['999999', '核销码不存在'],
+      ['520131400002', '该订单已核销'],
+      ['520131400003', '订单数据有误'],
+    ]) {
       await code.fill(typed)
       await p.locator('.go').click()
       await expect(toast(page, text)).toBeVisible()
@@ -330,7 +341,13 @@ test.describe('write-off', () => {
 })
 
 test.describe('rights', () => {
-  const pages = ['/pages/admin/order/index', '/pages/admin/orderList/index?types=1', '/pages/admin/orderDetail/index?id=2101', '/pages/admin/delivery/index?id=wx20261201002004', '/pages/admin/order_cancellation/index']
+  const pages = [
+    '/pages/admin/order/index',
+    '/pages/admin/orderList/index?types=1',
+    '/pages/admin/orderDetail/index?id=2101',
+    '/pages/admin/delivery/index?id=wx20261201002004',
+    '/pages/admin/order_cancellation/index',
+  ]
   for (const path of pages) {
     test(`a shopper on ${path.split('?')[0]} reads "没有权限" and loads nothing`, async ({ page, mall }) => {
       await signIn(page, mall, 1001)

@@ -8,8 +8,7 @@ const PAGE = '/pages/admin/statistics/index'
 
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const route = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
-const redirect = (page: Page, url: string) =>
-  page.evaluate((u) => (window as unknown as { __mallRuntime: { redirectTo(u: string): void } }).__mallRuntime.redirectTo(u), url)
+const redirect = (page: Page, url: string) => page.evaluate((u) => (window as unknown as { __mallRuntime: { redirectTo(u: string): void } }).__mallRuntime.redirectTo(u), url)
 const stats = async (mall: Mall) => (await mall.requests('admin/statistics')).map((r) => r.query)
 
 /** What the figure card and the chart card read. */
@@ -24,7 +23,7 @@ async function expectView(page: Page, v: { title: string; figure: string; compar
 }
 
 test.describe('staff order statistics', () => {
-  test('from the order home: the month\'s turnover and today\'s orders', async ({ page, mall }) => {
+  test("from the order home: the month's turnover and today's orders", async ({ page, mall }) => {
     await signIn(page, mall, STAFF)
     await open(page, '/pages/admin/order/index')
     const home = topPage(page)

@@ -7,7 +7,7 @@ const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText
 const route = (page: Page) => page.evaluate(() => location.hash)
 
 test.describe('refund road', () => {
-  test('a line\'s 申请退款 through the service type and the application to 审核中', async ({ page, mall }) => {
+  test("a line's 申请退款 through the service type and the application to 审核中", async ({ page, mall }) => {
     await signIn(page, mall, BUYER)
     await open(page, '/pages/order_details/index?order_id=2302')
     await topPage(page).getByText('申请退款', { exact: true }).click()
@@ -66,7 +66,11 @@ test.describe('refund road', () => {
     const amount = p.locator('input[name=refund_price]')
     // Two scarves and one tea set.
     await expect(amount).toHaveValue('168.80')
-    for (const [typed, text] of [['168.81', '退款金额超出可退金额'], ['0', '请输入正确的金额'], ['1.234', '请输入正确的金额']]) {
+    for (const [typed, text] of [
+      ['168.81', '退款金额超出可退金额'],
+      ['0', '请输入正确的金额'],
+      ['1.234', '请输入正确的金额'],
+    ]) {
       await amount.fill(typed)
       await p.getByRole('button', { name: '申请退款' }).click()
       await expect(toast(page, text)).toBeVisible()

@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, open, topPage } from './fixtures'
 import { useFakeWx, wxCalls } from './support/fakeWx'
 
-const WECHAT_UA =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.47'
+const WECHAT_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.47'
 
 const barTitle = (page: Page) => topPage(page).locator('.nav-bar .title')
 

@@ -191,7 +191,11 @@ test.describe('assist records', () => {
     await page.getByRole('button', { name: '取消', exact: true }).click()
     expect(await mall.requests('assist/cancel/5')).toHaveLength(0)
     await cards.nth(0).getByRole('button', { name: '取消活动' }).click()
-    await page.getByRole('button', { name: '确认' }).or(page.getByRole('button', { name: '确定' })).first().click()
+    await page
+      .getByRole('button', { name: '确认' })
+      .or(page.getByRole('button', { name: '确定' }))
+      .first()
+      .click()
     await expect(toast(page)).toHaveText('已取消助力')
     await expect(cards.nth(0).locator('.bottom')).toHaveText('活动已结束')
     expect(await mall.requests('assist/cancel/5')).toHaveLength(1)

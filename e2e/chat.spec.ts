@@ -4,12 +4,15 @@ import { test, expect, open, topPage, type Mall } from './fixtures'
 import { signIn } from './support/session'
 import type { ChatMessage } from '../api/chatTypes'
 
-
 const CHAT = '/pages/chat/customer_list/chat'
 const CENTRE = '/pages/chat/customer_list/index'
 
 const control = (mall: Mall, path: string, data?: unknown) =>
-  fetch(mall.baseURL + '/__test/chat' + path, { method: data === undefined ? 'GET' : 'POST', headers: { 'Content-Type': 'application/json' }, body: data === undefined ? undefined : JSON.stringify(data) }).then((r) => r.json())
+  fetch(mall.baseURL + '/__test/chat' + path, {
+    method: data === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: data === undefined ? undefined : JSON.stringify(data),
+  }).then((r) => r.json())
 
 const stored = (mall: Mall, mer_id = 1, uid = 1001): Promise<ChatMessage[]> => control(mall, `/stored?mer_id=${mer_id}&uid=${uid}`)
 
@@ -28,7 +31,7 @@ async function openChat(page: Page, route: string, last = '你好') {
 }
 
 test.describe('message centre', () => {
-  test('the shopper\'s stores: badge, previews, an empty store picture', async ({ page, mall }) => {
+  test("the shopper's stores: badge, previews, an empty store picture", async ({ page, mall }) => {
     await signIn(page, mall)
     await open(page, CENTRE + '?type=0')
     const rows = topPage(page).locator('.row')
@@ -240,7 +243,9 @@ test.describe('chat', () => {
     await page.getByText('图片', { exact: true }).click()
     const chooser = page.waitForEvent('filechooser')
     await page.locator('.chat-uploader .add').click()
-    await (await chooser).setFiles([
+    await (
+      await chooser
+    ).setFiles([
       { name: 'a.png', mimeType: 'image/png', buffer: png },
       { name: 'big.png', mimeType: 'image/png', buffer: Buffer.alloc(5 * 1024 * 1024 + 1, 1) },
     ])

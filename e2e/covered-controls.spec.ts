@@ -40,7 +40,8 @@ function coveredControls(page: Page, where: Where): Promise<string[]> {
       }
       return true
     }
-    const name = (el: Element) => (el.getAttribute('aria-label') || (el as HTMLElement).innerText || el.getAttribute('placeholder') || el.className || el.tagName).toString().replace(/\s+/g, ' ').trim().slice(0, 30)
+    const name = (el: Element) =>
+      (el.getAttribute('aria-label') || (el as HTMLElement).innerText || el.getAttribute('placeholder') || el.className || el.tagName).toString().replace(/\s+/g, ' ').trim().slice(0, 30)
     const all = new Set<Element>(document.querySelectorAll(ROLES))
     for (const el of document.body.querySelectorAll('*')) if (listens(el)) all.add(el)
     const faults: string[] = []

@@ -19,7 +19,7 @@ test.describe('links the mall hands out', () => {
       const here = await deadEnd(page)
       if (here) problems.push(`${address.route}: ${here}`)
       const taps = await tapsOnPage(page)
-      if (process.env.CRAWL_DEBUG) console.log(address.route, taps.map((t) => t.text).join(" | "))
+      if (process.env.CRAWL_DEBUG) console.log(address.route, taps.map((t) => t.text).join(' | '))
       const reopen = async () => {
         await page.goto('about:blank')
         await openAddress(page, mall, { route: address.route })
@@ -33,7 +33,7 @@ test.describe('links the mall hands out', () => {
         if (!now) continue
         const target = page.locator(`[data-crawl="${now.index}"]`)
         await forgetToasts(page)
-        await target.evaluate((el) => el.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true, view: window })))
+        await target.evaluate((el) => el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window })))
         await quiet(page)
         const landed = await page.evaluate(() => location.hash)
         const wrong = await deadEnd(page)

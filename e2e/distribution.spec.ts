@@ -148,9 +148,7 @@ test.describe('promoter list and orders', () => {
     await expect.poll(pictures).toEqual(['/static/images/sort2.png', '/static/images/sort3.png', '/static/images/sort2.png'])
     await p.locator('.sortItem', { hasText: '团队排序' }).click()
     await expect.poll(pictures).toEqual(['/static/images/sort1.png', '/static/images/sort2.png', '/static/images/sort2.png'])
-    await expect.poll(async () => (await mall.requests('user/spread/people')).map((r) => `${r.query.sort}|${r.query.page}`)).toEqual([
-      'pay_price DESC|1', 'pay_price ASC|1', 'spread_count DESC|1',
-    ])
+    await expect.poll(async () => (await mall.requests('user/spread/people')).map((r) => `${r.query.sort}|${r.query.page}`)).toEqual(['pay_price DESC|1', 'pay_price ASC|1', 'spread_count DESC|1'])
 
     await p.locator('.nav .item', { hasText: '二级' }).click()
     await expect(p.locator('.list .item')).toHaveCount(4)

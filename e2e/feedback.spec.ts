@@ -67,7 +67,10 @@ test.describe('feedback', () => {
     const sent = await mall.requests('user/feedback')
     expect(sent).toHaveLength(2)
     expect(sent[1].body).toEqual({
-      type: 22, content: '希望订单列表可以按店铺筛选。', realname: '林小栗', contact: 'lili@example.com',
+      type: 22,
+      content: '希望订单列表可以按店铺筛选。',
+      realname: '林小栗',
+      contact: 'lili@example.com',
       images: [expect.stringMatching(/^\/uploads\//), expect.stringMatching(/^\/uploads\//)],
     })
     await p.getByRole('button', { name: '我知道了' }).click()
@@ -79,11 +82,15 @@ test.describe('feedback', () => {
     await p.locator('.records').click()
     await expect.poll(() => route(page)).toBe('#/pages/users/feedback/list')
     const rows = topPage(page).locator('.row')
-    await expect(rows.locator('.line1')).toHaveText(['新增功能希望订单列表可以按店铺筛选。', '页面体验订单页面的物流信息希望能显示预计送达时间，方便安排收货。', '质量问题收到的羊绒围巾边缘有跳线，<b>希望</b>能换一条。'])
+    await expect(rows.locator('.line1')).toHaveText([
+      '新增功能希望订单列表可以按店铺筛选。',
+      '页面体验订单页面的物流信息希望能显示预计送达时间，方便安排收货。',
+      '质量问题收到的羊绒围巾边缘有跳线，<b>希望</b>能换一条。',
+    ])
     await expect(rows.locator('.time').nth(2)).toHaveText('2026-12-02 09:41:30')
   })
 
-  test('a detail with pictures, shown as text; another user\'s record is refused', async ({ page, mall }) => {
+  test("a detail with pictures, shown as text; another user's record is refused", async ({ page, mall }) => {
     await signIn(page, mall)
     await open(page, '/pages/users/feedback/list')
     await topPage(page).locator('.row').nth(1).click()
@@ -93,7 +100,14 @@ test.describe('feedback', () => {
     await expect(d.locator('.content')).toHaveText('收到的羊绒围巾边缘有跳线，<b>希望</b>能换一条。')
     await expect(d.locator('.content b')).toHaveCount(0)
     await expect(d.locator('.picture')).toHaveCount(2)
-    await expect.poll(() => d.locator('.picture').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+    await expect
+      .poll(() =>
+        d
+          .locator('.picture')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0)
     await page.goBack()
     await topPage(page).locator('.row').first().click()
     await expect(topPage(page).locator('.content')).toHaveText('订单页面的物流信息希望能显示预计送达时间，方便安排收货。')

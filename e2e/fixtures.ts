@@ -31,29 +31,32 @@ export const test = base.extend<{ mall: Mall }, { server: { baseURL: string } }>
   ],
   baseURL: async ({ server }, use) => use(server.baseURL),
   // Automatic, so every test starts from the seed with no faults left by the one before.
-  mall: [async ({ server }, use) => {
-    const u = server.baseURL
-    const call = async (method: string, path: string, data?: unknown) => {
-      const res = await fetch(u + '/__test' + path, {
-        method,
-        headers: data ? { 'Content-Type': 'application/json' } : {},
-        body: data ? JSON.stringify(data) : undefined,
-      })
-      return res.json()
-    }
-    const mall: Mall = {
-      baseURL: u,
-      reset: async () => void (await call('POST', '/reset')),
-      requests: (path) => call('GET', '/requests' + (path ? `?path=${encodeURIComponent(path)}` : '')),
-      clearRequests: async () => void (await call('DELETE', '/requests')),
-      fault: async (f) => void (await call('POST', '/fault', f)),
-      clearFaults: async () => void (await call('DELETE', '/fault')),
-      setClock: async (nowSec) => void (await call('POST', '/clock', { now: nowSec })),
-    }
-    await mall.setClock(TEST_NOW_MS / 1000)
-    await mall.reset()
-    await use(mall)
-  }, { auto: true }],
+  mall: [
+    async ({ server }, use) => {
+      const u = server.baseURL
+      const call = async (method: string, path: string, data?: unknown) => {
+        const res = await fetch(u + '/__test' + path, {
+          method,
+          headers: data ? { 'Content-Type': 'application/json' } : {},
+          body: data ? JSON.stringify(data) : undefined,
+        })
+        return res.json()
+      }
+      const mall: Mall = {
+        baseURL: u,
+        reset: async () => void (await call('POST', '/reset')),
+        requests: (path) => call('GET', '/requests' + (path ? `?path=${encodeURIComponent(path)}` : '')),
+        clearRequests: async () => void (await call('DELETE', '/requests')),
+        fault: async (f) => void (await call('POST', '/fault', f)),
+        clearFaults: async () => void (await call('DELETE', '/fault')),
+        setClock: async (nowSec) => void (await call('POST', '/clock', { now: nowSec })),
+      }
+      await mall.setClock(TEST_NOW_MS / 1000)
+      await mall.reset()
+      await use(mall)
+    },
+    { auto: true },
+  ],
   // The page's clock starts where the mall's does and runs on as real time does. Its requests are kept
   // from the first one on, so a test can wait until none is on its way.
   page: async ({ page }, use) => {

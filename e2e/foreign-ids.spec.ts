@@ -6,8 +6,7 @@ import { signIn } from './support/session'
 
 const HOME = '/pages/user/index'
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
-const push = (page: Page, url: string) =>
-  page.evaluate((u) => (window as unknown as { __mallRuntime: { navigateTo(u: string): Promise<void> } }).__mallRuntime.navigateTo(u), url)
+const push = (page: Page, url: string) => page.evaluate((u) => (window as unknown as { __mallRuntime: { navigateTo(u: string): Promise<void> } }).__mallRuntime.navigateTo(u), url)
 
 // [who, address, the server's text, a text only the form or record shows]
 const CASES: Array<[number, string, string, string | null]> = [

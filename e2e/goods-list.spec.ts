@@ -4,7 +4,6 @@ import { signIn } from './support/session'
 import { scrollWindow } from './support/scroll'
 import { quiet } from './support/quiet'
 
-
 const CATEGORY = '/pages/columnGoods/goods_list/index?id=11&title=' + encodeURIComponent('秋冬配饰')
 
 async function settings(mall: Mall, s: Record<string, unknown>) {
@@ -38,7 +37,7 @@ test.describe('goods list', () => {
     const kind1 = rows(page).filter({ hasText: '马海毛手套 轻薄款' })
     await expect(kind1.locator('.tag')).toHaveText('秒杀')
     await expect(kind1.locator('.commission')).toHaveCount(0)
-    expect((await lastQuery(mall, 'product/list'))).toMatchObject({ cate_id: '11', page: '1', limit: '20' })
+    expect(await lastQuery(mall, 'product/list')).toMatchObject({ cate_id: '11', page: '1', limit: '20' })
     expect((await lastQuery(mall, 'product/list'))?.title).toBeUndefined()
     await topPage(page).getByRole('button', { name: 'icon-pailie' }).click()
     await expect(topPage(page).locator('.list.rows')).toBeVisible()
@@ -100,7 +99,9 @@ test.describe('goods list', () => {
     await sortItem(page, '默认').click()
     const menu = topPage(page).locator('.sort-bar .menu')
     await expect(menu.locator('.option')).toHaveText(['默认✓', '评分', '新品'])
-    await topPage(page).locator('.sort-bar .dim').click({ position: { x: 100, y: 600 } })
+    await topPage(page)
+      .locator('.sort-bar .dim')
+      .click({ position: { x: 100, y: 600 } })
     await expect(menu).toBeVisible()
     await menu.getByText('新品').click()
     await expect(menu).toHaveCount(0)
@@ -201,7 +202,11 @@ test.describe('search', () => {
     await coupon.locator('.score').click()
     await expect(page).toHaveURL(/goods_details\/index\?id=\d+/)
     await page.goBack()
-    await rows(page).filter({ hasText: '领券满100减10', has: page.locator('.enter') }).first().locator('.enter').click()
+    await rows(page)
+      .filter({ hasText: '领券满100减10', has: page.locator('.enter') })
+      .first()
+      .locator('.enter')
+      .click()
     await expect(page).toHaveURL(/store\/home\/index\?id=\d/)
     void mall
   })

@@ -8,11 +8,13 @@ const LIST = '/pages/activity/combination/index'
 const STATUS = '/pages/activity/combination_status/index'
 
 test.describe('group-buy list', () => {
-  for (const [n, avatars, more] of [[9, 9, 0], [10, 9, 1], [11, 9, 1]] as const) {
+  for (const [n, avatars, more] of [
+    [9, 9, 0],
+    [10, 9, 1],
+    [11, 9, 1],
+  ] as const) {
     test(`${n} participants: ${avatars} avatars${more ? ' and the white circle' : ''}`, async ({ page }) => {
-      await page.route('**/api/combination/user', (r) =>
-        r.fulfill({ json: { message: 'success', data: { list: Array.from({ length: n }, () => ({ avatar: '/static/images/f.png' })), count: n } } }),
-      )
+      await page.route('**/api/combination/user', (r) => r.fulfill({ json: { message: 'success', data: { list: Array.from({ length: n }, () => ({ avatar: '/static/images/f.png' })), count: n } } }))
       await open(page, LIST)
       const p = topPage(page)
       await expect(p.getByText(`${n}人已参与拼团`)).toBeVisible()
@@ -129,7 +131,10 @@ test.describe('group status', () => {
     })
   })
 
-  for (const [id, texts] of [[7013, ['拼团成功']], [7014, ['拼团失败', '未成团的订单将自动退款']]] as const) {
+  for (const [id, texts] of [
+    [7013, ['拼团成功']],
+    [7014, ['拼团失败', '未成团的订单将自动退款']],
+  ] as const) {
     test(`group ${id}: ${texts[0]} and "再开一团"`, async ({ page }) => {
       await open(page, `${STATUS}?id=${id}`)
       const p = topPage(page)

@@ -197,7 +197,12 @@ test.describe('invoice order detail', () => {
     await expect(p.locator('.state')).toHaveText('已开票')
     const rows = p.locator('.rows').first()
     await expect(rows.locator('.row')).toHaveText([
-      '发票类型：专用发票', '发票内容：IT05550001112', '抬头类型：企业', '抬头名称：阿珍餐饮管理有限公司', '开票时间：2026-12-12 16:20:00', '申请时间：2026-12-09 11:00:00',
+      '发票类型：专用发票',
+      '发票内容：IT05550001112',
+      '抬头类型：企业',
+      '抬头名称：阿珍餐饮管理有限公司',
+      '开票时间：2026-12-12 16:20:00',
+      '申请时间：2026-12-09 11:00:00',
     ])
     await expect(p.getByText('共2件商品')).toBeVisible()
     await expect(p.getByText('买家留言：请开具公司抬头')).toBeVisible()

@@ -20,8 +20,7 @@ const LISTS: Array<[string, number, string, string, { text: string } | { css: st
   ['articles', 0, '/pages/news_list/index', 'article/list/1', { css: '.empty img' }],
 ]
 
-const emptyState = (page: Page, e: { text: string } | { css: string }) =>
-  'text' in e ? topPage(page).getByText(e.text, { exact: true }) : topPage(page).locator(e.css)
+const emptyState = (page: Page, e: { text: string } | { css: string }) => ('text' in e ? topPage(page).getByText(e.text, { exact: true }) : topPage(page).locator(e.css))
 
 for (const [name, uid, route, path, empty] of LISTS) {
   test(`${name}: a failed first page is a failure with a retry; an empty answer is the empty state`, async ({ page, mall }) => {
@@ -35,7 +34,10 @@ for (const [name, uid, route, path, empty] of LISTS) {
     await expect(p.getByRole('alert')).toHaveCount(0)
     expect((await mall.requests(path)).length).toBeGreaterThanOrEqual(2)
 
-    await page.route((u) => u.pathname.endsWith('/api/' + path), (r) => r.fulfill({ json: { message: 'success', data: [] } }))
+    await page.route(
+      (u) => u.pathname.endsWith('/api/' + path),
+      (r) => r.fulfill({ json: { message: 'success', data: [] } }),
+    )
     await page.reload()
     await expect(emptyState(page, empty).first()).toBeVisible()
     await expect(p.getByRole('alert')).toHaveCount(0)

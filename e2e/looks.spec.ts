@@ -7,7 +7,6 @@ import { AFTER_SALES, PROMOTER, SHOPPER } from './support/addresses'
 
 test.use({ viewport: { width: 375, height: 812 } })
 
-
 /** How many lines a text box shows, and whether its text is cut. */
 async function lines(name: Locator): Promise<{ lines: number; cut: boolean }> {
   return name.evaluate((el) => {
@@ -110,7 +109,7 @@ test('the referral poster draws name, slogan and QR code inside the background c
   expect(rows.below.dark).toBe(0)
 })
 
-test('home: the sold share reads on both parts of the bar; the product feed keeps the blocks\' margins', async ({ page }) => {
+test("home: the sold share reads on both parts of the bar; the product feed keeps the blocks' margins", async ({ page }) => {
   await open(page, '/')
   const p = topPage(page)
   const label = p.locator('.spike-card .stock .label').first()
@@ -121,7 +120,12 @@ test('home: the sold share reads on both parts of the bar; the product feed keep
   const look = await label.evaluate((el) => {
     const s = getComputedStyle(el)
     const bar = el.parentElement!
-    return { clip: s.backgroundClip || s.webkitBackgroundClip, image: s.backgroundImage, pale: getComputedStyle(bar).backgroundColor, fill: getComputedStyle(bar.querySelector('.fill')!).backgroundColor }
+    return {
+      clip: s.backgroundClip || s.webkitBackgroundClip,
+      image: s.backgroundImage,
+      pale: getComputedStyle(bar).backgroundColor,
+      fill: getComputedStyle(bar.querySelector('.fill')!).backgroundColor,
+    }
   })
   expect(look.clip).toBe('text')
   const stops = [...look.image.matchAll(/rgba?\([^)]*\)\s+([\d.]+%)/g)]
@@ -152,7 +156,7 @@ test('the shop street cuts its location line inside the screen', async ({ page, 
   await expect(where).toHaveAccessibleName('我的位置：米兰 · 大教堂广场')
 })
 
-test('the cart\'s invalid block draws its delete mark with the icon font', async ({ page, mall }) => {
+test("the cart's invalid block draws its delete mark with the icon font", async ({ page, mall }) => {
   await signIn(page, mall, SHOPPER)
   await open(page, '/pages/order_addcart/order_addcart')
   const clear = topPage(page).locator('[data-test=invalid] .clear')

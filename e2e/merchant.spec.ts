@@ -8,7 +8,6 @@ const RECORDS = '/pages/store/applicationRecord/index'
 const APPROVED = '/pages/store/merchantDetails/index'
 const PICTURE = 'static/images/goods/teaset.png'
 
-
 async function authControl(page: Page, baseURL: string, path: string, data?: unknown) {
   const url = baseURL + '/__test/auth' + path
   return (data === undefined ? await page.request.get(url) : await page.request.post(url, { data })).json()
@@ -100,7 +99,12 @@ test.describe('merchant application form', () => {
     const sent = await mall.requests('intention/create')
     expect(sent).toHaveLength(1)
     expect(sent[0].body).toMatchObject({
-      mer_name: '栗栗手作杂货铺', name: '林小栗', phone: '33612345999', wechat: 'shouzuo_99', sms_code: '123456', merchant_category_id: 3,
+      mer_name: '栗栗手作杂货铺',
+      name: '林小栗',
+      phone: '33612345999',
+      wechat: 'shouzuo_99',
+      sms_code: '123456',
+      merchant_category_id: 3,
     })
     expect((sent[0].body as { images: string[] }).images).toHaveLength(9)
     expect(intentionState().applications[0]).toMatchObject({ uid: 1001, mer_name: '栗栗手作杂货铺', status: 0 })

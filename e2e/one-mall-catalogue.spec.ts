@@ -12,7 +12,10 @@ const name = (page: Page) => topPage(page).locator('.introduce .name')
 
 test.describe('the home blocks lead to live activities', () => {
   test('both flash-sale cards open their running sale, priced as the card says', async ({ page }) => {
-    for (const [i, product, price] of [[0, '羊绒混纺保暖围巾 秋冬加厚款', '19.90'], [1, '有机冷榨橄榄油 750ml', '7.90']] as const) {
+    for (const [i, product, price] of [
+      [0, '羊绒混纺保暖围巾 秋冬加厚款', '19.90'],
+      [1, '有机冷榨橄榄油 750ml', '7.90'],
+    ] as const) {
       await open(page, '/')
       const card = topPage(page).locator('.spike-card').nth(i)
       await expect(card).toContainText(`€${price}`)
@@ -78,7 +81,7 @@ test('a coupon taken in the centre is held: "我的优惠券", the centre, the p
   await expect(taken).toContainText('已领取')
 })
 
-test('a group that fills leaves the group buy\'s open groups; its stock and sales move', async ({ page, mall }) => {
+test("a group that fills leaves the group buy's open groups; its stock and sales move", async ({ page, mall }) => {
   await signIn(page, mall, 1002)
   await open(page, '/pages/activity/combination_status/index?id=7012')
   let p = topPage(page)

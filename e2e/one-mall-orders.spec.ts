@@ -130,7 +130,7 @@ test('the after-sales orders belong to a live store: "联系商家" and the stor
   await expect(topPage(page).getByText('威尼斯珍味坊').first()).toBeVisible()
 })
 
-test('one day of staff statistics puts its orders at the hours they were paid, on the mall clock\'s day', async ({ page, mall }) => {
+test("one day of staff statistics puts its orders at the hours they were paid, on the mall clock's day", async ({ page, mall }) => {
   await signIn(page, mall, STAFF)
   await open(page, '/pages/admin/statistics/index?type=order&time=today')
   await expect(topPage(page).locator('[data-test=figure]')).toHaveText('6')

@@ -93,8 +93,14 @@ test.describe('order confirmation', () => {
     const sent = await creates(mall)
     expect(sent).toHaveLength(1)
     expect(sent[0].body).toMatchObject({
-      cart_id: [1, 8001, 8003], address_id: 1, pink_id: 0, takes: [1], pay_type: 'offline', use_coupon: { 1: [71, 73] },
-      mark: { 1: '请放门口' }, receipt_data: { 1: { receipt_title: '米兰栗栗贸易有限公司', receipt_type: 2, user_receipt_id: 2 } },
+      cart_id: [1, 8001, 8003],
+      address_id: 1,
+      pink_id: 0,
+      takes: [1],
+      pay_type: 'offline',
+      use_coupon: { 1: [71, 73] },
+      mark: { 1: '请放门口' },
+      receipt_data: { 1: { receipt_title: '米兰栗栗贸易有限公司', receipt_type: 2, user_receipt_id: 2 } },
     })
   })
 
@@ -168,10 +174,13 @@ test.describe('order confirmation', () => {
     await expect(page).toHaveURL(/user_address\/index\?cartId=8021&pinkId=0&couponId=0/)
     // The form returns as it does after saving: a new confirmation page with the address.
     const saved = await (await fetch(mall.baseURL + '/__test/session', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ uid: 1103 }) })).json()
-    const res = await (await fetch(mall.baseURL + '/api/user/address', {
-      method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${saved.token}` },
-      body: JSON.stringify({ address_id: 0, real_name: '陈小新', phone: '39698765432', province: '伦巴第', city: '米兰', district: '市中心', city_id: 11, detail: 'Via Dante 3', is_default: 1 }),
-    })).json()
+    const res = await (
+      await fetch(mall.baseURL + '/api/user/address', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${saved.token}` },
+        body: JSON.stringify({ address_id: 0, real_name: '陈小新', phone: '39698765432', province: '伦巴第', city: '米兰', district: '市中心', city_id: 11, detail: 'Via Dante 3', is_default: 1 }),
+      })
+    ).json()
     await open(page, `${CONFIRM}?cartId=8021&addressId=${res.data.address_id}&pinkId=0&couponId=0`)
     await expect(topPage(page).locator('.address .who')).toHaveText('陈小新39698765432')
     await expect(topPage(page).locator('[data-test=sub-order]')).toHaveText('立即结算')
@@ -221,7 +230,7 @@ test.describe('order confirmation', () => {
   for (const [way, row, landing] of [
     ['balance', '余额支付', /order_list\/index\?status=1$/],
     ['Alipay', '支付宝支付', /order_pay_back\/index\?keyCode=/],
-    ['WeChat\'s mobile pay page', '微信支付', /order_pay_status\/index\?order_id=\d+$/],
+    ["WeChat's mobile pay page", '微信支付', /order_pay_status\/index\?order_id=\d+$/],
   ] as const) {
     test(`paid by ${way}, the confirmation leaves the stack: back goes to the page before it`, async ({ page, mall }) => {
       await signIn(page, mall)

@@ -65,7 +65,10 @@ test.describe('order list', () => {
     await mall.fault({ path: 'order/take/2006', kind: 'stall', delay: 600 })
     await p.getByText('确认收货').click()
     await page.locator('.van-dialog__confirm').dblclick()
-    await p.getByText('确认收货').click({ force: true }).catch(() => {})
+    await p
+      .getByText('确认收货')
+      .click({ force: true })
+      .catch(() => {})
     await expect(toast(page, '收货成功')).toBeVisible()
     expect(await mall.requests('order/take/2006')).toHaveLength(1)
     await expect(p.locator('[data-test=order-card]')).toHaveCount(0)

@@ -5,8 +5,7 @@ import { useFakeWx } from './support/fakeWx'
 import { quiet } from './support/quiet'
 
 const ROUTE = '/pages/users/goods_details_store/index'
-const WECHAT_UA =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.47'
+const WECHAT_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.47'
 
 const rows = (page: Page) => topPage(page).locator('.storeList')
 const row = (page: Page, name: string) => rows(page).filter({ hasText: name })
@@ -83,7 +82,14 @@ test('a position from another origin is ignored; one from the map service counts
     f.className = 'evil'
     document.body.appendChild(f)
   })
-  await expect.poll(() => page.frames().find((f) => f.url().startsWith('https://evil.example'))?.title()).toBe('sent')
+  await expect
+    .poll(() =>
+      page
+        .frames()
+        .find((f) => f.url().startsWith('https://evil.example'))
+        ?.title(),
+    )
+    .toBe('sent')
   // The message has reached the app's window (its own listener came first) and what it set off has come in.
   await expect.poll(() => messagesSeen(page)).toBe(1)
   await quiet(page)

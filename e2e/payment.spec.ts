@@ -178,7 +178,10 @@ test.describe('bank transfer', () => {
 
 test.describe('WeChat Pay', () => {
   test.use({ userAgent: WX_UA })
-  for (const [name, cancel, text, status] of [['paid', false, '支付成功', 1], ['cancelled', true, '取消支付', 0]] as const) {
+  for (const [name, cancel, text, status] of [
+    ['paid', false, '支付成功', 1],
+    ['cancelled', true, '取消支付', 0],
+  ] as const) {
     test(`inside WeChat, ${name}`, async ({ page, mall }) => {
       await useFakeWx(page, { cancelPay: cancel })
       await signIn(page, mall)
@@ -253,7 +256,7 @@ test.describe('WeChat mobile pay and the pay status page', () => {
 })
 
 test.describe('Alipay hand-off', () => {
-  test('outside WeChat: the key\'s address opens, a crafted url never', async ({ page, mall }) => {
+  test("outside WeChat: the key's address opens, a crafted url never", async ({ page, mall }) => {
     await signIn(page, mall)
     await openStay(page, 9001)
     await recordPayWindows(page)
@@ -263,14 +266,16 @@ test.describe('Alipay hand-off', () => {
     await expect(topPage(page).getByText('正在跳转支付...')).toBeVisible()
     await expect.poll(() => payWindows(page)).toEqual([expect.stringMatching(/^https:\/\/openapi\.alipay\.com\/gateway\.do\?out_trade_no=9001/)])
 
-    await page.evaluate(() => (window as unknown as { __mallRuntime: { navigateTo(u: string): void } }).__mallRuntime.navigateTo('/pages/order_pay_back/index?keyCode=nope&url=https%3A%2F%2Fopenapi.alipay.com%2Fevil'))
+    await page.evaluate(() =>
+      (window as unknown as { __mallRuntime: { navigateTo(u: string): void } }).__mallRuntime.navigateTo('/pages/order_pay_back/index?keyCode=nope&url=https%3A%2F%2Fopenapi.alipay.com%2Fevil'),
+    )
     await expect(toast(page, '支付信息已失效，请重新下单')).toBeVisible()
     expect(await payWindows(page)).toHaveLength(1)
     await topPage(page).getByText('返回查看订单').click()
     await expect(page).toHaveURL(/order_list\/index\?status=0$/)
   })
 
-  test('back from Alipay\'s page shows the two buttons and hands the key over no second time', async ({ page, mall }) => {
+  test("back from Alipay's page shows the two buttons and hands the key over no second time", async ({ page, mall }) => {
     await signIn(page, mall)
     // Alipay's page itself: the pay window really leaves the app, and back returns to it.
     const alipay: string[] = []

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, open, topPage } from './fixtures'
 
-
 const sheet = (page: Page) => topPage(page).locator('.product-window')
 
 async function openScarf(page: Page) {

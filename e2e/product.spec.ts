@@ -6,7 +6,6 @@ import { isFavourite } from '../server/store/lists'
 import { holds } from '../server/store/coupons'
 import { motionless } from './support/quiet'
 
-
 const SCARF = '/pages/goods_details/index?id=101'
 
 const footer = (page: Page) => topPage(page).locator('.footer')
@@ -215,10 +214,7 @@ test.describe('favourite, coupons, links', () => {
     await fav.click()
     await expect(star).not.toHaveClass(/filled/)
     expect(isFavourite(1001, 101)).toBe(false)
-    expect((await mall.requests()).filter((r) => r.path.startsWith('user/relation/')).map((r) => r.path)).toEqual([
-      'user/relation/create',
-      'user/relation/delete',
-    ])
+    expect((await mall.requests()).filter((r) => r.path.startsWith('user/relation/')).map((r) => r.path)).toEqual(['user/relation/create', 'user/relation/delete'])
   })
 
   test('a coupon is received in the coupon window', async ({ page, mall }) => {
@@ -253,8 +249,7 @@ test.describe('favourite, coupons, links', () => {
 
 test.describe('introduction and poster', () => {
   test('the description runs no script and loses only its self-closing line breaks', async ({ page }) => {
-    db.state.products.get(101)!.content =
-      '<p>第一段</p><br/><BR/><br><img src="x" onerror="window.__xss=1"><script>window.__xss=2</script><a href="javascript:window.__xss=3">链接</a>'
+    db.state.products.get(101)!.content = '<p>第一段</p><br/><BR/><br><img src="x" onerror="window.__xss=1"><script>window.__xss=2</script><a href="javascript:window.__xss=3">链接</a>'
     await openScarf(page)
     const intro = topPage(page).locator('.product-intro')
     await expect(intro.getByText('第一段')).toBeVisible()

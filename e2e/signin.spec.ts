@@ -142,9 +142,7 @@ test.describe('SMS login', () => {
 
 test.describe('sign-in faults', () => {
   test('an answer without its user is a failed sign-in: nothing stored, typed values kept', async ({ page }) => {
-    await page.route('**/api/login', (route) =>
-      route.fulfill({ json: { message: '登录成功', data: { token: 'tok', exp: Math.floor(Date.now() / 1000) + 3600 } } }),
-    )
+    await page.route('**/api/login', (route) => route.fulfill({ json: { message: '登录成功', data: { token: 'tok', exp: Math.floor(Date.now() / 1000) + 3600 } } }))
     await open(page, LOGIN)
     const login = topPage(page)
     await login.getByText('账号登录').click()
@@ -208,8 +206,7 @@ test.describe('password recovery', () => {
 
 test.describe('WeChat authorisation', () => {
   test.use({
-    userAgent:
-      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.47(0x18002f2c) NetType/WIFI Language/zh_CN',
+    userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.47(0x18002f2c) NetType/WIFI Language/zh_CN',
   })
 
   /** WeChat's authorisation page is the stand-in's fake one, on the same origin. */
@@ -298,10 +295,9 @@ test.describe('WeChat authorisation', () => {
     await open(page, '/pages/users/login/index')
     await page.evaluate(() => localStorage.setItem('wechat_auth_state', JSON.stringify('42authorizestate')))
     const landing = baseURL + '/#/pages/auth/index'
-    const res = await page.request.get(
-      baseURL + '/fake-wechat/connect/oauth2/authorize?appid=wx8361520497163425&state=42authorizestate&redirect_uri=' + encodeURIComponent(landing),
-      { maxRedirects: 0 },
-    )
+    const res = await page.request.get(baseURL + '/fake-wechat/connect/oauth2/authorize?appid=wx8361520497163425&state=42authorizestate&redirect_uri=' + encodeURIComponent(landing), {
+      maxRedirects: 0,
+    })
     const code = new URL(res.headers().location).searchParams.get('code')
     const back = encodeURIComponent(encodeURIComponent('https://evil.example/#/pages/index/index'))
     await page.goto(`${baseURL}/?code=${code}&state=42authorizestate#/pages/auth/index?back_url=${back}`)

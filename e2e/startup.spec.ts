@@ -42,7 +42,10 @@ test.describe('start-up', () => {
     await open(page, '/pages/error/index')
     await expect.poll(() => storage(page, 'GLOBAL_DATA')).not.toBeNull()
     expect(JSON.parse((await storage(page, 'GLOBAL_DATA'))!)).toEqual({
-      payee: '栗栗集市贸易有限公司', name_bank: 'ING Bank N.V.', card_number: 'NL91 INGB 0004 3857 12', account: 'INGBNL2A',
+      payee: '栗栗集市贸易有限公司',
+      name_bank: 'ING Bank N.V.',
+      card_number: 'NL91 INGB 0004 3857 12',
+      account: 'INGBNL2A',
     })
   })
 

@@ -16,7 +16,10 @@ async function scrollToEnd(page: Page) {
   await scrollWindow(page, { to: 'end' })
 }
 
-const ids = (page: Page) => topPage(page).locator('.row').evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-id'))))
+const ids = (page: Page) =>
+  topPage(page)
+    .locator('.row')
+    .evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-id'))))
 
 test.describe('browsing history', () => {
   test('rows with badges, an off-shelf row deleted without opening, paging kept whole, a row opens its product', async ({ page, mall }) => {
@@ -28,7 +31,13 @@ test.describe('browsing history', () => {
     await expect(rows).toHaveCount(19)
     await expect(rows.nth(0).locator('.badge')).toHaveCount(0)
     await expect(rows.nth(0).locator('.money')).toHaveText('€39.90')
-    for (const [i, badge] of [[1, '秒杀'], [2, '预售'], [3, '助力'], [4, '拼团'], [6, '']] as const)
+    for (const [i, badge] of [
+      [1, '秒杀'],
+      [2, '预售'],
+      [3, '助力'],
+      [4, '拼团'],
+      [6, ''],
+    ] as const)
       await expect(rows.nth(i).locator('.badge')).toHaveText(badge)
     const off = rows.nth(5)
     await expect(off.locator('.name')).toHaveText('旧款羊毛分指手套')

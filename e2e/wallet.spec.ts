@@ -173,7 +173,10 @@ test.describe('recharge in the app', () => {
 
 test.describe('recharge inside WeChat', () => {
   test.use({ userAgent: WX_UA })
-  for (const [name, cancel] of [['paid', false], ['cancelled', true]] as const) {
+  for (const [name, cancel] of [
+    ['paid', false],
+    ['cancelled', true],
+  ] as const) {
     test(`WeChat Pay ${name}`, async ({ page, mall }) => {
       await useFakeWx(page, { cancelPay: cancel })
       await signIn(page, mall)

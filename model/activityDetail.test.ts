@@ -1,17 +1,31 @@
 import { describe, expect, it } from 'vitest'
-import {
-  combinationButton, depositNote, isSet, looseZero, minDeposit, openGroupsControl, presellButton, presellShipLine, seckillButton,
-} from './activityDetail'
+import { combinationButton, depositNote, isSet, looseZero, minDeposit, openGroupsControl, presellButton, presellShipLine, seckillButton } from './activityDetail'
 
 describe('set and loose zero', () => {
   it.each([
-    [undefined, false], [null, false], [false, false], [0, false], ['', false],
-    ['0', true], [{}, true], [[], true], ['0.00', true], [1, true],
+    [undefined, false],
+    [null, false],
+    [false, false],
+    [0, false],
+    ['', false],
+    ['0', true],
+    [{}, true],
+    [[], true],
+    ['0.00', true],
+    [1, true],
   ])('isSet(%j) is %j', (v, want) => expect(isSet(v)).toBe(want))
 
   it.each([
-    [0, true], ['0', true], ['', true], ['0.00', true], [' ', true],
-    [undefined, false], [null, false], [3, false], ['3', false], ['x', false],
+    [0, true],
+    ['0', true],
+    ['', true],
+    ['0.00', true],
+    [' ', true],
+    [undefined, false],
+    [null, false],
+    [3, false],
+    ['3', false],
+    ['x', false],
   ])('looseZero(%j) is %j', (v, want) => expect(looseZero(v)).toBe(want))
 })
 
@@ -73,8 +87,7 @@ describe('presale lines', () => {
     ['2', 2, '预售结束后7天内发货'],
     [3, 1, ''],
     [undefined, 1, ''],
-  ])('shipping line: delivery %j, presale %j → %j', (delivery_type, presell_type, want) =>
-    expect(presellShipLine({ delivery_type, presell_type, delivery_day: 7 })).toBe(want))
+  ])('shipping line: delivery %j, presale %j → %j', (delivery_type, presell_type, want) => expect(presellShipLine({ delivery_type, presell_type, delivery_day: 7 })).toBe(want))
 
   const deposit = { presell_type: 2, delivery_type: 1, delivery_day: 15, end_time: '2026-12-31 23:59:59', final_end_time: '2027-01-10 20:30:00' }
   it.each([

@@ -48,11 +48,7 @@ export function seckillButton(select: { stock?: unknown } | null | undefined, st
 const looseIs = (v: unknown, n: number) => (typeof v === 'number' || typeof v === 'string') && v !== '' && Number(v) === n
 
 /** Presale: the one buy button. */
-export function presellButton(
-  select: { stock?: unknown } | null | undefined,
-  info: { presell_status?: unknown; presell_type?: unknown },
-  minNum: string,
-): BuyButton | null {
+export function presellButton(select: { stock?: unknown } | null | undefined, info: { presell_status?: unknown; presell_type?: unknown }, minNum: string): BuyButton | null {
   if (!isSet(select)) return null
   if (looseIs(info.presell_status, 1)) {
     if (looseZero(select!.stock)) return off('商品已售罄')

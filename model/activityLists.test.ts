@@ -3,20 +3,41 @@ import { liveBadge, liveLink, liveStrip, openingSlot, presellCard, seckillButton
 
 describe('seckillPercent', () => {
   it.each([
-    [0, 20, '0%'], [7, 20, '35%'], [20, 20, '100%'], [57, 9, '100%'], [1, 3, '33%'], [2, 3, '66%'],
-    [5, 0, '0%'], [5, undefined, '0%'], [undefined, 10, '0%'], ['7', '20', '35%'], [-3, 10, '0%'], ['x', 10, '0%'],
+    [0, 20, '0%'],
+    [7, 20, '35%'],
+    [20, 20, '100%'],
+    [57, 9, '100%'],
+    [1, 3, '33%'],
+    [2, 3, '66%'],
+    [5, 0, '0%'],
+    [5, undefined, '0%'],
+    [undefined, 10, '0%'],
+    ['7', '20', '35%'],
+    [-3, 10, '0%'],
+    ['x', 10, '0%'],
   ])('sales %j of stock %j → %s', (sales, stock, want) => expect(seckillPercent(sales, stock)).toBe(want))
 })
 
 describe('flash-sale slot', () => {
   it.each([
-    [1, '马上抢', false], ['1', '马上抢', false], [2, '未开始', false], ['2', '未开始', false],
-    [0, '已结束', true], [3, '已结束', true], [undefined, '已结束', true], ['', '已结束', true],
+    [1, '马上抢', false],
+    ['1', '马上抢', false],
+    [2, '未开始', false],
+    ['2', '未开始', false],
+    [0, '已结束', true],
+    [3, '已结束', true],
+    [undefined, '已结束', true],
+    ['', '已结束', true],
   ] as const)('status %j → %s', (status, text, grey) => expect(seckillButton(status)).toEqual({ text, grey }))
 
   it.each([
     // rows, page, active
-    [0, 1, 0, true], [0, 1, 2, false], [0, 2, 2, true], [0, 2, 0, true], [3, 1, 0, false], [3, 2, 1, false],
+    [0, 1, 0, true],
+    [0, 1, 2, false],
+    [0, 2, 2, true],
+    [0, 2, 0, true],
+    [3, 1, 0, false],
+    [3, 2, 1, false],
   ])('empty picture for %d rows, page %d, slot %d: %s', (rows, page, active, want) => expect(seckillEmptyShown(rows, page, active)).toBe(want))
 
   it('opens on the running slot, else the first', () => {
@@ -43,8 +64,7 @@ describe('presellCard', () => {
 })
 
 describe('live rooms', () => {
-  const room = (live_status: unknown, replay_status?: unknown, room_id: unknown = 7) =>
-    ({ live_status, replay_status, room_id }) as Parameters<typeof liveLink>[0]
+  const room = (live_status: unknown, replay_status?: unknown, room_id: unknown = 7) => ({ live_status, replay_status, room_id }) as Parameters<typeof liveLink>[0]
   const link = 'plugin-private://wx2b03c6e691cd7370/pages/live-player-plugin?room_id=7'
   it.each([
     [room(101), '直播中', 'playing', true, link],

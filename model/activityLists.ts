@@ -37,16 +37,14 @@ export interface PresellCard {
 /** A presale card's booking line and right part by the selected stage. */
 export function presellCard(row: Pick<PresellRow, 'presell_type' | 'seles' | 'product'>, active: number): PresellCard {
   const booked = !looseIs(row.presell_type, 0) && active !== 0 ? '已预定' + (Number(row.seles) || 0) + (row.product?.unit_name ?? '') : ''
-  const right: PresellCard['right'] =
-    active === 0 ? { kind: 'start' } : { kind: 'button', text: active === 1 ? '立即预定' : '已结束' }
+  const right: PresellCard['right'] = active === 0 ? { kind: 'start' } : { kind: 'button', text: active === 1 ? '立即预定' : '已结束' }
   return { booked, right }
 }
 
 type LiveStatus = Pick<LiveRoom, 'live_status' | 'replay_status'>
 
 /** An ended room has a replay when `replay_status` is present and not 0. */
-const hasReplay = (r: LiveStatus): boolean =>
-  r.replay_status !== null && r.replay_status !== undefined && r.replay_status !== '' && !looseIs(r.replay_status, 0)
+const hasReplay = (r: LiveStatus): boolean => r.replay_status !== null && r.replay_status !== undefined && r.replay_status !== '' && !looseIs(r.replay_status, 0)
 
 /** On air, announced, or over (with or without a replay). */
 export type LiveState = 'playing' | 'announced' | 'ended'

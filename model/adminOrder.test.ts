@@ -3,7 +3,15 @@ import { adminCardState, adminFooter, canShip, adminOrderTitle, adminPayLabel, a
 
 describe('pay labels', () => {
   it.each([
-    [0, '余额支付'], [1, '微信支付'], [2, '微信支付'], [3, '微信支付'], [4, '支付宝支付'], [5, '支付宝支付'], [6, '欧元线下支付'], [99, '支付宝支付'], [null, '支付宝支付'],
+    [0, '余额支付'],
+    [1, '微信支付'],
+    [2, '微信支付'],
+    [3, '微信支付'],
+    [4, '支付宝支付'],
+    [5, '支付宝支付'],
+    [6, '欧元线下支付'],
+    [99, '支付宝支付'],
+    [null, '支付宝支付'],
   ])('%s → %s', (code, label) => expect(adminPayLabel(code)).toBe(label))
 })
 
@@ -25,8 +33,15 @@ describe('state and footer', () => {
   })
 
   it('list cards read the short state; a pick-up waiting reads "待核销"', () => {
-    expect([{ paid: 0, status: 0 }, { paid: 1, status: 0, order_type: 1 }, { paid: 1, status: 0 }, { paid: 1, status: 2, refund_status: 1 }, { paid: 1, status: -1 }].map(adminCardState))
-      .toEqual(['待付款', '待核销', '待发货', '退款中', '已退款'])
+    expect(
+      [
+        { paid: 0, status: 0 },
+        { paid: 1, status: 0, order_type: 1 },
+        { paid: 1, status: 0 },
+        { paid: 1, status: 2, refund_status: 1 },
+        { paid: 1, status: -1 },
+      ].map(adminCardState),
+    ).toEqual(['待付款', '待核销', '待发货', '退款中', '已退款'])
   })
 
   it('opens the tab that types names, "待付款" for anything else', () => {
@@ -36,11 +51,22 @@ describe('state and footer', () => {
 
 describe('price dialog', () => {
   it.each([
-    ['12.5', '3', ''], ['0', '0', ''], ['', '3', '请输入正确的金额'], ['12.5', '', '请输入正确的金额'], ['12.555', '3', '请输入正确的金额'], ['-1', '3', '请输入正确的金额'], ['12,5', '3', '请输入正确的金额'], ['12', 'abc', '请输入正确的金额'],
+    ['12.5', '3', ''],
+    ['0', '0', ''],
+    ['', '3', '请输入正确的金额'],
+    ['12.5', '', '请输入正确的金额'],
+    ['12.555', '3', '请输入正确的金额'],
+    ['-1', '3', '请输入正确的金额'],
+    ['12,5', '3', '请输入正确的金额'],
+    ['12', 'abc', '请输入正确的金额'],
   ])('total %j, postage %j → %j', (t, p, err) => expect(priceError(t, p)).toBe(err))
 
   it.each([
-    ['12.5', '3', '2', 13.5], ['0.1', '0.2', '0', 0.3], ['', '3', '2.00', 1], ['12.5', 'x', '2', 10.5], ['39.90', '4.90', '0.00', 44.8],
+    ['12.5', '3', '2', 13.5],
+    ['0.1', '0.2', '0', 0.3],
+    ['', '3', '2.00', 1],
+    ['12.5', 'x', '2', 10.5],
+    ['39.90', '4.90', '0.00', 44.8],
   ])('%s + %s − %s shows %s', (t, p, c, sum) => expect(payAmount(t, p, c)).toBe(sum))
 })
 
@@ -59,6 +85,11 @@ describe('delivery form', () => {
 })
 
 describe('write-off code', () => {
-  it.each([['', '请输入核销码'], ['   ', '请输入核销码'], ['12a4', '请输入正确的核销码'], ['1.5', '请输入正确的核销码'], [' 520131400001 ', '']])('%j → %j', (c, err) =>
-    expect(verifyCodeError(c)).toBe(err))
+  it.each([
+    ['', '请输入核销码'],
+    ['   ', '请输入核销码'],
+    ['12a4', '请输入正确的核销码'],
+    ['1.5', '请输入正确的核销码'],
+    [' 520131400001 ', ''],
+  ])('%j → %j', (c, err) => expect(verifyCodeError(c)).toBe(err))
 })

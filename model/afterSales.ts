@@ -25,12 +25,18 @@ export interface RefundDetailView {
 export function refundDetailView(state: number, refundPrice: Amount): RefundDetailView {
   const base: RefundDetailView = { headline: '', timeLabel: '申请时间：', countdown: false, failBox: false, address: 0, serviceFilled: true, buttons: ['service'] }
   switch (state) {
-    case -1: return { ...base, headline: '退款失败', failBox: true, serviceFilled: false, buttons: ['service', 'again'] }
-    case 0: return { ...base, headline: '审核中' }
-    case 1: return { ...base, headline: '请退货并填写物流信息', address: 1, serviceFilled: false, buttons: ['service', 'back'] }
-    case 2: return { ...base, headline: '请等待商家收货并退款', timeLabel: '还剩：', countdown: true, address: 2, serviceFilled: false, buttons: ['service', 'express'] }
-    case 3: return { ...base, headline: '退款成功，金额 € ' + (refundPrice ?? '') }
-    default: return { ...base, timeLabel: '' }
+    case -1:
+      return { ...base, headline: '退款失败', failBox: true, serviceFilled: false, buttons: ['service', 'again'] }
+    case 0:
+      return { ...base, headline: '审核中' }
+    case 1:
+      return { ...base, headline: '请退货并填写物流信息', address: 1, serviceFilled: false, buttons: ['service', 'back'] }
+    case 2:
+      return { ...base, headline: '请等待商家收货并退款', timeLabel: '还剩：', countdown: true, address: 2, serviceFilled: false, buttons: ['service', 'express'] }
+    case 3:
+      return { ...base, headline: '退款成功，金额 € ' + (refundPrice ?? '') }
+    default:
+      return { ...base, timeLabel: '' }
   }
 }
 

@@ -10,8 +10,7 @@ export function positiveId(v: unknown): number | null {
 }
 
 /** A code compared as number and text alike ("10" and 10); a missing value matches nothing. */
-const codeOf = (v: unknown): number | null =>
-  (typeof v === 'number' || (typeof v === 'string' && v.trim() !== '')) && Number.isFinite(Number(v)) ? Number(v) : null
+const codeOf = (v: unknown): number | null => ((typeof v === 'number' || (typeof v === 'string' && v.trim() !== '')) && Number.isFinite(Number(v)) ? Number(v) : null)
 
 /** An order exists once its `paid` is 0 or 1; anything else, or no order, is none yet. */
 export function hasOrder(order: { paid?: unknown } | null | undefined): boolean {

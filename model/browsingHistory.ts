@@ -24,4 +24,6 @@ export function allTicked(rows: readonly SelectableRow[], ticked: ReadonlySet<nu
 
 /** The ticked ids that are still drawn, in list order. */
 export const tickedIds = (rows: readonly SelectableRow[], ticked: ReadonlySet<number>): number[] =>
-  drawnRows(rows).filter((r) => ticked.has(r.history_id)).map((r) => r.history_id)
+  drawnRows(rows)
+    .filter((r) => ticked.has(r.history_id))
+    .map((r) => r.history_id)

@@ -6,12 +6,30 @@ const known = (n: string) => ['joy', 'laughing', '--1', '-1', 'b'].includes(n)
 
 describe('text tokens', () => {
   it.each([
-    ['hi :joy:', [{ t: 'text', v: 'hi ' }, { t: 'emoji', name: 'joy' }]],
+    [
+      'hi :joy:',
+      [
+        { t: 'text', v: 'hi ' },
+        { t: 'emoji', name: 'joy' },
+      ],
+    ],
     [':nope: x', [{ t: 'text', v: ':nope: x' }]],
     ['a::b', [{ t: 'text', v: 'a::b' }]],
-    [':+1::-1:', [{ t: 'emoji', name: '--1' }, { t: 'emoji', name: '-1' }]],
+    [
+      ':+1::-1:',
+      [
+        { t: 'emoji', name: '--1' },
+        { t: 'emoji', name: '-1' },
+      ],
+    ],
     // an unknown token's closing colon may open the next one
-    [':nope:joy:', [{ t: 'text', v: ':nope' }, { t: 'emoji', name: 'joy' }]],
+    [
+      ':nope:joy:',
+      [
+        { t: 'text', v: ':nope' },
+        { t: 'emoji', name: 'joy' },
+      ],
+    ],
     ['<img src=x onerror=alert(1)>', [{ t: 'text', v: '<img src=x onerror=alert(1)>' }]],
   ])('%s', (text, want) => {
     expect(parseText(text, known)).toEqual(want)
@@ -30,8 +48,15 @@ describe('text tokens', () => {
 
 describe('previews', () => {
   const rows: Array<[number, string | null, string | null]> = [
-    [1, '你好', '你好'], [2, '[表情]', '[表情]'], [3, '[图片]', '[图片]'], [4, '[商品]', '[商品]'],
-    [5, '[订单]', '[订单]'], [6, '[订单]', '[订单]'], [7, null, '[商品]'], [8, null, null], [9, null, null],
+    [1, '你好', '你好'],
+    [2, '[表情]', '[表情]'],
+    [3, '[图片]', '[图片]'],
+    [4, '[商品]', '[商品]'],
+    [5, '[订单]', '[订单]'],
+    [6, '[订单]', '[订单]'],
+    [7, null, '[商品]'],
+    [8, null, null],
+    [9, null, null],
   ]
   it.each(rows)('kind %i: customer %j, staff %j', (kind, customer, staff) => {
     const last = { msn_type: kind, msn: '你好' }
@@ -75,7 +100,10 @@ describe('merging', () => {
 describe('messages of any shape', () => {
   it('a history that is not a list is none; a list keeps what can stand, in order', () => {
     expect([{ a: 1 }, null, 'x', 3].map(chatMessages)).toEqual([null, null, null, null])
-    expect(chatMessages([null, 'x', { msn: 'no id' }, { id: true }, { id: 4, msn: 'a' }, { id: '5', msn: 'b' }])?.map((m) => [m.id, m.msn])).toEqual([[4, 'a'], [5, 'b']])
+    expect(chatMessages([null, 'x', { msn: 'no id' }, { id: true }, { id: 4, msn: 'a' }, { id: '5', msn: 'b' }])?.map((m) => [m.id, m.msn])).toEqual([
+      [4, 'a'],
+      [5, 'b'],
+    ])
   })
   it.each([
     ['a null text', { id: 1, msn_type: 1, msn: null }, { msn_type: 1, msn: '' }],

@@ -45,14 +45,21 @@ export function textMessage(text: string, known: (name: string) => boolean): { m
 export function chatPreview(last: Pick<ChatMessage, 'msn_type' | 'msn'> | null | undefined, staffSide: boolean): string | null {
   if (!last) return null
   switch (Number(last.msn_type)) {
-    case 1: return String(last.msn ?? '')
-    case 2: return '[表情]'
-    case 3: return '[图片]'
-    case 4: return '[商品]'
+    case 1:
+      return String(last.msn ?? '')
+    case 2:
+      return '[表情]'
+    case 3:
+      return '[图片]'
+    case 4:
+      return '[商品]'
     case 5:
-    case 6: return '[订单]'
-    case 7: return staffSide ? '[商品]' : null
-    default: return null
+    case 6:
+      return '[订单]'
+    case 7:
+      return staffSide ? '[商品]' : null
+    default:
+      return null
   }
 }
 

@@ -14,14 +14,25 @@ describe('held coupons', () => {
 
   // The pill's look follows only the status, whatever its text.
   it.each([
-    [0, false, '可使用'], ['0', false, '可使用'], [1, true, '已使用'], [2, true, '已过期'],
-    [3, true, ''], [undefined, true, ''], ['', true, ''],
+    [0, false, '可使用'],
+    ['0', false, '可使用'],
+    [1, true, '已使用'],
+    [2, true, '已过期'],
+    [3, true, ''],
+    [undefined, true, ''],
+    ['', true, ''],
   ] as const)('status %j: spent %s, label %j', (status, spent, label) => {
     expect(userCouponSpent(status)).toBe(spent)
     expect(userCouponState(status)).toBe(label)
   })
 })
 
-it.each([[1, true], ['1', true], [2, true], ['2', true], [0, false], [undefined, false], [3, false]] as const)(
-  'offer is_use %j greys: %s', (isUse, want) => expect(offerGrey(isUse)).toBe(want),
-)
+it.each([
+  [1, true],
+  ['1', true],
+  [2, true],
+  ['2', true],
+  [0, false],
+  [undefined, false],
+  [3, false],
+] as const)('offer is_use %j greys: %s', (isUse, want) => expect(offerGrey(isUse)).toBe(want))

@@ -13,7 +13,11 @@ export function userCouponPill(c: Pick<UserCoupon, 'coupon' | 'applicable_type'>
 /** A held coupon looks spent unless its `status` is 0. */
 export const userCouponSpent = (status: LooseCode | null | undefined): boolean => !(looseIs(status, 0) && status !== '')
 
-const STATE_LABELS: ReadonlyArray<readonly [number, string]> = [[0, '可使用'], [1, '已使用'], [2, '已过期']]
+const STATE_LABELS: ReadonlyArray<readonly [number, string]> = [
+  [0, '可使用'],
+  [1, '已使用'],
+  [2, '已过期'],
+]
 
 /** The state at the right of the second line; '' for any other `status`. */
 export function userCouponState(status: LooseCode | null | undefined): string {

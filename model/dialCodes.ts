@@ -11,5 +11,5 @@ export const REACHABLE_DIAL_CODES = DIAL_CODES.slice(0, OTHER_DIAL) as readonly 
 
 /** The digits that go directly before the typed phone number. */
 export function dialPrefix(index: number): string {
-  return index === OTHER_DIAL ? '' : DIAL_CODES[index] ?? ''
+  return index === OTHER_DIAL ? '' : (DIAL_CODES[index] ?? '')
 }

@@ -22,15 +22,28 @@ describe('promoter list sort cycle', () => {
 
 describe('rebate label', () => {
   it.each([
-    [0, '暂未返佣：'], [1, '暂未返佣：'], [2, '返佣：'], [3, '返佣：'], [-1, '暂未返佣：'],
+    [0, '暂未返佣：'],
+    [1, '暂未返佣：'],
+    [2, '返佣：'],
+    [3, '返佣：'],
+    [-1, '暂未返佣：'],
     // Group waiting, balance due and closed orders have paid nothing out.
-    [9, '暂未返佣：'], [10, '暂未返佣：'], [11, '暂未返佣：'], ['3', '返佣：'],
+    [9, '暂未返佣：'],
+    [10, '暂未返佣：'],
+    [11, '暂未返佣：'],
+    ['3', '返佣：'],
   ])('status %j', (status, label) => expect(rebateLabel(status)).toBe(label))
 })
 
 describe('empty values', () => {
   it.each([
-    [undefined, 0], [null, 0], [0, 0], ['', 0], ['0.00', '0.00'], [5, 5], ['12.50', '12.50'],
+    [undefined, 0],
+    [null, 0],
+    [0, 0],
+    ['', 0],
+    ['0.00', '0.00'],
+    [5, 5],
+    ['12.50', '12.50'],
   ])('%j shows %j', (v, shown) => expect(orZero(v)).toBe(shown))
 })
 
@@ -40,7 +53,13 @@ describe('ranking places', () => {
   })
 
   it.each([
-    [0, false], ['0', false], ['', false], [null, false], [undefined, false], [5, true], ['2', true],
+    [0, false],
+    ['0', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    [5, true],
+    ['2', true],
   ])('position %j counts as a place: %j', (p, placed) => expect(hasPosition(p)).toBe(placed))
 
   it('puts second left, first in the middle and third right, empty places as null', () => {

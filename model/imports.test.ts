@@ -51,13 +51,16 @@ describe('model/ imports', () => {
   })
 
   it('no model file, its tests included (this one names bad imports as fixtures), reaches above model/ or into a view library', () => {
-    const found = fs.readdirSync(ROOT).filter((f) => f.endsWith('.ts') && f !== path.basename(__filename)).flatMap((f) => {
-      const file = path.join(ROOT, f)
-      return specifiers(fs.readFileSync(file, 'utf8')).flatMap(({ spec, typeOnly }) => {
-        const why = refusal(file, spec, typeOnly)
-        return why ? [`${f} → ${spec}: ${why}`] : []
+    const found = fs
+      .readdirSync(ROOT)
+      .filter((f) => f.endsWith('.ts') && f !== path.basename(__filename))
+      .flatMap((f) => {
+        const file = path.join(ROOT, f)
+        return specifiers(fs.readFileSync(file, 'utf8')).flatMap(({ spec, typeOnly }) => {
+          const why = refusal(file, spec, typeOnly)
+          return why ? [`${f} → ${spec}: ${why}`] : []
+        })
       })
-    })
     expect(found).toEqual([])
   })
 })

@@ -24,8 +24,16 @@ describe('invoice payload', () => {
   it('sends only the rows the title kind asks for, with the saved title id', () => {
     const f = formFromReceipt({ user_receipt_id: 2, receipt_type: 1, receipt_title_type: '2', receipt_title: ' 米兰栗栗 ', duty_paragraph: 'IT0', email: 'x@y.it', ...bank })
     expect(invoicePayload(f)).toEqual({
-      receipt_type: 1, receipt_title_type: '2', receipt_title: '米兰栗栗', duty_paragraph: 'IT0', email: 'x@y.it',
-      bank_name: '', bank_code: '', address: '', tel: '', user_receipt_id: 2,
+      receipt_type: 1,
+      receipt_title_type: '2',
+      receipt_title: '米兰栗栗',
+      duty_paragraph: 'IT0',
+      email: 'x@y.it',
+      bank_name: '',
+      bank_code: '',
+      address: '',
+      tel: '',
+      user_receipt_id: 2,
     })
   })
 })

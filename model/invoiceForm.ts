@@ -32,7 +32,15 @@ export interface InvoiceForm {
 
 /** An empty form: a person's ordinary invoice. */
 export const emptyInvoiceForm = (): InvoiceForm => ({
-  receipt_type: 1, receipt_title_type: '1', receipt_title: '', duty_paragraph: '', email: '', bank_name: '', bank_code: '', address: '', tel: '',
+  receipt_type: 1,
+  receipt_title_type: '1',
+  receipt_title: '',
+  duty_paragraph: '',
+  email: '',
+  bank_name: '',
+  bank_code: '',
+  address: '',
+  tel: '',
 })
 
 /** The form filled from a saved title. */

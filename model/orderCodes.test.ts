@@ -1,14 +1,32 @@
 import { describe, expect, it } from 'vitest'
 import type { CartLine } from '@/api/orderTypes'
 import {
-  invoiceKindLabel, invoiceRows, linePrice, lineImage, orderDetailStatus, orderListStatus, payTypeLabel, payTypeShort,
-  presellShipText, presellStageLabel, refundListState, refundRowState, titleKindLabel,
+  invoiceKindLabel,
+  invoiceRows,
+  linePrice,
+  lineImage,
+  orderDetailStatus,
+  orderListStatus,
+  payTypeLabel,
+  payTypeShort,
+  presellShipText,
+  presellStageLabel,
+  refundListState,
+  refundRowState,
+  titleKindLabel,
 } from './orderCodes'
 
 describe('order status', () => {
   it.each([
-    [0, 0, '待发货', '待发货'], [0, 1, '待核销', '待发货'], [1, 0, '待收货', '待收货'], [-1, 0, '已为您退款,感谢您的支持', '已退款'],
-    [9, 0, '等待其他人参加拼团', ''], [10, 0, '待付尾款', ''], [11, 0, '交易已关闭', ''], [7, 0, '', ''], ['2', 0, '', ''],
+    [0, 0, '待发货', '待发货'],
+    [0, 1, '待核销', '待发货'],
+    [1, 0, '待收货', '待收货'],
+    [-1, 0, '已为您退款,感谢您的支持', '已退款'],
+    [9, 0, '等待其他人参加拼团', ''],
+    [10, 0, '待付尾款', ''],
+    [11, 0, '交易已关闭', ''],
+    [7, 0, '', ''],
+    ['2', 0, '', ''],
   ])('status %j (order_type %j): details %j, list %j', (status, orderType, detail, list) => {
     expect(orderDetailStatus(status, orderType)).toBe(detail)
     expect(orderListStatus(status)).toBe(list)
@@ -17,8 +35,14 @@ describe('order status', () => {
 
 describe('pay method', () => {
   it.each([
-    [0, '余额支付', '余额'], [1, '微信支付', '微信'], [3, '微信支付', '微信'], [4, '支付宝支付', '支付宝'], [5, '支付宝支付', '支付宝'],
-    [6, '欧元线下支付', '欧元线下支付'], [7, '', '余额'], [undefined, '', '余额'],
+    [0, '余额支付', '余额'],
+    [1, '微信支付', '微信'],
+    [3, '微信支付', '微信'],
+    [4, '支付宝支付', '支付宝'],
+    [5, '支付宝支付', '支付宝'],
+    [6, '欧元线下支付', '欧元线下支付'],
+    [7, '', '余额'],
+    [undefined, '', '余额'],
   ])('pay_type %j: %j / %j', (code, label, short) => {
     expect(payTypeLabel(code)).toBe(label)
     expect(payTypeShort(code)).toBe(short)
@@ -26,13 +50,16 @@ describe('pay method', () => {
 })
 
 describe('refund states, presale stage, invoices', () => {
-  it.each([[0, '申请退款', ''], [1, '退款中', '退款中'], [2, '已退款', '部分退款'], [3, '已退款', '全部退款'], [4, '已退款', '']])(
-    'is_refund %j: rows %j, list %j',
-    (code, rows, list) => {
-      expect(refundRowState(code)).toBe(rows)
-      expect(refundListState(code)).toBe(list)
-    },
-  )
+  it.each([
+    [0, '申请退款', ''],
+    [1, '退款中', '退款中'],
+    [2, '已退款', '部分退款'],
+    [3, '已退款', '全部退款'],
+    [4, '已退款', ''],
+  ])('is_refund %j: rows %j, list %j', (code, rows, list) => {
+    expect(refundRowState(code)).toBe(rows)
+    expect(refundListState(code)).toBe(list)
+  })
 
   it('stage labels compare strictly', () => {
     expect([0, 1, 2, '1', 3].map(presellStageLabel)).toEqual(['未开始', '等待买家付尾款', '交易已关闭', '', ''])
@@ -78,8 +105,13 @@ describe('lines', () => {
   })
 
   it.each([
-    [1, 1, 'order', '发货时间：支付成功后7天内'], [1, 2, 'order', '发货时间：预售结束后7天内'], [2, 1, 'order', '发货时间：支付尾款后7天内'],
-    [2, 1, 'confirm', '发货时间：付尾款后7天内'], [1, 1, 'confirm', '发货时间：支付后7天内'], [3, 1, 'order', '发货时间：'], ['1', 1, 'order', '发货时间：'],
+    [1, 1, 'order', '发货时间：支付成功后7天内'],
+    [1, 2, 'order', '发货时间：预售结束后7天内'],
+    [2, 1, 'order', '发货时间：支付尾款后7天内'],
+    [2, 1, 'confirm', '发货时间：付尾款后7天内'],
+    [1, 1, 'confirm', '发货时间：支付后7天内'],
+    [3, 1, 'order', '发货时间：'],
+    ['1', 1, 'order', '发货时间：'],
   ] as const)('presell_type %j, delivery_type %j at %s: %s', (type, delivery, place, text) => {
     expect(presellShipText({ presell_type: type as number, delivery_type: delivery, delivery_day: 7 }, place)).toBe(text)
   })

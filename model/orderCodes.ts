@@ -8,13 +8,19 @@ import { looseIs } from './productMarks'
 type Code = number | string | null | undefined
 
 /** The label of a strict code, '' outside the table. */
-const strict = (table: Readonly<Record<number, string>>, code: Code): string =>
-  typeof code === 'number' && Object.prototype.hasOwnProperty.call(table, code) ? table[code] : ''
+const strict = (table: Readonly<Record<number, string>>, code: Code): string => (typeof code === 'number' && Object.prototype.hasOwnProperty.call(table, code) ? table[code] : '')
 
 // ---- Order status ----
 
 const DETAIL_STATUS: Readonly<Record<number, string>> = {
-  0: '待发货', 1: '待收货', 2: '待评价', 3: '已完成', [-1]: '已为您退款,感谢您的支持', 9: '等待其他人参加拼团', 10: '待付尾款', 11: '交易已关闭',
+  0: '待发货',
+  1: '待收货',
+  2: '待评价',
+  3: '已完成',
+  [-1]: '已为您退款,感谢您的支持',
+  9: '等待其他人参加拼团',
+  10: '待付尾款',
+  11: '交易已关闭',
 }
 const LIST_STATUS: Readonly<Record<number, string>> = { 0: '待发货', 1: '待收货', 2: '待评价', 3: '已完成', [-1]: '已退款' }
 

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { CartLine, GroupOrder } from '@/api/orderTypes'
-import {
-  detailFooter, groupCardPrice, groupCardStatus, rateWidth, scoreLabel, stepBar, storeCardButtons, storeCardPrice, takeTimeText, toChinese,
-} from './orderViews'
+import { detailFooter, groupCardPrice, groupCardStatus, rateWidth, scoreLabel, stepBar, storeCardButtons, storeCardPrice, takeTimeText, toChinese } from './orderViews'
 
 describe('order details footer', () => {
   const plain = { activity_type: 0, delivery_type: 1, presellOrder: null }
@@ -65,17 +63,27 @@ describe('pick-up hours', () => {
 
 describe('card prices and labels', () => {
   const line = (parts: Partial<CartLine> = {}): CartLine => ({
-    cart_id: 1, cart_num: 1, product_type: 0,
+    cart_id: 1,
+    cart_num: 1,
+    product_type: 0,
     product: { product_id: 1, store_name: 'x', image: '' },
     productAttr: { image: '', price: '10.00', sku: '', ot_price: '' },
     ...parts,
   })
   const full = line({
-    productPresellAttr: { presell_price: '8.00' }, productAssistAttr: { assist_price: '6.00' }, activeSku: { active_price: '7.00', product_group_id: 1 },
+    productPresellAttr: { presell_price: '8.00' },
+    productAssistAttr: { assist_price: '6.00' },
+    activeSku: { active_price: '7.00', product_group_id: 1 },
   })
   it.each([
-    [0, full, '10.00'], [1, full, '10.00'], [2, full, '8.00'], [3, full, '6.00'], [4, full, '7.00'],
-    ['2', full, '10.00'], [3, line(), undefined], [4, line(), undefined],
+    [0, full, '10.00'],
+    [1, full, '10.00'],
+    [2, full, '8.00'],
+    [3, full, '6.00'],
+    [4, full, '7.00'],
+    ['2', full, '10.00'],
+    [3, line(), undefined],
+    [4, line(), undefined],
   ] as const)('merchant order kind %j', (kind, l, price) => expect(storeCardPrice(l, kind)).toBe(price))
 
   const purchase = (activity_type: number, presell_type?: number) =>
@@ -87,8 +95,16 @@ describe('card prices and labels', () => {
     expect([groupCardStatus(purchase(2, 2)), groupCardStatus(purchase(2, 1)), groupCardStatus(purchase(0))]).toEqual(['待付定金', '待付款', '待付款'])
   })
   it.each([
-    [0, 0, ['查看详情']], [9, 4, ['查看详情']], [1, 0, ['查看物流', '确认收货']], [2, 0, ['去评价']],
-    [3, 0, ['再次购买']], [3, 2, ['查看详情']], [3, 3, ['查看详情']], [10, 2, []], [11, 2, []], [-1, 0, []],
+    [0, 0, ['查看详情']],
+    [9, 4, ['查看详情']],
+    [1, 0, ['查看物流', '确认收货']],
+    [2, 0, ['去评价']],
+    [3, 0, ['再次购买']],
+    [3, 2, ['查看详情']],
+    [3, 3, ['查看详情']],
+    [10, 2, []],
+    [11, 2, []],
+    [-1, 0, []],
   ])('status %i kind %i buttons', (status, activity_type, buttons) => expect(storeCardButtons({ status, activity_type })).toEqual(buttons))
 })
 
@@ -97,7 +113,15 @@ describe('reviews', () => {
     expect([scoreLabel(-1), scoreLabel(0), scoreLabel(4)]).toEqual(['', '1分', '5分'])
   })
   it.each([
-    ['96%', '96%'], ['100%', '100%'], ['0%', '0%'], ['150%', '100%'], ['-5%', '0%'], ['好评', '0%'], ['', '0%'], [undefined, '0%'],
-    ['50%;background:url(x)', '50%'], [72.5, '72.5%'],
+    ['96%', '96%'],
+    ['100%', '100%'],
+    ['0%', '0%'],
+    ['150%', '100%'],
+    ['-5%', '0%'],
+    ['好评', '0%'],
+    ['', '0%'],
+    [undefined, '0%'],
+    ['50%;background:url(x)', '50%'],
+    [72.5, '72.5%'],
   ])('rate %j fills %s', (rate, width) => expect(rateWidth(rate)).toBe(width))
 })

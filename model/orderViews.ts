@@ -30,12 +30,18 @@ export function detailFooter(o: FooterOrder, canRefund: boolean): FooterButton[]
     return stage === 0 ? ['balanceDate'] : stage === 1 ? ['pay'] : stage === 2 ? ['cancel'] : []
   }
   switch (o.status) {
-    case 0: return refund
-    case 9: return o.activity_type === 4 ? ['cancelGroup', 'viewGroup'] : ['cancelGroup']
-    case 1: return [...refund, ...express, 'confirm']
-    case 2: return [...refund, ...express, ...again]
-    case 3: return ['delete', ...refund, ...again]
-    default: return []
+    case 0:
+      return refund
+    case 9:
+      return o.activity_type === 4 ? ['cancelGroup', 'viewGroup'] : ['cancelGroup']
+    case 1:
+      return [...refund, ...express, 'confirm']
+    case 2:
+      return [...refund, ...express, ...again]
+    case 3:
+      return ['delete', ...refund, ...again]
+    default:
+      return []
   }
 }
 
@@ -108,11 +114,16 @@ export type CardButton = '查看详情' | '查看物流' | '确认收货' | '去
 export function storeCardButtons(o: Pick<StoreOrder, 'status' | 'activity_type'>): CardButton[] {
   switch (o.status) {
     case 0:
-    case 9: return ['查看详情']
-    case 1: return ['查看物流', '确认收货']
-    case 2: return ['去评价']
-    case 3: return o.activity_type === 2 || o.activity_type === 3 ? ['查看详情'] : ['再次购买']
-    default: return []
+    case 9:
+      return ['查看详情']
+    case 1:
+      return ['查看物流', '确认收货']
+    case 2:
+      return ['去评价']
+    case 3:
+      return o.activity_type === 2 || o.activity_type === 3 ? ['查看详情'] : ['再次购买']
+    default:
+      return []
   }
 }
 

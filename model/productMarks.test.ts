@@ -1,25 +1,44 @@
 import { describe, it, expect } from 'vitest'
-import {
-  activityText, cardMarks, commissionLine, couponCentreAction, couponMark, couponPeriod, couponTypeLabel, couponValidity,
-  kindTag, seckillState, sharePacketShown,
-} from './productMarks'
+import { activityText, cardMarks, commissionLine, couponCentreAction, couponMark, couponPeriod, couponTypeLabel, couponValidity, kindTag, seckillState, sharePacketShown } from './productMarks'
 import type { ProductCard } from '@/api/storeTypes'
 
 const card = (over: Partial<ProductCard> = {}): ProductCard => ({
-  product_id: 1, store_name: '橄榄油', image: '/a.png', price: '9.90', product_type: 0, ...over,
+  product_id: 1,
+  store_name: '橄榄油',
+  image: '/a.png',
+  price: '9.90',
+  product_type: 0,
+  ...over,
 })
 
 describe('product kind, compared loosely', () => {
   it.each([
-    [0, null], ['0', null], [1, '秒杀'], ['1', '秒杀'], [2, '预售'], ['3', '助力'], [4, '拼团'], ['4', '拼团'],
-    [5, null], ['x', null], [null, null], [undefined, null],
+    [0, null],
+    ['0', null],
+    [1, '秒杀'],
+    ['1', '秒杀'],
+    [2, '预售'],
+    ['3', '助力'],
+    [4, '拼团'],
+    ['4', '拼团'],
+    [5, null],
+    ['x', null],
+    [null, null],
+    [undefined, null],
   ] as const)('%j → %j', (code, label) => {
     expect(kindTag(code)?.label ?? null).toBe(label)
   })
 
-  it.each([[1, 'running'], ['1', 'running'], [0, 'waiting'], ['0', 'waiting'], [-1, 'ended'], ['-1', 'ended'], ['', null], [2, null]] as const)(
-    'seckill_status %j is %j', (code, state) => expect(seckillState(code)).toBe(state),
-  )
+  it.each([
+    [1, 'running'],
+    ['1', 'running'],
+    [0, 'waiting'],
+    ['0', 'waiting'],
+    [-1, 'ended'],
+    ['-1', 'ended'],
+    ['', null],
+    [2, null],
+  ] as const)('seckill_status %j is %j', (code, state) => expect(seckillState(code)).toBe(state))
 })
 
 describe('list marks', () => {
@@ -34,8 +53,15 @@ describe('list marks', () => {
   })
 
   it.each([
-    [0, '5', '最高赚 € 5'], ['2', '1.50', '最高赚 € 1.50'], [1, '5', ''], [3, '5', ''], ['4', '5', ''],
-    [0, 0, ''], [0, '0.00', ''], [0, '', ''], [0, null, ''],
+    [0, '5', '最高赚 € 5'],
+    ['2', '1.50', '最高赚 € 1.50'],
+    [1, '5', ''],
+    [3, '5', ''],
+    ['4', '5', ''],
+    [0, 0, ''],
+    [0, '0.00', ''],
+    [0, '', ''],
+    [0, null, ''],
   ] as const)('commission: kind %j with max_extension %j → %j', (kind, max, text) => {
     expect(commissionLine(card({ product_type: kind, max_extension: max }))).toBe(text)
   })
@@ -68,7 +94,12 @@ describe('list marks', () => {
 
 describe('activity entries, compared strictly as texts', () => {
   it.each([
-    ['1', '参与秒杀', '秒杀'], ['2', '参与砍价', '砍价'], ['3', '参与拼团', '拼团'], ['4', '', ''], [1, '', ''], [' 1', '', ''],
+    ['1', '参与秒杀', '秒杀'],
+    ['2', '参与砍价', '砍价'],
+    ['3', '参与拼团', '拼团'],
+    ['4', '', ''],
+    [1, '', ''],
+    [' 1', '', ''],
   ] as const)('type %j', (type, detail, tag) => {
     const entry = { type } as unknown as { type: string }
     expect([activityText(entry, 'detail'), activityText(entry, 'tag')]).toEqual([detail, tag])
@@ -84,10 +115,12 @@ describe('coupons', () => {
     ['1', '商品券', '', '品类券', '商品券'],
     [undefined, '商品券', '', '商品券', '商品券'],
   ] as const)('type %j: store home, order confirmation, coupon centre, product window', (type, home, confirm, centre, win) => {
-    expect([
-      couponTypeLabel(type, 'storeHome'), couponTypeLabel(type, 'orderConfirm'),
-      couponTypeLabel(type, 'couponCentre'), couponTypeLabel(type, 'productWindow'),
-    ]).toEqual([home, confirm, centre, win])
+    expect([couponTypeLabel(type, 'storeHome'), couponTypeLabel(type, 'orderConfirm'), couponTypeLabel(type, 'couponCentre'), couponTypeLabel(type, 'productWindow')]).toEqual([
+      home,
+      confirm,
+      centre,
+      win,
+    ])
   })
 
   it('validity by coupon_type; any other type shows none', () => {
@@ -107,6 +140,10 @@ describe('coupons', () => {
 })
 
 it.each([
-  [{ max: '8.00', min: '1.00' }, true], [{ max: '8', min: 0 }, false], [{ max: '8', min: '0.00' }, false],
-  [{ max: '', min: '1' }, false], [{ max: null, min: null }, false], [null, false],
+  [{ max: '8.00', min: '1.00' }, true],
+  [{ max: '8', min: 0 }, false],
+  [{ max: '8', min: '0.00' }, false],
+  [{ max: '', min: '1' }, false],
+  [{ max: null, min: null }, false],
+  [null, false],
 ])('share packet %j shown: %j', (p, shown) => expect(sharePacketShown(p)).toBe(shown))

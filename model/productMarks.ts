@@ -131,9 +131,22 @@ export type CouponPlace = 'storeHome' | 'orderConfirm' | 'couponCentre' | 'produ
 
 const COUPON_TYPE_LABELS: Readonly<Record<CouponPlace, { byType: ReadonlyMap<number, string>; other: string; loose?: boolean }>> = {
   storeHome: { byType: new Map([[0, '店铺券']]), other: '商品券' },
-  orderConfirm: { byType: new Map([[0, '店铺券'], [1, '商品券']]), other: '' },
+  orderConfirm: {
+    byType: new Map([
+      [0, '店铺券'],
+      [1, '商品券'],
+    ]),
+    other: '',
+  },
   // The coupon centre reads 1 and "1" alike.
-  couponCentre: { byType: new Map([[0, '通用劵'], [1, '品类券']]), other: '商品券', loose: true },
+  couponCentre: {
+    byType: new Map([
+      [0, '通用劵'],
+      [1, '品类券'],
+    ]),
+    other: '商品券',
+    loose: true,
+  },
   productWindow: { byType: new Map([[0, '店铺券']]), other: '商品券' },
 }
 
@@ -145,8 +158,7 @@ export function couponTypeLabel(type: unknown, place: CouponPlace): string {
 }
 
 /** Chip text: "满" + minimum + "减" + amount. */
-export const couponChip = (c: Pick<StoreCoupon, 'use_min_price' | 'coupon_price'>): string =>
-  '满' + c.use_min_price + '减' + c.coupon_price
+export const couponChip = (c: Pick<StoreCoupon, 'use_min_price' | 'coupon_price'>): string => '满' + c.use_min_price + '减' + c.coupon_price
 
 /** Card text: "满" + minimum + "欧元可用". */
 export const couponMinSpend = (c: Pick<StoreCoupon, 'use_min_price'>): string => '满' + c.use_min_price + '欧元可用'
@@ -155,18 +167,14 @@ export const couponMinSpend = (c: Pick<StoreCoupon, 'use_min_price'>): string =>
  * Validity line: fixed dates (`coupon_type` 1) through `formatDate`, joined by "-";
  * days after taking (`coupon_type` 0) as "领取后N天内可用"; '' for any other type.
  */
-export function couponValidity(
-  c: Pick<StoreCoupon, 'coupon_type' | 'coupon_time' | 'use_start_time' | 'use_end_time'>,
-  formatDate: (v: string | undefined) => string = (v) => v ?? '',
-): string {
+export function couponValidity(c: Pick<StoreCoupon, 'coupon_type' | 'coupon_time' | 'use_start_time' | 'use_end_time'>, formatDate: (v: string | undefined) => string = (v) => v ?? ''): string {
   if (c.coupon_type === 1) return formatDate(c.use_start_time) + '-' + formatDate(c.use_end_time)
   if (c.coupon_type === 0) return '领取后' + (c.coupon_time ?? '') + '天内可用'
   return ''
 }
 
 /** The coupon centre's period: start_time + "-" + end_time, the first part left out when start_time is empty. */
-export const couponPeriod = (c: Pick<StoreCoupon, 'start_time' | 'end_time'>): string =>
-  (c.start_time ? c.start_time + '-' : '') + (c.end_time ?? '')
+export const couponPeriod = (c: Pick<StoreCoupon, 'start_time' | 'end_time'>): string => (c.start_time ? c.start_time + '-' : '') + (c.end_time ?? '')
 
 /** The coupon centre's action by `is_use`: 1 "已领取", 2 "已领完", else "立即领取". */
 export function couponCentreAction(isUse: unknown): '已领取' | '已领完' | '立即领取' {
@@ -180,5 +188,4 @@ export function couponCentreAction(isUse: unknown): '已领取' | '已领完' | 
 export const couponTakeText = (c: Pick<StoreCoupon, 'issue'>): '已领取' | '立即领取' => (c.issue ? '已领取' : '立即领取')
 
 /** The share packet is shown only while both ends of the commission range are set. */
-export const sharePacketShown = (p: { max?: Amount | null; min?: Amount | null } | null | undefined): boolean =>
-  !!p && amountSet(p.max) && amountSet(p.min)
+export const sharePacketShown = (p: { max?: Amount | null; min?: Amount | null } | null | undefined): boolean => !!p && amountSet(p.max) && amountSet(p.min)

@@ -1,7 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import {
-  canDecrease, canIncrease, clampQuantity, defaultSelection, findSku, quantityLimit, skuKey, soldOut, stepQuantity, valuesWithChoice,
-} from './productSku'
+import { canDecrease, canIncrease, clampQuantity, defaultSelection, findSku, quantityLimit, skuKey, soldOut, stepQuantity, valuesWithChoice } from './productSku'
 import type { ProductAttr, ProductSku, ProductValue } from '@/api/storeTypes'
 
 const sku = (v: string, stock: number): ProductSku => ({ image: '', price: '10', stock, sku: v, unique: v })
@@ -68,7 +66,16 @@ describe('quantity limits', () => {
   })
 
   it.each([
-    [3, 5, 3], [9, 5, 5], [0, 5, 1], [-2, 5, 1], ['', 5, 1], ['abc', 5, 1], ['4', 5, 4], [2.7, 5, 2], [3, 0, 1], [NaN, 5, 1],
+    [3, 5, 3],
+    [9, 5, 5],
+    [0, 5, 1],
+    [-2, 5, 1],
+    ['', 5, 1],
+    ['abc', 5, 1],
+    ['4', 5, 4],
+    [2.7, 5, 2],
+    [3, 0, 1],
+    [NaN, 5, 1],
   ])('typed %j with limit %j keeps %j', (typed, limit, kept) => {
     expect(clampQuantity(typed, limit)).toBe(kept)
   })

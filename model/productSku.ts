@@ -92,7 +92,7 @@ const count = (v: unknown): number | undefined => {
 export function quantityLimit(select: QuantityModel, flags: QuantityFlags): number {
   if (flags.iSplus) return count(select.stock) ?? 0
   const caps = [count(select.quota_show), count(select.product_stock)].filter((n): n is number => n !== undefined)
-  return caps.length ? Math.min(...caps) : count(select.stock) ?? 0
+  return caps.length ? Math.min(...caps) : (count(select.stock) ?? 0)
 }
 
 /** A quantity brought within 1 and the limit; anything that is not a number becomes 1. At least 1 wins over a limit of 0. */

@@ -24,7 +24,12 @@ async function longestTabTask(): Promise<number> {
       w.__longest = 0
       new PerformanceObserver((l) => l.getEntries().forEach((e) => (w.__longest = Math.max(w.__longest, e.duration)))).observe({ type: 'longtask' })
     })
-    for (const [tab, bars] of [['seven', 7], ['month', 30], ['yesterday', 24], ['today', 24]] as const) {
+    for (const [tab, bars] of [
+      ['seven', 7],
+      ['month', 30],
+      ['yesterday', 24],
+      ['today', 24],
+    ] as const) {
       await page.click(`[data-test=tab-${tab}]`)
       await page.waitForFunction((t) => document.querySelector('.tab.on')?.getAttribute('data-test') === 'tab-' + t, tab)
       await page.waitForSelector(`canvas[data-drawn="${bars}"]`)

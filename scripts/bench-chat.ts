@@ -50,7 +50,12 @@ async function main() {
       const at = await page.waitForFunction(() => (window as unknown as { __lastAt?: number }).__lastAt, null, { timeout: 10000 })
       if (i > 0) times.push((await at.jsonValue()) as number)
       if (process.env.BENCH_DETAIL && i > 0)
-        console.log(await page.evaluate(`performance.getEntriesByType('resource').filter(function (e) { return e.responseEnd > 0 }).map(function (e) { return e.name.split('/').pop().slice(0, 30) + ' ' + e.startTime.toFixed(0) + '-' + e.responseEnd.toFixed(0) }).join('\\n')`), (await at.jsonValue()))
+        console.log(
+          await page.evaluate(
+            `performance.getEntriesByType('resource').filter(function (e) { return e.responseEnd > 0 }).map(function (e) { return e.name.split('/').pop().slice(0, 30) + ' ' + e.startTime.toFixed(0) + '-' + e.responseEnd.toFixed(0) }).join('\\n')`,
+          ),
+          await at.jsonValue(),
+        )
       await page.close()
     }
 

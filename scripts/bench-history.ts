@@ -19,8 +19,13 @@ function historyPage(page: number) {
     return {
       history_id: 100000 - k,
       spu: {
-        product_id: 201 + (k % 40), store_name: `羊绒围巾 第${k + 1}款 秋冬加厚`, image: '/static/images/goods/scarf-red.png',
-        price: (9.9 + (k % 90)).toFixed(2), product_type: k % 6, status: k % 9 === 0 ? 0 : 1, merchant: null,
+        product_id: 201 + (k % 40),
+        store_name: `羊绒围巾 第${k + 1}款 秋冬加厚`,
+        image: '/static/images/goods/scarf-red.png',
+        price: (9.9 + (k % 90)).toFixed(2),
+        product_type: k % 6,
+        status: k % 9 === 0 ? 0 : 1,
+        merchant: null,
       },
     }
   })

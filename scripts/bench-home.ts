@@ -12,7 +12,11 @@ const CATEGORY = 'pages/goods_cate/goods_cate.vue'
 function entryKB(): { js: number; css: number } {
   const m = readManifest()
   const files = new Set<string>()
-  for (const k of closure(m, Object.keys(m).filter((k) => m[k].isEntry))) [m[k].file, ...(m[k].css ?? [])].forEach((f) => files.add(f))
+  for (const k of closure(
+    m,
+    Object.keys(m).filter((k) => m[k].isEntry),
+  ))
+    [m[k].file, ...(m[k].css ?? [])].forEach((f) => files.add(f))
   let js = 0
   let css = 0
   for (const f of files) {
@@ -27,7 +31,9 @@ async function longestWhileAppending(): Promise<number> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] })
   const page = await browser.newPage(PHONE)
   try {
-    await page.addInitScript(`window.__tasks = []; new PerformanceObserver(function (l) { l.getEntries().forEach(function (e) { window.__tasks.push(e.duration) }) }).observe({ type: 'longtask', buffered: true })`)
+    await page.addInitScript(
+      `window.__tasks = []; new PerformanceObserver(function (l) { l.getEntries().forEach(function (e) { window.__tasks.push(e.duration) }) }).observe({ type: 'longtask', buffered: true })`,
+    )
     // Every page of recommendations holds 20 products: the first page's, under new ids.
     await page.route('**/api/product/recommend?*', async (route) => {
       const page = Number(new URL(route.request().url()).searchParams.get('page')) || 1

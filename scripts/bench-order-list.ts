@@ -25,20 +25,23 @@ async function signedInContext(base: string, browser: Awaited<ReturnType<typeof 
   const session = await post('/__test/session', { uid: 1001 })
   const user = await (await fetch(base + '/api/user', { headers: { Authorization: `Bearer ${session.token}` } })).json()
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
-  await context.addInitScript((state) => {
-    localStorage.setItem('LOGIN_STATE', JSON.stringify(state))
-    const w = window as unknown as { __cardAt?: number; __longest: number }
-    w.__longest = 0
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) w.__longest = Math.max(w.__longest, e.duration)
-    }).observe({ type: 'longtask', buffered: true })
-    new MutationObserver((_m, obs) => {
-      if (document.querySelector('.order-list [data-test=order-card]')) {
-        w.__cardAt = performance.now()
-        obs.disconnect()
-      }
-    }).observe(document, { childList: true, subtree: true })
-  }, { token: session.token, time: session.exp, uid: 1001, user: user.data })
+  await context.addInitScript(
+    (state) => {
+      localStorage.setItem('LOGIN_STATE', JSON.stringify(state))
+      const w = window as unknown as { __cardAt?: number; __longest: number }
+      w.__longest = 0
+      new PerformanceObserver((l) => {
+        for (const e of l.getEntries()) w.__longest = Math.max(w.__longest, e.duration)
+      }).observe({ type: 'longtask', buffered: true })
+      new MutationObserver((_m, obs) => {
+        if (document.querySelector('.order-list [data-test=order-card]')) {
+          w.__cardAt = performance.now()
+          obs.disconnect()
+        }
+      }).observe(document, { childList: true, subtree: true })
+    },
+    { token: session.token, time: session.exp, uid: 1001, user: user.data },
+  )
   return context
 }
 
@@ -68,11 +71,14 @@ async function run(): Promise<Bench> {
     }, base)
     await session.close()
     const page = await context.newPage()
-    await page.route((u) => u.pathname.endsWith('/api/order/list'), (r) => {
-      const n = Number(new URL(r.request().url()).searchParams.get('page')) || 1
-      const rows = n > 5 ? [] : Array.from({ length: 10 }, (_, k) => ({ ...seedRows[k % seedRows.length], order_id: 50000 + n * 10 + k }))
-      return r.fulfill({ json: { message: 'success', data: rows } })
-    })
+    await page.route(
+      (u) => u.pathname.endsWith('/api/order/list'),
+      (r) => {
+        const n = Number(new URL(r.request().url()).searchParams.get('page')) || 1
+        const rows = n > 5 ? [] : Array.from({ length: 10 }, (_, k) => ({ ...seedRows[k % seedRows.length], order_id: 50000 + n * 10 + k }))
+        return r.fulfill({ json: { message: 'success', data: rows } })
+      },
+    )
     await page.goto(base + ROUTE)
     await page.waitForSelector('[data-test=order-card]')
     await page.evaluate(() => ((window as unknown as { __longest: number }).__longest = 0))
@@ -81,10 +87,12 @@ async function run(): Promise<Bench> {
       await page.mouse.wheel(0, -400)
       await page.waitForTimeout(50)
       await page.mouse.wheel(0, 100000)
-      await page.waitForFunction((want) => document.querySelectorAll('.order-list [data-test=order-card]').length >= want, p * 10, { timeout: 10000 }).catch(async (e) => {
-        console.log(await page.locator('.order-list [data-test=order-card]').count(), await page.locator('.loadingicon').textContent())
-        throw e
-      })
+      await page
+        .waitForFunction((want) => document.querySelectorAll('.order-list [data-test=order-card]').length >= want, p * 10, { timeout: 10000 })
+        .catch(async (e) => {
+          console.log(await page.locator('.order-list [data-test=order-card]').count(), await page.locator('.loadingicon').textContent())
+          throw e
+        })
     }
     await page.waitForTimeout(300)
     longest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest)

@@ -32,7 +32,10 @@ export interface PageSize {
 export function pageCodeSize(outDir = OUT_DIR, source = TARGETS[0].source): PageSize {
   const manifest = readManifest(outDir)
   if (!manifest[source]) throw new Error(`no chunk for ${source} in ${outDir}`)
-  const main = closure(manifest, Object.keys(manifest).filter((k) => manifest[k].isEntry))
+  const main = closure(
+    manifest,
+    Object.keys(manifest).filter((k) => manifest[k].isEntry),
+  )
   const feedback = closure(manifest, manifest[FEEDBACK_SOURCE] ? [FEEDBACK_SOURCE] : [])
   const own = [...closure(manifest, [source])].filter((k) => !main.has(k))
   const size: PageSize = { files: [], js: 0, css: 0, sharedWithFeedback: 0 }
@@ -65,7 +68,9 @@ async function bench(t: BenchTarget): Promise<string[]> {
   for (const f of size.files) console.log(`  ${f.file.padEnd(40)} ${KB(f.gzipBytes)}`)
   const times = await timeToName(OUT_DIR, RUNS, t.route)
   const med = median(times)
-  console.log(`${t.label}, open to name visible: median ${med.toFixed(0)} ms over ${times.length} runs (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}) — budget ${TIME_BUDGET_MS} ms`)
+  console.log(
+    `${t.label}, open to name visible: median ${med.toFixed(0)} ms over ${times.length} runs (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}) — budget ${TIME_BUDGET_MS} ms`,
+  )
   return [kb > SIZE_BUDGET_KB && `${t.label} size`, med >= TIME_BUDGET_MS && `${t.label} time`].filter((x): x is string => !!x)
 }
 

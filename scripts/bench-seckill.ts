@@ -16,10 +16,19 @@ async function longestWhileAppending(): Promise<{ longest: number; cards: number
     // Five full pages of the running slot, then the end.
     await page.route('**/api/seckill/list/**', (r) => {
       const n = Number(new URL(r.request().url()).searchParams.get('page'))
-      const rows = n > 5 ? [] : Array.from({ length: 10 }, (_, i) => ({
-        product_id: 101, image: '/static/images/goods/scarf-red.png', store_name: `秒杀好物 ${(n - 1) * 10 + i + 1}`,
-        price: '19.90', ot_price: '39.90', stock: 100, sales: (n * 10 + i) % 100, unit_name: '件',
-      }))
+      const rows =
+        n > 5
+          ? []
+          : Array.from({ length: 10 }, (_, i) => ({
+              product_id: 101,
+              image: '/static/images/goods/scarf-red.png',
+              store_name: `秒杀好物 ${(n - 1) * 10 + i + 1}`,
+              price: '19.90',
+              ot_price: '39.90',
+              stock: 100,
+              sales: (n * 10 + i) % 100,
+              unit_name: '件',
+            }))
       return r.fulfill({ json: { message: 'success', data: rows } })
     })
     await page.addInitScript(`window.__longest = 0; new PerformanceObserver(function (l) {
@@ -27,7 +36,9 @@ async function longestWhileAppending(): Promise<{ longest: number; cards: number
     }).observe({ type: 'longtask', buffered: true })`)
     await page.goto(srv.baseURL + ROUTE)
     await page.waitForSelector('[data-test=seckill-card]')
-    await page.evaluate(() => { (window as unknown as { __longest: number }).__longest = 0 })
+    await page.evaluate(() => {
+      ;(window as unknown as { __longest: number }).__longest = 0
+    })
     const cards = () => page.locator('[data-test=seckill-card]').count()
     for (let i = 0; i < 20 && (await cards()) < 50; i++) {
       await page.mouse.wheel(0, 20000)

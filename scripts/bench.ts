@@ -101,7 +101,11 @@ async function main() {
     ['first page CSS (gzip)', `${firstCss.toFixed(1)} KB`, firstCss <= budgets.firstCssKb],
     ['navigateTo median', `${median(timings.push).toFixed(1)} ms`, median(timings.push) < budgets.navMs],
     ['navigateBack median', `${median(timings.pop).toFixed(1)} ms`, median(timings.pop) < budgets.navMs],
-    ['heap after 20 pushes + 20 pops', `${(before / 1048576).toFixed(2)} MB → ${(after / 1048576).toFixed(2)} MB (${(((after - before) / before) * 100).toFixed(1)}%)`, after <= before * (1 + budgets.heapGrowth)],
+    [
+      'heap after 20 pushes + 20 pops',
+      `${(before / 1048576).toFixed(2)} MB → ${(after / 1048576).toFixed(2)} MB (${(((after - before) / before) * 100).toFixed(1)}%)`,
+      after <= before * (1 + budgets.heapGrowth),
+    ],
   ]
   for (const [name, value, ok] of rows) console.log(`${ok ? 'ok  ' : 'OVER'} ${name.padEnd(32)} ${value}`)
 }

@@ -3,9 +3,21 @@
 import { spawnSync } from 'node:child_process'
 
 const BENCHES = [
-  'bench.ts', 'bench-product.ts', 'bench-stay.ts', 'bench-goods-list.ts', 'bench-chat.ts', 'bench-user.ts',
-  'bench-order-list.ts', 'bench-admin-orders.ts', 'bench-cart.ts', 'bench-home.ts', 'bench-admin-statistics.ts',
-  'bench-seckill.ts', 'bench-assist.ts', 'bench-history.ts', 'bench-lighthouse.ts',
+  'bench.ts',
+  'bench-product.ts',
+  'bench-stay.ts',
+  'bench-goods-list.ts',
+  'bench-chat.ts',
+  'bench-user.ts',
+  'bench-order-list.ts',
+  'bench-admin-orders.ts',
+  'bench-cart.ts',
+  'bench-home.ts',
+  'bench-admin-statistics.ts',
+  'bench-seckill.ts',
+  'bench-assist.ts',
+  'bench-history.ts',
+  'bench-lighthouse.ts',
 ]
 
 const over: string[] = []

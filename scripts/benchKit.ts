@@ -36,7 +36,10 @@ export const gzipBytes = (file: string, outDir = OUT_DIR) => zlib.gzipSync(fs.re
 /** The files (JS and CSS) a page adds to what the entry already loads. */
 export function pageFiles(source: string, outDir = OUT_DIR, manifest = readManifest(outDir)): string[] {
   if (!manifest[source]) throw new Error(`no chunk for ${source} in ${outDir}`)
-  const entry = closure(manifest, Object.keys(manifest).filter((k) => manifest[k].isEntry))
+  const entry = closure(
+    manifest,
+    Object.keys(manifest).filter((k) => manifest[k].isEntry),
+  )
   const files = new Set<string>()
   for (const k of closure(manifest, [source])) if (!entry.has(k)) [manifest[k].file, ...(manifest[k].css ?? [])].forEach((f) => files.add(f))
   return [...files]
@@ -49,8 +52,7 @@ export function pageCodeKB(source: string, outDir = OUT_DIR): number {
 
 /** Stores a stand-in session for `uid` before any page script runs, as a signed-in visit would. */
 export async function signIn(target: Page | BrowserContext, base: string, uid = 1001): Promise<void> {
-  const post = (p: string, d: unknown) =>
-    fetch(base + p, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(d) }).then((r) => r.json())
+  const post = (p: string, d: unknown) => fetch(base + p, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(d) }).then((r) => r.json())
   const session = await post('/__test/session', { uid })
   const user = await (await fetch(base + '/api/user', { headers: { Authorization: `Bearer ${session.token}` } })).json()
   await target.addInitScript((state) => localStorage.setItem('LOGIN_STATE', JSON.stringify(state)), {

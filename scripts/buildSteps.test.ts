@@ -48,7 +48,10 @@ describe('preload script', () => {
     ['', ['modulepreload ./assets/home-h1.js ', 'modulepreload ./assets/api-a1.js ']],
     ['#/', ['modulepreload ./assets/home-h1.js ', 'modulepreload ./assets/api-a1.js ']],
     ['#/pages/index/index?from=share', ['modulepreload ./assets/home-h1.js ', 'modulepreload ./assets/api-a1.js ']],
-    ['#/pages/goods_details/index?id=101&spread=7', ['modulepreload ./assets/goods-g1.js ', 'modulepreload ./assets/marks-m1.js ', 'modulepreload ./assets/api-a1.js ', 'stylesheet ./assets/goods-g1.css ', 'stylesheet ./assets/marks-m1.css ']],
+    [
+      '#/pages/goods_details/index?id=101&spread=7',
+      ['modulepreload ./assets/goods-g1.js ', 'modulepreload ./assets/marks-m1.js ', 'modulepreload ./assets/api-a1.js ', 'stylesheet ./assets/goods-g1.css ', 'stylesheet ./assets/marks-m1.css '],
+    ],
     ['#/pages/users/login/index', []],
     ['#/no/such/page', []],
   ])('launched at "%s"', (hash, links) => {

@@ -34,7 +34,11 @@ function closure(manifest: Manifest, key: string, into: string[] = [], seen = ne
 }
 
 export function preloadTable(manifest: Manifest, routes: Array<{ path: string; alias?: string; pagePath: string }> = pages): PreloadTable {
-  const loaded = new Set(Object.keys(manifest).filter((k) => manifest[k].isEntry).flatMap((k) => closure(manifest, k)))
+  const loaded = new Set(
+    Object.keys(manifest)
+      .filter((k) => manifest[k].isEntry)
+      .flatMap((k) => closure(manifest, k)),
+  )
   const table: PreloadTable = { f: [], r: {} }
   const index = new Map<string, number>()
   for (const route of routes) {
@@ -82,8 +86,7 @@ const TEXT_FILE = /\.(?:js|mjs|css|html|json|svg|webmanifest)$/
 
 /** Writes name.br and name.gz beside each text file, where they come out smaller. */
 export function compressFolder(dir: string): void {
-  const walk = (d: string): string[] =>
-    fs.readdirSync(d, { withFileTypes: true }).flatMap((e) => (e.name.startsWith('.') ? [] : e.isDirectory() ? walk(path.join(d, e.name)) : [path.join(d, e.name)]))
+  const walk = (d: string): string[] => fs.readdirSync(d, { withFileTypes: true }).flatMap((e) => (e.name.startsWith('.') ? [] : e.isDirectory() ? walk(path.join(d, e.name)) : [path.join(d, e.name)]))
   for (const file of walk(dir)) {
     if (!TEXT_FILE.test(file)) continue
     const raw = fs.readFileSync(file)

@@ -29,7 +29,22 @@ async function main() {
     fs.writeFileSync(path.join('static', svg.file), svg.svg + '\n')
     console.log('wrote', svg.file)
   }
-  for (const pic of [...pictures, ...storePictures, ...listPictures, ...outletPictures, ...orderPictures, ...walletPictures, ...homePictures, ...adminPictures, ...cartPictures, ...activityPictures, ...assistPictures, ...feedbackPictures, ...distributionPictures, ...afterSalesPictures]) {
+  for (const pic of [
+    ...pictures,
+    ...storePictures,
+    ...listPictures,
+    ...outletPictures,
+    ...orderPictures,
+    ...walletPictures,
+    ...homePictures,
+    ...adminPictures,
+    ...cartPictures,
+    ...activityPictures,
+    ...assistPictures,
+    ...feedbackPictures,
+    ...distributionPictures,
+    ...afterSalesPictures,
+  ]) {
     if (filter && !pic.file.includes(filter)) continue
     await page.setViewportSize({ width: pic.width, height: pic.height })
     await page.setContent(

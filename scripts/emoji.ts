@@ -16,9 +16,7 @@ async function main() {
   fs.writeFileSync(path.join(OUT, 'emoji.css'), emojiCss(table))
 
   const size = GRID * CELL
-  const cells = table
-    .map((c) => `<div style="left:${c.x * CELL}px;top:${c.y * CELL}px">${c.chars}</div>`)
-    .join('')
+  const cells = table.map((c) => `<div style="left:${c.x * CELL}px;top:${c.y * CELL}px">${c.chars}</div>`).join('')
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
   const page = await browser.newPage({ deviceScaleFactor: 1, viewport: { width: size, height: size } })
   await page.setContent(

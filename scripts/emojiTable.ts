@@ -26,12 +26,31 @@ export interface EmojiCell {
 
 /** The cells that answer to more than one name; every other cell keeps its short name only. */
 export const SHARED: string[][] = [
-  ['laughing', 'satisfied'], ['hankey', 'poop', 'shit'], ['+1', 'thumbsup'], ['-1', 'thumbsdown'],
-  ['facepunch', 'punch'], ['hand', 'raised_hand'], ['runner', 'running'], ['shirt', 'tshirt'],
-  ['mans_shoe', 'shoe'], ['bee', 'honeybee'], ['feet', 'paw_prints'], ['moon', 'waxing_gibbous_moon'],
-  ['boom', 'collision'], ['memo', 'pencil'], ['exclamation', 'heavy_exclamation_mark'],
-  ['flag-cn', 'cn'], ['flag-fr', 'fr'], ['flag-de', 'de'], ['flag-it', 'it'], ['flag-jp', 'jp'],
-  ['flag-ru', 'ru'], ['flag-kr', 'kr'], ['flag-es', 'es'], ['flag-us', 'us'], ['flag-gb', 'gb', 'uk'],
+  ['laughing', 'satisfied'],
+  ['hankey', 'poop', 'shit'],
+  ['+1', 'thumbsup'],
+  ['-1', 'thumbsdown'],
+  ['facepunch', 'punch'],
+  ['hand', 'raised_hand'],
+  ['runner', 'running'],
+  ['shirt', 'tshirt'],
+  ['mans_shoe', 'shoe'],
+  ['bee', 'honeybee'],
+  ['feet', 'paw_prints'],
+  ['moon', 'waxing_gibbous_moon'],
+  ['boom', 'collision'],
+  ['memo', 'pencil'],
+  ['exclamation', 'heavy_exclamation_mark'],
+  ['flag-cn', 'cn'],
+  ['flag-fr', 'fr'],
+  ['flag-de', 'de'],
+  ['flag-it', 'it'],
+  ['flag-jp', 'jp'],
+  ['flag-ru', 'ru'],
+  ['flag-kr', 'kr'],
+  ['flag-es', 'es'],
+  ['flag-us', 'us'],
+  ['flag-gb', 'gb', 'uk'],
 ]
 
 /** A set name as the table writes it: the plus-one name's "+" becomes "--" (style name em---1). */

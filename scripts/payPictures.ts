@@ -17,24 +17,58 @@ const STEP_MARKS = [
 ]
 
 export const payPictures: Picture[] = [
-  { file: 'images/pay-wechat.png', width: 80, height: 80, svg: round('#09BB07', `<ellipse cx="33" cy="36" rx="17" ry="14" fill="#fff"/><ellipse cx="50" cy="47" rx="15" ry="12" fill="#fff" stroke="#09BB07" stroke-width="3"/><circle cx="27" cy="33" r="2.5" fill="#09BB07"/><circle cx="38" cy="33" r="2.5" fill="#09BB07"/><circle cx="45" cy="45" r="2" fill="#09BB07"/><circle cx="55" cy="45" r="2" fill="#09BB07"/>`) },
-  { file: 'images/pay-alipay.png', width: 80, height: 80, svg: round(ALI, `<text x="40" y="54" text-anchor="middle" font-size="40" font-weight="bold" fill="#fff" font-family="sans-serif">支</text>`) },
-  { file: 'images/pay-balance.png', width: 80, height: 80, svg: round('#FE960F', `<rect x="20" y="26" width="40" height="30" rx="5" fill="#fff"/><text x="40" y="50" text-anchor="middle" font-size="22" font-weight="bold" fill="#FE960F" font-family="sans-serif">€</text>`) },
-  { file: 'images/pay-clock.png', width: 80, height: 80, svg: `<circle cx="40" cy="40" r="32" fill="none" stroke="#fff" stroke-width="6"/><path d="M40 22 V40 L52 50" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` },
   {
-    file: 'images/alipay-guide.png', width: 300, height: 200,
+    file: 'images/pay-wechat.png',
+    width: 80,
+    height: 80,
+    svg: round(
+      '#09BB07',
+      `<ellipse cx="33" cy="36" rx="17" ry="14" fill="#fff"/><ellipse cx="50" cy="47" rx="15" ry="12" fill="#fff" stroke="#09BB07" stroke-width="3"/><circle cx="27" cy="33" r="2.5" fill="#09BB07"/><circle cx="38" cy="33" r="2.5" fill="#09BB07"/><circle cx="45" cy="45" r="2" fill="#09BB07"/><circle cx="55" cy="45" r="2" fill="#09BB07"/>`,
+    ),
+  },
+  {
+    file: 'images/pay-alipay.png',
+    width: 80,
+    height: 80,
+    svg: round(ALI, `<text x="40" y="54" text-anchor="middle" font-size="40" font-weight="bold" fill="#fff" font-family="sans-serif">支</text>`),
+  },
+  {
+    file: 'images/pay-balance.png',
+    width: 80,
+    height: 80,
+    svg: round(
+      '#FE960F',
+      `<rect x="20" y="26" width="40" height="30" rx="5" fill="#fff"/><text x="40" y="50" text-anchor="middle" font-size="22" font-weight="bold" fill="#FE960F" font-family="sans-serif">€</text>`,
+    ),
+  },
+  {
+    file: 'images/pay-clock.png',
+    width: 80,
+    height: 80,
+    svg: `<circle cx="40" cy="40" r="32" fill="none" stroke="#fff" stroke-width="6"/><path d="M40 22 V40 L52 50" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    file: 'images/alipay-guide.png',
+    width: 300,
+    height: 200,
     svg: `<path d="M40 180 C90 170 200 130 250 40" fill="none" stroke="${RED}" stroke-width="6" stroke-dasharray="14 10" stroke-linecap="round"/><path d="M232 44 L256 30 L258 58" fill="none" stroke="${RED}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/><circle cx="268" cy="22" r="18" fill="#eee"/><circle cx="260" cy="22" r="3" fill="#333"/><circle cx="268" cy="22" r="3" fill="#333"/><circle cx="276" cy="22" r="3" fill="#333"/>`,
   },
   {
-    file: 'images/alipay-wait.png', width: 240, height: 240,
+    file: 'images/alipay-wait.png',
+    width: 240,
+    height: 240,
     svg: `<circle cx="120" cy="120" r="100" fill="${ALI}"/><text x="120" y="150" text-anchor="middle" font-size="90" font-weight="bold" fill="#fff" font-family="sans-serif">支</text><circle cx="120" cy="120" r="112" fill="none" stroke="#cfe3ff" stroke-width="8" stroke-dasharray="40 30"/>`,
   },
   {
-    file: 'images/bank-receipt.png', width: 240, height: 320,
+    file: 'images/bank-receipt.png',
+    width: 240,
+    height: 320,
     svg: `<rect x="10" y="10" width="220" height="300" rx="10" fill="#fff" stroke="#ccc" stroke-width="3"/><rect x="10" y="10" width="220" height="50" rx="10" fill="#FF6200"/><text x="120" y="44" text-anchor="middle" font-size="20" fill="#fff" font-family="sans-serif">ING</text>${[90, 130, 170, 210, 250].map((y) => `<rect x="30" y="${y}" width="${y % 80 ? 180 : 120}" height="12" rx="6" fill="#e5e5e5"/>`).join('')}`,
   },
   ...STEP_MARKS.map((mark, i) => ({
-    file: `../server/assets/order_${i + 1}.png`, width: 112, height: 112,
+    file: `../server/assets/order_${i + 1}.png`,
+    width: 112,
+    height: 112,
     svg: `<circle cx="56" cy="56" r="54" fill="rgba(255,255,255,0.25)"/>${mark}`,
   })),
 ]

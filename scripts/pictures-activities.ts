@@ -64,9 +64,15 @@ export const activityPictures: Picture[] = [
       <text x="62" y="215" ${FONT} font-size="32" fill="#fff" opacity="0.9">先定先得 · 定金抵扣</text>`,
   },
   // On air: a pulse; announced: a clock; ended or replay: a play mark.
-  badgeIcon('images/live-01.png', `<rect x="6" y="26" width="6" height="12" fill="#fff"/><rect x="16" y="14" width="6" height="24" fill="#fff"/><rect x="26" y="6" width="6" height="32" fill="#fff"/><rect x="36" y="20" width="6" height="18" fill="#fff"/>`),
+  badgeIcon(
+    'images/live-01.png',
+    `<rect x="6" y="26" width="6" height="12" fill="#fff"/><rect x="16" y="14" width="6" height="24" fill="#fff"/><rect x="26" y="6" width="6" height="32" fill="#fff"/><rect x="36" y="20" width="6" height="18" fill="#fff"/>`,
+  ),
   badgeIcon('images/live-02.png', `<circle cx="22" cy="22" r="18" fill="none" stroke="#fff" stroke-width="4"/><path d="M17 13 L32 22 L17 31 Z" fill="#fff"/>`),
-  badgeIcon('images/live-03.png', `<circle cx="22" cy="22" r="18" fill="none" stroke="#fff" stroke-width="4"/><path d="M22 11 V23 L30 28" stroke="#fff" stroke-width="4" fill="none" stroke-linecap="round"/>`),
+  badgeIcon(
+    'images/live-03.png',
+    `<circle cx="22" cy="22" r="18" fill="none" stroke="#fff" stroke-width="4"/><path d="M22 11 V23 L30 28" stroke="#fff" stroke-width="4" fill="none" stroke-linecap="round"/>`,
+  ),
   cover('images/live-cover-1.png', '#f6a5a0', '围巾'),
   cover('images/live-cover-2.png', '#8ec5d6', '茶具'),
   cover('images/live-cover-3.png', '#c9b18a', '咖啡'),

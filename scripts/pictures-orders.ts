@@ -22,7 +22,8 @@ export const orderPictures: Picture[] = [
     file: 'images/line.jpg',
     width: 750,
     height: 6,
-    svg: `<rect width="750" height="6" fill="#fff"/>` +
+    svg:
+      `<rect width="750" height="6" fill="#fff"/>` +
       Array.from({ length: 25 }, (_, i) => `<path d="M${i * 30} 6 L${i * 30 + 8} 0 H${i * 30 + 18} L${i * 30 + 10} 6 Z" fill="${i % 2 ? '#5b8ff9' : RED}"/>`).join(''),
   },
   {
@@ -38,9 +39,15 @@ export const orderPictures: Picture[] = [
     file: 'images/noEvaluate.png',
     width: 414,
     height: 336,
-    svg: `<ellipse cx="207" cy="310" rx="140" ry="14" fill="#f0f0f0"/>
+    svg:
+      `<ellipse cx="207" cy="310" rx="140" ry="14" fill="#f0f0f0"/>
       <path d="M92 60 H322 A20 20 0 0 1 342 80 V220 A20 20 0 0 1 322 240 H180 L140 280 V240 H92 A20 20 0 0 1 72 220 V80 A20 20 0 0 1 92 60 Z" fill="#fff" stroke="#e3e3e3" stroke-width="4"/>` +
-      [130, 180, 230, 280].map((x) => `<path transform="translate(${x - 18} 118) scale(1.5)" d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z" fill="none" stroke="#f3b1aa" stroke-width="1.6"/>`).join('') +
+      [130, 180, 230, 280]
+        .map(
+          (x) =>
+            `<path transform="translate(${x - 18} 118) scale(1.5)" d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z" fill="none" stroke="#f3b1aa" stroke-width="1.6"/>`,
+        )
+        .join('') +
       `<rect x="130" y="186" width="154" height="10" rx="5" fill="#eee"/>`,
   },
 ]

@@ -2,8 +2,7 @@
 import type { Picture } from './pictures'
 
 function shopFront(file: string, sky: string, awning: string, wall: string): Picture {
-  const stripes = Array.from({ length: 6 }, (_, i) =>
-    `<path d="M${20 + i * 33} 70 h33 v22 q-16.5 14 -33 0 z" fill="${i % 2 ? '#fff' : awning}"/>`).join('')
+  const stripes = Array.from({ length: 6 }, (_, i) => `<path d="M${20 + i * 33} 70 h33 v22 q-16.5 14 -33 0 z" fill="${i % 2 ? '#fff' : awning}"/>`).join('')
   return {
     file,
     width: 240,

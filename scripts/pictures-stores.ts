@@ -17,11 +17,14 @@ export const storePictures: Picture[] = [
     svg:
       `<rect width="750" height="400" fill="#e7f3ea"/>` +
       `<rect x="0" y="300" width="750" height="100" fill="#9fd0b0"/>` +
-      [110, 300, 490].map((x, i) =>
-        `<rect x="${x}" y="170" width="160" height="130" fill="#fff"/>` +
-        `<path d="M${x - 10} 170 L${x + 170} 170 L${x + 150} 120 L${x + 10} 120 Z" fill="${['#E93323', '#f5b400', '#2f7d5b'][i]}"/>` +
-        `<circle cx="${x + 50}" cy="240" r="18" fill="#ffb199"/><circle cx="${x + 100}" cy="250" r="14" fill="#ffd34d"/>`,
-      ).join('') +
+      [110, 300, 490]
+        .map(
+          (x, i) =>
+            `<rect x="${x}" y="170" width="160" height="130" fill="#fff"/>` +
+            `<path d="M${x - 10} 170 L${x + 170} 170 L${x + 150} 120 L${x + 10} 120 Z" fill="${['#E93323', '#f5b400', '#2f7d5b'][i]}"/>` +
+            `<circle cx="${x + 50}" cy="240" r="18" fill="#ffb199"/><circle cx="${x + 100}" cy="250" r="14" fill="#ffd34d"/>`,
+        )
+        .join('') +
       `<circle cx="640" cy="70" r="36" fill="#ffd34d"/>`,
   },
   {

@@ -15,7 +15,8 @@ function tabIcon(shape: (c: string) => string, color: string): string {
 }
 
 const home = () => `<path d="M12 38 L40 14 L68 38"/><path d="M20 32 V66 H60 V32"/><path d="M34 66 V48 H46 V66"/>`
-const cate = () => `<rect x="14" y="14" width="22" height="22" rx="5"/><rect x="44" y="14" width="22" height="22" rx="5"/><rect x="14" y="44" width="22" height="22" rx="5"/><circle cx="55" cy="55" r="11"/>`
+const cate = () =>
+  `<rect x="14" y="14" width="22" height="22" rx="5"/><rect x="44" y="14" width="22" height="22" rx="5"/><rect x="14" y="44" width="22" height="22" rx="5"/><circle cx="55" cy="55" r="11"/>`
 const cart = () => `<path d="M10 16 H20 L28 52 H62 L68 26 H24"/><circle cx="32" cy="63" r="4.5"/><circle cx="58" cy="63" r="4.5"/>`
 const user = () => `<circle cx="40" cy="28" r="13"/><path d="M14 68 C16 50 28 44 40 44 C52 44 64 50 66 68"/>`
 
@@ -110,14 +111,16 @@ pictures.push(
     file: 'images/vip.png',
     width: 112,
     height: 40,
-    svg: `<rect width="112" height="40" rx="20" fill="#2b2b2b"/><path d="M14 12 L22 28 L30 12" stroke="#f7d7a1" stroke-width="4" fill="none" stroke-linejoin="round"/>` +
+    svg:
+      `<rect width="112" height="40" rx="20" fill="#2b2b2b"/><path d="M14 12 L22 28 L30 12" stroke="#f7d7a1" stroke-width="4" fill="none" stroke-linejoin="round"/>` +
       `<text x="68" y="28" text-anchor="middle" font-family="Arial, sans-serif" font-weight="bold" font-size="20" fill="#f7d7a1">VIP</text>`,
   },
   {
     file: 'images/share-info.png',
     width: 750,
     height: 620,
-    svg: `<path d="M560 230 Q640 150 655 40" stroke="#fff" stroke-width="8" fill="none" stroke-dasharray="18 14" stroke-linecap="round"/>` +
+    svg:
+      `<path d="M560 230 Q640 150 655 40" stroke="#fff" stroke-width="8" fill="none" stroke-dasharray="18 14" stroke-linecap="round"/>` +
       `<path d="M625 60 L657 30 L680 70" stroke="#fff" stroke-width="8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` +
       `<circle cx="680" cy="28" r="6" fill="#fff"/><circle cx="700" cy="28" r="6" fill="#fff"/><circle cx="720" cy="28" r="6" fill="#fff"/>` +
       `<text x="375" y="330" text-anchor="middle" font-family="WenQuanYi Micro Hei, sans-serif" font-size="40" fill="#fff">点击右上角 ··· </text>` +
@@ -127,8 +130,7 @@ pictures.push(
 )
 
 // Shared components: home button face and pill icons, recommend heading, empty states, default avatar.
-const emptyArt = (w: number, h: number, art: string) =>
-  `<ellipse cx="${w / 2}" cy="${h - 26}" rx="${w * 0.36}" ry="16" fill="#eef0f3"/>` + art
+const emptyArt = (w: number, h: number, art: string) => `<ellipse cx="${w / 2}" cy="${h - 26}" rx="${w * 0.36}" ry="16" fill="#eef0f3"/>` + art
 pictures.push(
   {
     file: 'images/home-face.png',
@@ -202,8 +204,7 @@ pictures.push(
 )
 
 // Sign-in pages: field icons and the authorisation landing logo.
-const loginIcon = (shape: string) =>
-  `<g fill="none" stroke="${RED}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">${shape}</g>`
+const loginIcon = (shape: string) => `<g fill="none" stroke="${RED}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">${shape}</g>`
 pictures.push(
   {
     file: 'images/login-phone.png',
@@ -269,10 +270,12 @@ pictures.push(
       `<circle cx="136" cy="136" r="128" fill="rgba(0,0,0,0.45)" stroke="#fff" stroke-width="8"/>` +
       `<path d="M108 80 L196 136 L108 192 Z" fill="#fff" stroke="#fff" stroke-width="8" stroke-linejoin="round"/>`,
   },
-  ...([
-    ['images/couponBg.png', '#ff7a5c', RED],
-    ['images/couponBgGray.png', '#d4d4d4', '#b5b5b5'],
-  ] as const).map(([file, from, to]) => ({
+  ...(
+    [
+      ['images/couponBg.png', '#ff7a5c', RED],
+      ['images/couponBgGray.png', '#d4d4d4', '#b5b5b5'],
+    ] as const
+  ).map(([file, from, to]) => ({
     file,
     width: 440,
     height: 340,
@@ -327,10 +330,12 @@ pictures.push(
       `<rect x="496" y="188" width="22" height="152" fill="${RED}"/>` +
       `<circle cx="620" cy="90" r="10" fill="#ffd34d"/><circle cx="120" cy="110" r="8" fill="${RED}"/><circle cx="660" cy="300" r="6" fill="${RED}"/>`,
   },
-  ...([
-    ['images/spread-poster-1.png', '#E93323', '#ff8a5c', '新年好物'],
-    ['images/spread-poster-2.png', '#2f7d5b', '#8fd19e', '好茶分享'],
-  ] as const).map(([file, from, to, title]) => ({
+  ...(
+    [
+      ['images/spread-poster-1.png', '#E93323', '#ff8a5c', '新年好物'],
+      ['images/spread-poster-2.png', '#2f7d5b', '#8fd19e', '好茶分享'],
+    ] as const
+  ).map(([file, from, to, title]) => ({
     file,
     width: 600,
     height: 960,

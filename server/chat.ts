@@ -58,8 +58,7 @@ export const userOf = (uid: number): SeedUser | undefined => db.state.users.find
 
 export const publicParty = (u: SeedUser) => ({ uid: u.uid, nickname: u.nickname, avatar: u.avatar })
 
-export const unreadOf = (c: Conversation, staffSide: boolean) =>
-  c.msgs.filter((m) => (staffSide ? m.send_type === 0 && m.id > c.staffRead : m.send_type === 1 && m.id > c.customerRead)).length
+export const unreadOf = (c: Conversation, staffSide: boolean) => c.msgs.filter((m) => (staffSide ? m.send_type === 0 && m.id > c.staffRead : m.send_type === 1 && m.id > c.customerRead)).length
 
 /** The user record's total_unread: the sum of the customer-side counts. */
 export function syncUnread(uid: number): number {
@@ -139,7 +138,11 @@ export function isKnownEmoji(name: string): boolean {
 }
 
 /** Stores one message; a repeat of (sender, client_id) answers the stored one. A text when refused. */
-export function sendMessage(side: { conv: Conversation; staff: boolean; sender: number }, input: { client_id?: unknown; msn_type?: unknown; msn?: unknown }, except?: ChatListener): ChatMessage | string {
+export function sendMessage(
+  side: { conv: Conversation; staff: boolean; sender: number },
+  input: { client_id?: unknown; msn_type?: unknown; msn?: unknown },
+  except?: ChatListener,
+): ChatMessage | string {
   const s = chatState()
   const clientId = typeof input.client_id === 'string' ? input.client_id.slice(0, 64) : ''
   if (!clientId) return '消息缺少编号'
@@ -165,8 +168,15 @@ export function sendMessage(side: { conv: Conversation; staff: boolean; sender: 
     if (!card) return msnType === 4 || msnType === 7 ? '商品不存在' : '订单不存在'
   }
   const m: ChatMessage = {
-    id: s.nextId++, mer_id: conv.mer_id, uid: conv.uid, send_type: side.staff ? 1 : 0,
-    msn_type: msnType, msn, create_time: dateTimeText(), client_id: clientId, card,
+    id: s.nextId++,
+    mer_id: conv.mer_id,
+    uid: conv.uid,
+    send_type: side.staff ? 1 : 0,
+    msn_type: msnType,
+    msn,
+    create_time: dateTimeText(),
+    client_id: clientId,
+    card,
   }
   conv.msgs.push(m)
   s.sent.set(repeatKey, m)

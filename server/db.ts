@@ -23,16 +23,23 @@ import type { OrderRecord, PurchaseRecord } from './store/orders'
 import type { RefundRecord, InvoiceRecord, InvoiceTitle } from './store/afterSales'
 import type { AuthState } from './store/users'
 import { layOutSeed, nowSec } from './clock'
-import {
-  seedBrands, seedCategoryTree, seedFeatured, seedHotKeywords, seedProducts, seedReviews, seedSearchHistory, seedStoreCategories, seedStores,
-  toProduct,
-} from './seed/catalogue'
+import { seedBrands, seedCategoryTree, seedFeatured, seedHotKeywords, seedProducts, seedReviews, seedSearchHistory, seedStoreCategories, seedStores, toProduct } from './seed/catalogue'
 import { seedGiftProducts } from './seed/distribution'
 import type { Product, Store } from './store/catalogue'
 import type { CartRow } from './store/cartRows'
 import {
-  seedAssistActivities, seedAssistFriends, seedAssistSets, seedFlashSales, seedFlashSlots, seedGroupBuyCategories, seedGroupBuyCrowd, seedGroupBuys, seedGroups,
-  seedHomePicks, seedLiveRooms, seedPresells,
+  seedAssistActivities,
+  seedAssistFriends,
+  seedAssistSets,
+  seedFlashSales,
+  seedFlashSlots,
+  seedGroupBuyCategories,
+  seedGroupBuyCrowd,
+  seedGroupBuys,
+  seedGroups,
+  seedHomePicks,
+  seedLiveRooms,
+  seedPresells,
 } from './seed/activities'
 import { seedCouponOffers, seedHeldCoupons } from './seed/coupons'
 import { seedBrandShops, seedHomeData } from './seed/home'
@@ -187,7 +194,21 @@ function seed() {
 }
 
 function walkInUser(): SeedUser {
-  return { uid: WALK_IN.uid, nickname: WALK_IN.real_name, avatar: '', phone: '', account: '', password: '', now_money: '0.00', brokerage_price: '0.00', integral: 0, is_promoter: 0, spread_uid: 0, total_unread: 0, staff_mer_id: 0 }
+  return {
+    uid: WALK_IN.uid,
+    nickname: WALK_IN.real_name,
+    avatar: '',
+    phone: '',
+    account: '',
+    password: '',
+    now_money: '0.00',
+    brokerage_price: '0.00',
+    integral: 0,
+    is_promoter: 0,
+    spread_uid: 0,
+    total_unread: 0,
+    staff_mer_id: 0,
+  }
 }
 
 function newAuthState(): AuthState {

@@ -30,7 +30,14 @@ export function importsOf(code: string): Import[] {
     }
     const names = m[3].trim()
     // `import { type A, type B }` brings no value either.
-    const allTypes = /^\{[^}]*\}$/.test(names) && names.slice(1, -1).split(',').map((s) => s.trim()).filter(Boolean).every((s) => s.startsWith('type '))
+    const allTypes =
+      /^\{[^}]*\}$/.test(names) &&
+      names
+        .slice(1, -1)
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean)
+        .every((s) => s.startsWith('type '))
     out.push({ spec: m[4], typeOnly: !!m[2] || allTypes })
   }
   return out
@@ -79,7 +86,7 @@ function cycles(): string[][] {
   return found
 }
 
-describe('the stand-in server\'s imports', () => {
+describe("the stand-in server's imports", () => {
   it('form no cycle', () => {
     expect(cycles()).toEqual([])
   })

@@ -87,14 +87,11 @@ describe('built files', () => {
     expect(again.body.length).toBe(0)
   })
 
-  it.each(['/../secret.txt', '/assets/../../secret.txt', '/%2e%2e/secret.txt', '/assets/%2E%2E/%2e%2e/secret.txt', '/..%2fsecret.txt', '/static/..\\..\\secret.txt'])(
-    'refuses %s',
-    async (p) => {
-      const res = await get(p)
-      expect([400, 404]).toContain(res.status)
-      expect(res.body.toString()).not.toContain('outside the build')
-    },
-  )
+  it.each(['/../secret.txt', '/assets/../../secret.txt', '/%2e%2e/secret.txt', '/assets/%2E%2E/%2e%2e/secret.txt', '/..%2fsecret.txt', '/static/..\\..\\secret.txt'])('refuses %s', async (p) => {
+    const res = await get(p)
+    expect([400, 404]).toContain(res.status)
+    expect(res.body.toString()).not.toContain('outside the build')
+  })
 })
 
 describe('API answers', () => {

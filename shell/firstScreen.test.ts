@@ -89,7 +89,7 @@ describe('a first screen that moves on', () => {
   })
 })
 
-describe('the first screen\'s largest picture, begun ahead of its page', () => {
+describe("the first screen's largest picture, begun ahead of its page", () => {
   const preloads = () => [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((l) => [l.getAttribute('href'), l.getAttribute('fetchpriority')])
   beforeEach(() => document.head.querySelectorAll('link[rel="preload"]').forEach((l) => l.remove()))
 

@@ -22,7 +22,15 @@ const BankRows = defineComponent(() => {
     },
     (text: string) => (error.value = text),
   )
-  return () => (error.value ? h('p', { class: 'error' }, error.value) : rows.value ? h('ul', rows.value.map((r) => h('li', r))) : h('p', { class: 'wait' }, '加载中'))
+  return () =>
+    error.value
+      ? h('p', { class: 'error' }, error.value)
+      : rows.value
+        ? h(
+            'ul',
+            rows.value.map((r) => h('li', r)),
+          )
+        : h('p', { class: 'wait' }, '加载中')
 })
 
 beforeEach(() => {

@@ -23,8 +23,15 @@ describe('app-wide switches', () => {
     const seen = vi.fn()
     $on('update', seen)
     const cfg: SiteConfig = {
-      login_logo: '/logo.png', hide_mer_status: 1, alipay_open: 0, yue_pay_status: 1, site_name: '栗栗集市',
-      payee: '收款人', name_bank: 'ING', card_number: 'NL91', account: 'INGBNL2A',
+      login_logo: '/logo.png',
+      hide_mer_status: 1,
+      alipay_open: 0,
+      yue_pay_status: 1,
+      site_name: '栗栗集市',
+      payee: '收款人',
+      name_bank: 'ING',
+      card_number: 'NL91',
+      account: 'INGBNL2A',
     }
     applySettings(cfg)
     $off('update', seen)
@@ -40,7 +47,8 @@ describe('whenGlobalData', () => {
     const api = await import('@/api/publicApi')
     const { loadSettings, whenGlobalData, resetSettingsForTest } = await import('./globalData')
     resetSettingsForTest()
-    const spy = vi.spyOn(api, 'getSiteConfig')
+    const spy = vi
+      .spyOn(api, 'getSiteConfig')
       .mockRejectedValueOnce('网络连接失败，请稍后重试')
       .mockResolvedValueOnce({ data: { login_logo: '', hide_mer_status: 0, alipay_open: 1, yue_pay_status: 1 }, message: '', msg: '' } as never)
     loadSettings([1, 1, 1])

@@ -9,7 +9,7 @@ const TITLES: Record<string, Array<[string, string | undefined]>> = {
     ['/pages/users/login/index', '登录'],
     ['/pages/users/retrievePassword/index', '忘记密码'],
   ],
-  'storefront': [
+  storefront: [
     ['/', '首页'],
     ['/pages/goods_details/index', undefined],
     ['/pages/goods_cate/goods_cate', '商品分类'],
@@ -28,7 +28,7 @@ const TITLES: Record<string, Array<[string, string | undefined]>> = {
     ['/pages/columnGoods/goods_search/index', '搜索商品'],
     ['/pages/columnGoods/goods_search_con/index', '搜索商品'],
   ],
-  'orders': [
+  orders: [
     ['/pages/order_addcart/order_addcart', '购物车'],
     ['/pages/order_pay_status/index', '支付成功'],
     ['/pages/order_details/index', '订单详情'],
@@ -83,7 +83,7 @@ const TITLES: Record<string, Array<[string, string | undefined]>> = {
     ['/pages/users/browsingHistory/index', '浏览记录'],
     ['/pages/users/distributor/index', '成为分销'],
   ],
-  'activities': [
+  activities: [
     ['/pages/users/user_get_coupon/index', '领取优惠券'],
     ['/pages/users/user_coupon/index', '我的优惠券'],
     ['/pages/activity/goods_seckill/index', '限时秒杀'],
@@ -108,7 +108,7 @@ const TITLES: Record<string, Array<[string, string | undefined]>> = {
     ['/pages/chat/customer_list/index', '消息中心'],
     ['/pages/chat/customer_list/chat', '客服聊天'],
   ],
-  'runtime': [
+  runtime: [
     ['/preview-image', undefined],
     ['/choose-location', undefined],
     ['/open-location', undefined],

@@ -5,7 +5,10 @@ const env = import.meta.env
 
 function list(text: string | undefined, fallback: string[]): string[] {
   if (!text) return fallback
-  return text.split(',').map((s) => s.trim().toLowerCase()).filter(Boolean)
+  return text
+    .split(',')
+    .map((s) => s.trim().toLowerCase())
+    .filter(Boolean)
 }
 
 const here = typeof location !== 'undefined' ? location : undefined

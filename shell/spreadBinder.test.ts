@@ -26,10 +26,13 @@ describe('spreadBinder', () => {
     await Promise.resolve()
   })
 
-  it.each([[''], [0], ['0'], ['00'], [undefined], [null], ['abc'], ['15abc'], [' 15'], ['-3'], [-3], ['1.5'], [1.5], ['１５'], [Number.NaN]])('uid %j does nothing and keeps the cached referrer', (uid) => {
-    Cache.set('spread', 7)
-    spreadBinder(uid, true)
-    expect(Cache.get('spread')).toBe(7)
-    expect(spread).not.toHaveBeenCalled()
-  })
+  it.each([[''], [0], ['0'], ['00'], [undefined], [null], ['abc'], ['15abc'], [' 15'], ['-3'], [-3], ['1.5'], [1.5], ['１５'], [Number.NaN]])(
+    'uid %j does nothing and keeps the cached referrer',
+    (uid) => {
+      Cache.set('spread', 7)
+      spreadBinder(uid, true)
+      expect(Cache.get('spread')).toBe(7)
+      expect(spread).not.toHaveBeenCalled()
+    },
+  )
 })

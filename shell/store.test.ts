@@ -64,7 +64,11 @@ describe('login state', () => {
     reload().LOGIN({ token: 'tok', time: Math.floor(Date.now() / 1000) + 2 })
     const store = reload()
     const seen: boolean[] = []
-    watch(() => store.isLogin, (v) => seen.push(v), { flush: 'sync' })
+    watch(
+      () => store.isLogin,
+      (v) => seen.push(v),
+      { flush: 'sync' },
+    )
     vi.advanceTimersByTime(1999)
     expect(seen).toEqual([])
     vi.advanceTimersByTime(1)

@@ -95,10 +95,13 @@ describe('preparing the SDK', () => {
 describe('SDK calls as promises', () => {
   it('toPromise: success stays resolved although completion follows; cancel rejects with its result', async () => {
     const wx = bridge(fakeSdk())
-    const ok = wx.toPromise((o) => {
-      o.success?.({ errMsg: 'x:ok' })
-      o.complete?.({ errMsg: 'x:ok' })
-    }, { a: 1 })
+    const ok = wx.toPromise(
+      (o) => {
+        o.success?.({ errMsg: 'x:ok' })
+        o.complete?.({ errMsg: 'x:ok' })
+      },
+      { a: 1 },
+    )
     await expect(ok).resolves.toEqual({ errMsg: 'x:ok' })
     const cancelled = wx.toPromise((o) => {
       o.cancel?.({ errMsg: 'x:cancel' })

@@ -239,12 +239,7 @@ export class AuthWechat {
     const state = newAuthState()
     setStorageSync(STATE_KEY, state)
     return (
-      WECHAT_AUTH_URL +
-      '?appid=' + encodeURIComponent(appId) +
-      '&redirect_uri=' + encodeURIComponent(landing) +
-      '&response_type=code&scope=snsapi_userinfo' +
-      '&state=' + state +
-      '#wechat_redirect'
+      WECHAT_AUTH_URL + '?appid=' + encodeURIComponent(appId) + '&redirect_uri=' + encodeURIComponent(landing) + '&response_type=code&scope=snsapi_userinfo' + '&state=' + state + '#wechat_redirect'
     )
   }
 

@@ -61,7 +61,7 @@ describe('bottomSheet', () => {
     expect(windowOpenOn(undefined)).toBe(false)
   })
 
-  it('the mask is there only while asked for, at the sheet\'s layer', async () => {
+  it("the mask is there only while asked for, at the sheet's layer", async () => {
     const s = sheet({ open: true, mask: false, zIndex: 110 })
     expect(s.find('[data-test=mask]').exists()).toBe(false)
     await s.setProps({ mask: true })

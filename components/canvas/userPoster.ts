@@ -24,15 +24,7 @@ function roundedRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: num
  * arr2 is [QR code, background]. Calls cb once with the drawing's address; resolves false (and
  * toasts) when it cannot draw.
  */
-export async function userPosterCanvas(
-  arr2: [string, string] | string[],
-  nickname: string,
-  mark: string,
-  index: number | string,
-  w: number,
-  h: number,
-  cb: (path: string) => void,
-): Promise<boolean> {
+export async function userPosterCanvas(arr2: [string, string] | string[], nickname: string, mark: string, index: number | string, w: number, h: number, cb: (path: string) => void): Promise<boolean> {
   try {
     const found = typeof document !== 'undefined' ? document.getElementById('myCanvas' + index) : null
     const canvas = found instanceof HTMLCanvasElement ? found : document.createElement('canvas')

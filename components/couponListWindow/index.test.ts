@@ -19,7 +19,15 @@ import { useAppStore } from '@/shell/store'
 import type { StoreCoupon } from '@/api/storeTypes'
 
 const offer = (over: Partial<StoreCoupon>): StoreCoupon => ({
-  coupon_id: 1, title: '春季满减', coupon_price: '5', use_min_price: '50', type: 1, coupon_type: 0, coupon_time: 7, issue: false, ...over,
+  coupon_id: 1,
+  title: '春季满减',
+  coupon_price: '5',
+  use_min_price: '50',
+  type: 1,
+  coupon_type: 0,
+  coupon_time: 7,
+  issue: false,
+  ...over,
 })
 const list = [
   offer({ coupon_id: 1 }),
@@ -28,8 +36,7 @@ const list = [
 ]
 
 const open = (coupons: StoreCoupon[] = list, coupon = true) => mount(couponListWindow, { props: { coupon: { coupon, list: coupons } } })
-const cards = (w: ReturnType<typeof open>) =>
-  w.findAll('[data-test=coupon-card]').map((c) => [c.get('.money').text(), c.get('.condition').text(), c.get('.data').text()])
+const cards = (w: ReturnType<typeof open>) => w.findAll('[data-test=coupon-card]').map((c) => [c.get('.money').text(), c.get('.condition').text(), c.get('.data').text()])
 
 beforeEach(() => {
   setActivePinia(createPinia())

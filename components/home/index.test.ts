@@ -18,10 +18,12 @@ beforeEach(() => {
 
 /** A page host stand-in: the page's home button with the page's context. */
 function placedOn(entryId: number) {
-  return mount(defineComponent({
-    provide: { [PAGE_CONTEXT as symbol]: new PageContext(entryId, {}) },
-    render: () => h(home),
-  }))
+  return mount(
+    defineComponent({
+      provide: { [PAGE_CONTEXT as symbol]: new PageContext(entryId, {}) },
+      render: () => h(home),
+    }),
+  )
 }
 
 describe('home', () => {

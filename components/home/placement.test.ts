@@ -5,12 +5,12 @@ import { findSlot, roomNeeded, type Box } from './placement'
 const slot = (obstacles: Box[]) => findSlot({ viewport: 667, left: 330, right: 373, size: 43, base: 20, gap: 10, obstacles })
 const box = (top: number, bottom: number, left = 0, right = 375): Box => ({ top, bottom, left, right })
 
-describe('the home button\'s place', () => {
+describe("the home button's place", () => {
   it.each([
     ['nothing fixed: the lowest place', [], 20],
     ['a footer of 50: just above it', [box(617, 667)], 60],
     ['a footer and a side packet over it: above the packet', [box(617, 667), box(480, 580, 270, 365)], 197],
-    ['a packet aside, off the button\'s column', [box(480, 580, 0, 200)], 20],
+    ["a packet aside, off the button's column", [box(480, 580, 0, 200)], 20],
     ['a bar at the top only', [box(0, 44)], 20],
     ['a window below the screen', [box(667, 1200)], 20],
   ] as const)('%s', (_, obstacles, bottom) => {

@@ -27,10 +27,11 @@ export function usePlacement(bar: Ref<HTMLElement | null>, entryId: () => number
   let frame = 0
 
   const schedule = () => {
-    if (!frame) frame = requestAnimationFrame(() => {
-      frame = 0
-      measure()
-    })
+    if (!frame)
+      frame = requestAnimationFrame(() => {
+        frame = 0
+        measure()
+      })
   }
   const mutations = typeof MutationObserver === 'undefined' ? null : new MutationObserver(schedule)
   const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(schedule)
@@ -95,7 +96,11 @@ export function usePlacement(bar: Ref<HTMLElement | null>, entryId: () => number
     mounted = true
     update()
   })
-  watch(() => [entryId(), visible(), paused()], () => mounted && update(), { flush: 'post' })
+  watch(
+    () => [entryId(), visible(), paused()],
+    () => mounted && update(),
+    { flush: 'post' },
+  )
   onBeforeUnmount(detach)
   return { lift, placed }
 }

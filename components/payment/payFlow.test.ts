@@ -2,8 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const api = vi.hoisted(() => ({ orderPay: vi.fn(), presellOrderPay: vi.fn() }))
 const rt = vi.hoisted(() => ({
-  showLoading: vi.fn(), hideLoading: vi.fn(), toast: vi.fn((_text: string) => Promise.resolve()), navigateTo: vi.fn(() => Promise.resolve()),
-  redirectTo: vi.fn(() => Promise.resolve()), openPayWindow: vi.fn(() => true),
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  toast: vi.fn((_text: string) => Promise.resolve()),
+  navigateTo: vi.fn(() => Promise.resolve()),
+  redirectTo: vi.fn(() => Promise.resolve()),
+  openPayWindow: vi.fn(() => true),
 }))
 const tips = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 const wx = vi.hoisted(() => ({ isWeixin: vi.fn(() => false), pay: vi.fn() }))
@@ -33,13 +37,20 @@ afterEach(() => vi.useRealTimers())
 
 describe('request type', () => {
   it.each([
-    ['wechat', true, 'weixin'], ['wechat', false, 'h5'], ['alipay', false, 'alipay'], ['balance', true, 'balance'], ['other', false, ''],
+    ['wechat', true, 'weixin'],
+    ['wechat', false, 'h5'],
+    ['alipay', false, 'alipay'],
+    ['balance', true, 'balance'],
+    ['other', false, ''],
   ])('%s (in WeChat %j) sends %j', (mode, inWx, type) => expect(payRequestType(mode, inWx)).toBe(type))
 })
 
 describe('goPay checks', () => {
   it.each([
-    ['5', '5.00', true], ['5', '5.01', false], ['268.50', '80.50', true], [0, '0.01', false],
+    ['5', '5.00', true],
+    ['5', '5.01', false],
+    ['268.50', '80.50', true],
+    [0, '0.01', false],
   ])('balance %j against %j: pays %j', async (number, total, pays) => {
     api.orderPay.mockResolvedValue(answer('balance'))
     await goPay({ orderId: '9001', totalPrice: total, number, value: 'balance' }, handlers())
@@ -60,7 +71,7 @@ describe('paying from a page that is spent once its order exists', () => {
   it.each([
     ['success', answer('success', { order_id: 1 }, '支付成功'), null, { tab: 2, url: '/pages/users/order_list/index?status=1' }],
     ['alipay', answer('alipay', { order_id: 1, pay_key: 'k1' }), '/pages/order_pay_back/index?keyCode=k1', null],
-  ] as const)('%s takes the page\'s place', async (_, res, redirect, tip) => {
+  ] as const)("%s takes the page's place", async (_, res, redirect, tip) => {
     api.orderPay.mockResolvedValue(res)
     await payOrder(1, 'balance', spent())
     if (redirect) expect(rt.redirectTo).toHaveBeenCalledWith(redirect)
@@ -154,16 +165,14 @@ describe('payOrder by answer status', () => {
     expect(h.onClose).toHaveBeenCalledTimes(kind === 'success' ? 1 : 0)
   })
 
-  it('h5 opens the pay page at 100 ms and the answer id\'s status page at 3 s', async () => {
+  it("h5 opens the pay page at 100 ms and the answer id's status page at 3 s", async () => {
     vi.useFakeTimers()
     api.orderPay.mockResolvedValue(answer('h5', { order_id: 4242, config: { mweb_url: 'https://wx.tenpay.com/pay?p=1' } }))
     const h = handlers()
     await payOrder(9001, 'h5', h)
     expect(rt.hideLoading).not.toHaveBeenCalled()
     vi.advanceTimersByTime(100)
-    expect(rt.openPayWindow).toHaveBeenCalledWith(
-      'https://wx.tenpay.com/pay?p=1&redirect_url=' + encodeURIComponent('https://shop.example#/pages/order_pay_status/index?order_id=4242'),
-    )
+    expect(rt.openPayWindow).toHaveBeenCalledWith('https://wx.tenpay.com/pay?p=1&redirect_url=' + encodeURIComponent('https://shop.example#/pages/order_pay_status/index?order_id=4242'))
     vi.advanceTimersByTime(2900)
     expect(rt.navigateTo).toHaveBeenCalledWith('/pages/order_pay_status/index?order_id=4242')
     expect(h.onClose).not.toHaveBeenCalled()

@@ -8,5 +8,5 @@ export function videoCover(info: { slider_image?: string[] | null; image?: strin
 /** The swiper's largest picture: the video cover when a video plays, else the first slide. */
 export function heroPicture(imgUrls: unknown, videoline: string | null | undefined, videoCoverImg: string | null | undefined): string {
   const pictures = (Array.isArray(imgUrls) ? imgUrls : []).filter((u): u is string => typeof u === 'string' && u !== '')
-  return videoSource(videoline) && videoCoverImg ? videoCoverImg : pictures[0] ?? ''
+  return videoSource(videoline) && videoCoverImg ? videoCoverImg : (pictures[0] ?? '')
 }

@@ -72,7 +72,11 @@ describe('productConSwiper', () => {
     expect(w.find('[data-test=cover]').exists()).toBe(false)
   })
 
-  it.each([['a text', '/a.png'], ['a record', { 0: '/a.png' }], ['null', null]])('imgUrls as %s renders no picture slides and does not throw', (_, imgUrls) => {
+  it.each([
+    ['a text', '/a.png'],
+    ['a record', { 0: '/a.png' }],
+    ['null', null],
+  ])('imgUrls as %s renders no picture slides and does not throw', (_, imgUrls) => {
     const { items } = slides({ imgUrls: imgUrls as never })
     expect(items).toHaveLength(0)
   })

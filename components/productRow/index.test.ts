@@ -5,16 +5,36 @@ import type { ProductCard } from '@/api/storeTypes'
 import type { ListPlace } from '@/model/productMarks'
 
 const card: ProductCard = {
-  product_id: 7, store_name: '羊绒围巾', image: '/a.png', price: '39.90', product_type: 0,
+  product_id: 7,
+  store_name: '羊绒围巾',
+  image: '/a.png',
+  price: '39.90',
+  product_type: 0,
   merchant: { mer_id: 1, mer_name: '栗栗自营旗舰店', is_trader: 1 },
-  issetCoupon: { use_min_price: '100', coupon_price: '10' }, rate: 4.9, reply_count: 2, max_extension: '2.50',
+  issetCoupon: { use_min_price: '100', coupon_price: '10' },
+  rate: 4.9,
+  reply_count: 2,
+  max_extension: '2.50',
   activity: { type: '1' },
 }
 
 const draw = (place: ListPlace, is_switch: boolean, item: ProductCard = card) => {
   const w = mount(productRow, { props: { item, place, is_switch } })
   const t = (s: string) => (w.find(s).exists() ? w.find(s).text() : null)
-  return { w, tag: t('.tag'), coupon: t('.coupon'), couponSize: w.find('.coupon').classes().filter((c) => c !== 'coupon')[0], badge: t('.badge'), merchant: t('.merchant'), commission: t('.commission'), share: w.find('.commission .page-icon').exists(), score: t('.score') }
+  return {
+    w,
+    tag: t('.tag'),
+    coupon: t('.coupon'),
+    couponSize: w
+      .find('.coupon')
+      .classes()
+      .filter((c) => c !== 'coupon')[0],
+    badge: t('.badge'),
+    merchant: t('.merchant'),
+    commission: t('.commission'),
+    share: w.find('.commission .page-icon').exists(),
+    score: t('.score'),
+  }
 }
 
 describe('productRow', () => {

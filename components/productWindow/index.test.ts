@@ -17,8 +17,7 @@ const model = (select: ProductWindowAttr['productSelect'] = {}): ProductWindowAt
   productSelect: { image: '/sku.png', store_name: '羊毛围巾', price: '29.90', stock: 3, down_price: '5', quota_show: 2, product_stock: 4, cart_num: 1, ...select },
 })
 
-const open = (props: Partial<ProductWindowProps> & { attr?: ProductWindowAttr } = {}) =>
-  mount(productWindow, { props: { attr: model(), ...props } })
+const open = (props: Partial<ProductWindowProps> & { attr?: ProductWindowAttr } = {}) => mount(productWindow, { props: { attr: model(), ...props } })
 
 const greyed = (w: ReturnType<typeof open>) => [w.get('[data-test=minus]').classes('on'), w.get('[data-test=plus]').classes('on')]
 
@@ -142,7 +141,11 @@ describe('productWindow', () => {
     expect(w.get('[data-test=picture] img').attributes('src')).toBe('/product.png')
     await w.get('[data-test=picture]').trigger('click')
     expect(previewImage).toHaveBeenCalledWith({ urls: ['/product.png'], current: 0 })
-    expect(open({ attr: model({ image: '' }) }).find('[data-test=picture] img').exists()).toBe(false)
+    expect(
+      open({ attr: model({ image: '' }) })
+        .find('[data-test=picture] img')
+        .exists(),
+    ).toBe(false)
   })
 
   it('the close icon and the mask report myevent', async () => {

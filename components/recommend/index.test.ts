@@ -26,7 +26,11 @@ describe('recommend', () => {
     ])
     expect(cards[0].find('.coupon').text()).toBe('领券')
     expect(w.find('.recommendList').classes()).not.toContain('indexP')
-    expect(mount(recommend, { props: { hostProduct: products, indexP: true } }).find('.recommendList').classes()).toContain('indexP')
+    expect(
+      mount(recommend, { props: { hostProduct: products, indexP: true } })
+        .find('.recommendList')
+        .classes(),
+    ).toContain('indexP')
   })
 
   it('a tap goes through goShopDetail, then opens the product page with its id encoded; a double tap opens one', async () => {

@@ -56,8 +56,7 @@ describe('sanitizeHtml', () => {
   it('nothing of the text is drawn reversed: no bidirectional controls (entities too), no bdo, no unicode-bidi', () => {
     const box = document.createElement('div')
     box.innerHTML = sanitizeHtml(
-      '<p title="&#x202E;甲">&#x202E;上午十点\u2066开市&#8297;</p><bdo dir="rtl">摊位</bdo>' +
-        '<span style="unicode-bidi:bidi-override;direction:rtl;color:red">河边</span><p dir="rtl">שלום</p>',
+      '<p title="&#x202E;甲">&#x202E;上午十点\u2066开市&#8297;</p><bdo dir="rtl">摊位</bdo>' + '<span style="unicode-bidi:bidi-override;direction:rtl;color:red">河边</span><p dir="rtl">שלום</p>',
     )
     expect(box.innerHTML).not.toMatch(/[\u202A-\u202E\u2066-\u2069]|<bdo|unicode-bidi/)
     expect(box.textContent).toBe('上午十点开市摊位河边שלום')
@@ -70,7 +69,6 @@ describe('sanitizeHtml', () => {
     expect(out).toContain('id="user-content-wx"')
     expect(out).toContain('name="user-content-wx"')
   })
-
 
   it('gives relative pictures the base and applies tag styles', () => {
     const out = sanitizeHtml('<img src="/uploads/a.png"><img src="https://cdn.x/b.png">', {
@@ -93,7 +91,11 @@ it('richText renders the sanitised HTML and nothing for none', () => {
   const w = mount(richText, { props: { html: '<p>介绍<img src=x onerror="window.hit=1"></p>' } })
   expect(w.get('.rich-text').html()).toContain('<p>介绍<img src="x" alt=""></p>')
   expect(w.find('[onerror]').exists()).toBe(false)
-  expect(mount(richText, { props: { html: null } }).get('.rich-text').text()).toBe('')
+  expect(
+    mount(richText, { props: { html: null } })
+      .get('.rich-text')
+      .text(),
+  ).toBe('')
 })
 
 describe('links of rich text', () => {
@@ -120,10 +122,7 @@ describe('links of rich text', () => {
       expect(ev.defaultPrevented).toBe(true)
     }
     await w.get('span').trigger('click')
-    expect(links.openServerLink.mock.calls.map((c) => (c as unknown[])[0])).toEqual([
-      new URL('//evil.example/phish', document.baseURI).href,
-      'https://evil.example/',
-    ])
+    expect(links.openServerLink.mock.calls.map((c) => (c as unknown[])[0])).toEqual([new URL('//evil.example/phish', document.baseURI).href, 'https://evil.example/'])
     w.unmount()
   })
 })

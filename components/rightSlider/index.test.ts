@@ -13,7 +13,10 @@ const open = (n = 3, price_on = '', price_off = '') => mount(rightSlider, { prop
 beforeEach(() => vi.clearAllMocks())
 
 describe('rightSlider', () => {
-  it.each([[9, false], [10, true]])('%i brands: fold button %s', async (n, shown) => {
+  it.each([
+    [9, false],
+    [10, true],
+  ])('%i brands: fold button %s', async (n, shown) => {
     const w = open(n)
     expect(w.find('.fold').exists()).toBe(shown)
     if (!shown) return

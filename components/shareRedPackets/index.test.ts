@@ -2,11 +2,15 @@ import { describe, it, expect } from 'vitest'
 import { mount } from '@vue/test-utils'
 import shareRedPackets from './index.vue'
 
-const packet = (max: string | number, showAnimate: boolean | number = true) =>
-  mount(shareRedPackets, { props: { sharePacket: { max, min: '1.00' }, showAnimate } })
+const packet = (max: string | number, showAnimate: boolean | number = true) => mount(shareRedPackets, { props: { sharePacket: { max, min: '1.00' }, showAnimate } })
 
 describe('shareRedPackets', () => {
-  it.each([['8.00', '€8'], ['8.50', '€8.5'], [12, '€12'], ['0.35', '€0.35']])('max %j shows %j', (max, text) => {
+  it.each([
+    ['8.00', '€8'],
+    ['8.50', '€8.5'],
+    [12, '€12'],
+    ['0.35', '€0.35'],
+  ])('max %j shows %j', (max, text) => {
     const w = packet(max)
     expect(w.get('.money').text()).toBe(text)
     expect(w.text()).toBe('分享赚佣金' + text + '下单即返佣金立即分享')

@@ -22,10 +22,16 @@ describe('userEvaluation', () => {
   it('one block per review: avatar (default when none), name, time, text, pictures, merchant answer', () => {
     const w = mount(userEvaluation, { props: { reply: rows } })
     const items = w.findAll('.evaluateItem')
-    expect(items.map((i) => [
-      i.get('.pic-text img').attributes('src'), i.get('.name').text(), i.get('.time').text(), i.get('.evaluate-infor').text(),
-      i.findAll('.imgList img').length, i.find('.reply').exists() ? i.get('.reply').text() : null,
-    ])).toEqual([
+    expect(
+      items.map((i) => [
+        i.get('.pic-text img').attributes('src'),
+        i.get('.name').text(),
+        i.get('.time').text(),
+        i.get('.evaluate-infor').text(),
+        i.findAll('.imgList img').length,
+        i.find('.reply').exists() ? i.get('.reply').text() : null,
+      ]),
+    ).toEqual([
       ['/static/images/f.png', '小林', '2027-01-01 10:00', '很好喝', 2, '感谢支持'],
       ['/a.png', '阿美', '2027-01-02 10:00', '一般', 0, null],
     ])

@@ -25,7 +25,9 @@ export interface Address {
 
 type Windows = Address['windows']
 const visitor = (route: string, windows?: Windows): Address => ({ route, ...(windows && { windows }) })
-const as = (uid: number) => (route: string, windows?: Windows): Address => ({ route, uid, ...(windows && { windows }) })
+const as =
+  (uid: number) =>
+  (route: string, windows?: Windows): Address => ({ route, uid, ...(windows && { windows }) })
 const shopper = as(SHOPPER)
 const promoter = as(PROMOTER)
 const staff = as(STAFF)
@@ -180,7 +182,14 @@ export async function coveredTexts(page: Page, screens = 4): Promise<CoveredText
   const height = await page.evaluate(() => document.documentElement.scrollHeight)
   const view = page.viewportSize()!.height
   for (let i = 0, y = 0; i < screens && (i === 0 || y < height); i++, y += Math.round(view * 0.8)) {
-    await page.evaluate((top) => new Promise<void>((r) => { window.scrollTo(0, top); requestAnimationFrame(() => requestAnimationFrame(() => r())) }), y)
+    await page.evaluate(
+      (top) =>
+        new Promise<void>((r) => {
+          window.scrollTo(0, top)
+          requestAnimationFrame(() => requestAnimationFrame(() => r()))
+        }),
+      y,
+    )
     for (const c of await page.evaluate(findCovered)) found.set(c.text + '|' + c.by, c)
   }
   await page.evaluate(() => window.scrollTo(0, 0))
@@ -206,7 +215,8 @@ function findCovered(): CoveredText[] {
     if (s.backgroundImage !== 'none') return true
     const bg = s.backgroundColor
     if (bg && bg !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(bg)) return true
-    if (['Top', 'Right', 'Bottom', 'Left'].some((k) => parseFloat(s.getPropertyValue(`border-${k.toLowerCase()}-width`)) > 0 && s.getPropertyValue(`border-${k.toLowerCase()}-style`) !== 'none')) return true
+    if (['Top', 'Right', 'Bottom', 'Left'].some((k) => parseFloat(s.getPropertyValue(`border-${k.toLowerCase()}-width`)) > 0 && s.getPropertyValue(`border-${k.toLowerCase()}-style`) !== 'none'))
+      return true
     // Text of its own under the point.
     for (const n of el.childNodes) {
       if (n.nodeType !== Node.TEXT_NODE || !n.textContent?.trim()) continue
@@ -253,7 +263,10 @@ function findCovered(): CoveredText[] {
           let over: Element | null = null
           for (const e of document.elementsFromPoint(x, y)) {
             if (e === host || e.contains(host)) break
-            if (!host.contains(e) && !invisible(e) && paints(e, x, y)) { over = e; break }
+            if (!host.contains(e) && !invisible(e) && paints(e, x, y)) {
+              over = e
+              break
+            }
           }
           if (!over || (!hostFixed && fixedOf(over))) continue
           // A partial fill over the same glyphs (a star rating) is one drawing.

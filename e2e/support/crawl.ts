@@ -28,7 +28,8 @@ export async function instrument(page: Page): Promise<void> {
 }
 
 /** Words of controls that change the mall or leave the app; the crawler leaves them alone. */
-const ACTIONS = /删除|清空|取消|退出|支付|付款|提交|确认|确定|领取|加入购物车|购买|立即|申请|保存|关注|收藏|复制|分享|拨打|签到|助力|登录|注册|发送|获取验证码|退款|收货|评价|发货|核销|改价|备注|上传|拍照|开票|绑定|切换|提现|充值|转入|兑换|结算|下单|发起|参团|开团|拼单|再次|播放|静音|扫码|保存图片|生成|导航/
+const ACTIONS =
+  /删除|清空|取消|退出|支付|付款|提交|确认|确定|领取|加入购物车|购买|立即|申请|保存|关注|收藏|复制|分享|拨打|签到|助力|登录|注册|发送|获取验证码|退款|收货|评价|发货|核销|改价|备注|上传|拍照|开票|绑定|切换|提现|充值|转入|兑换|结算|下单|发起|参团|开团|拼单|再次|播放|静音|扫码|保存图片|生成|导航/
 
 export interface Tap {
   index: number
@@ -39,39 +40,42 @@ export interface Tap {
 
 /** The elements of the page in front that take a tap, the first few of each kind (tag, classes and place). */
 export async function tapsOnPage(page: Page, perKind = 3): Promise<Tap[]> {
-  return page.evaluate(({ actions, perKind }) => {
-    const w = window as unknown as { __taps: WeakSet<EventTarget> }
-    const hosts = [...document.querySelectorAll<HTMLElement>('section.page-host')].filter((h) => h.offsetParent !== null || getComputedStyle(h).display !== 'none')
-    const host = hosts[hosts.length - 1]
-    if (!host) return []
-    for (const el of document.querySelectorAll('[data-crawl]')) el.removeAttribute('data-crawl')
-    const seen = new Map<string, number>()
-    const out: { index: number; kind: string; text: string }[] = []
-    let i = 0
-    const kind = (el: Element) => {
-      const parts: string[] = []
-      for (let e: Element | null = el; e && e !== host && parts.length < 4; e = e.parentElement) parts.push(e.tagName + '.' + [...e.classList].sort().join('.'))
-      return parts.join('<')
-    }
-    for (const el of host.querySelectorAll<HTMLElement>('*')) {
-      if (!w.__taps.has(el)) continue
-      const r = el.getBoundingClientRect()
-      if (r.width < 2 || r.height < 2) continue
-      const style = getComputedStyle(el)
-      if (style.visibility === 'hidden' || el.closest('[aria-hidden="true"], [inert]')) continue
-      if ((el as HTMLButtonElement).disabled) continue
-      if (el.matches('input, textarea, select, label') || el.closest('.van-overlay, .van-popup, .tab-bar, .nav-bar, .home-button, .van-swipe__indicators')) continue
-      const text = (el.innerText || el.getAttribute('aria-label') || '').trim().replace(/\s+/g, ' ').slice(0, 40)
-      if (new RegExp(actions).test(text)) continue
-      const k = kind(el)
-      const n = seen.get(k) ?? 0
-      if (n >= perKind) continue
-      seen.set(k, n + 1)
-      el.setAttribute('data-crawl', String(i))
-      out.push({ index: i++, kind: `${k}#${n}`, text })
-    }
-    return out
-  }, { actions: ACTIONS.source, perKind })
+  return page.evaluate(
+    ({ actions, perKind }) => {
+      const w = window as unknown as { __taps: WeakSet<EventTarget> }
+      const hosts = [...document.querySelectorAll<HTMLElement>('section.page-host')].filter((h) => h.offsetParent !== null || getComputedStyle(h).display !== 'none')
+      const host = hosts[hosts.length - 1]
+      if (!host) return []
+      for (const el of document.querySelectorAll('[data-crawl]')) el.removeAttribute('data-crawl')
+      const seen = new Map<string, number>()
+      const out: { index: number; kind: string; text: string }[] = []
+      let i = 0
+      const kind = (el: Element) => {
+        const parts: string[] = []
+        for (let e: Element | null = el; e && e !== host && parts.length < 4; e = e.parentElement) parts.push(e.tagName + '.' + [...e.classList].sort().join('.'))
+        return parts.join('<')
+      }
+      for (const el of host.querySelectorAll<HTMLElement>('*')) {
+        if (!w.__taps.has(el)) continue
+        const r = el.getBoundingClientRect()
+        if (r.width < 2 || r.height < 2) continue
+        const style = getComputedStyle(el)
+        if (style.visibility === 'hidden' || el.closest('[aria-hidden="true"], [inert]')) continue
+        if ((el as HTMLButtonElement).disabled) continue
+        if (el.matches('input, textarea, select, label') || el.closest('.van-overlay, .van-popup, .tab-bar, .nav-bar, .home-button, .van-swipe__indicators')) continue
+        const text = (el.innerText || el.getAttribute('aria-label') || '').trim().replace(/\s+/g, ' ').slice(0, 40)
+        if (new RegExp(actions).test(text)) continue
+        const k = kind(el)
+        const n = seen.get(k) ?? 0
+        if (n >= perKind) continue
+        seen.set(k, n + 1)
+        el.setAttribute('data-crawl', String(i))
+        out.push({ index: i++, kind: `${k}#${n}`, text })
+      }
+      return out
+    },
+    { actions: ACTIONS.source, perKind },
+  )
 }
 
 /** What is wrong with the page in front, if anything: a missing record, an error view or toast, a price without an amount. */

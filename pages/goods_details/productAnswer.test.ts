@@ -2,7 +2,16 @@ import { describe, expect, it } from 'vitest'
 import { checkProductAnswer } from './productAnswer'
 
 const info = { product_id: 101, mer_id: 1, store_name: '栗子', image: '/a.png', slider_image: ['/a.png'], price: '8.00', merchant: { mer_id: 1, mer_name: '店' } }
-const good = { storeInfo: info, description: { content: '<p>x</p>' }, productAttr: [{ attr_name: '颜色', attr_value: [{ attr: '红' }] }], productValue: { 红: { unique: 'u', stock: 3, price: '8.00', image: '' } }, reply: [], activity: [], coupon: [], sharePacket: { max: '8', min: '1' } }
+const good = {
+  storeInfo: info,
+  description: { content: '<p>x</p>' },
+  productAttr: [{ attr_name: '颜色', attr_value: [{ attr: '红' }] }],
+  productValue: { 红: { unique: 'u', stock: 3, price: '8.00', image: '' } },
+  reply: [],
+  activity: [],
+  coupon: [],
+  sharePacket: { max: '8', min: '1' },
+}
 
 describe('product answer shape', () => {
   it('takes a whole answer and fills what is missing with empty values', () => {

@@ -32,7 +32,7 @@ export function checkProductAnswer(data: unknown): ProductDetailAnswer {
   if (description && !absent(description.content) && typeof description.content !== 'string') throw BAD_ANSWER
   const groups = list(data.productAttr, (g) => isRec(g) && Array.isArray(g.attr_value) && g.attr_value.every((v: unknown) => isRec(v) && isText(v.attr)))
   // An empty record may come as an empty list.
-  const values = Array.isArray(data.productValue) && !data.productValue.length ? {} : record(data.productValue) ?? {}
+  const values = Array.isArray(data.productValue) && !data.productValue.length ? {} : (record(data.productValue) ?? {})
   if (!Object.values(values).every(isRec)) throw BAD_ANSWER
   const packet = record(data.sharePacket)
   return {

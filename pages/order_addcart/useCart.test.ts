@@ -3,7 +3,9 @@ import { useCart } from './useCart'
 import type { CartGroup, CartLine } from '@/api/orderTypes'
 
 const line = (cart_id: number, price: string, cart_num = 1, stock = 5): CartLine => ({
-  cart_id, cart_num, product_type: 0,
+  cart_id,
+  cart_num,
+  product_type: 0,
   product: { product_id: cart_id, store_name: '商品' + cart_id, image: '' },
   productAttr: { image: '', price, sku: '', ot_price: '', stock },
 })
@@ -60,7 +62,12 @@ describe('quantity stepper', () => {
     void c.addCart(l)
     expect([l.cart_num, c.selectCountPrice.value, calls]).toEqual([4, '10.00', [[1, 2]]])
     waits[0].resolve()
-    await vi.waitFor(() => expect(calls).toEqual([[1, 2], [1, 4]]))
+    await vi.waitFor(() =>
+      expect(calls).toEqual([
+        [1, 2],
+        [1, 4],
+      ]),
+    )
     waits[1].resolve()
     await new Promise((r) => setTimeout(r))
     expect(calls).toHaveLength(2)

@@ -123,9 +123,24 @@ export function useCart(opts: CartOptions) {
   const tickedIds = () => ticked.value.map((l) => l.cart_id)
 
   return {
-    valid, invalid, checked, lines, ticked, isEmpty,
-    allCheck, isAllSelect, cartTotalCount, cartCount, selectCountPrice,
-    setCart, goodsCheck, storeAllCheck, checkboxAllChange, subCart, addCart, tickedIds,
+    valid,
+    invalid,
+    checked,
+    lines,
+    ticked,
+    isEmpty,
+    allCheck,
+    isAllSelect,
+    cartTotalCount,
+    cartCount,
+    selectCountPrice,
+    setCart,
+    goodsCheck,
+    storeAllCheck,
+    checkboxAllChange,
+    subCart,
+    addCart,
+    tickedIds,
     /** Lines changed in place (a number) are already reactive; this forces a recount after edits. */
     touch: () => triggerRef(valid),
   }

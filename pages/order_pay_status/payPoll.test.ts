@@ -9,7 +9,10 @@ const later = <T>(ms: number, v: T) => new Promise<T>((r) => setTimeout(() => r(
 describe('pay poll', () => {
   it('waits 2000 ms after each answer, so a slow answer is never overtaken', async () => {
     const answers: string[] = []
-    const request = vi.fn().mockImplementationOnce(() => later(5000, 'unpaid')).mockImplementation(() => later(10, 'paid'))
+    const request = vi
+      .fn()
+      .mockImplementationOnce(() => later(5000, 'unpaid'))
+      .mockImplementation(() => later(10, 'paid'))
     const settled = vi.fn()
     const poll = createPayPoll({ request, repeat: true, onAnswer: (d: string) => answers.push(d), onFirstSettled: settled })
     poll.start()
@@ -27,7 +30,10 @@ describe('pay poll', () => {
 
   it('a failure keeps polling; after stop nothing is shown or asked', async () => {
     const onAnswer = vi.fn()
-    const request = vi.fn().mockRejectedValueOnce('x').mockImplementation(() => later(100, 'late'))
+    const request = vi
+      .fn()
+      .mockRejectedValueOnce('x')
+      .mockImplementation(() => later(100, 'late'))
     const poll = createPayPoll({ request, repeat: true, onAnswer })
     poll.start()
     await vi.advanceTimersByTimeAsync(2050)

@@ -7,15 +7,50 @@ const names = (isLogin: boolean, user: CentreUser, sw: Partial<CentreSwitches> =
 
 describe('"我的服务" entries', () => {
   it.each<[string, CentreUser, Partial<CentreSwitches>, string[]]>([
-    ['shopper, every switch on', { is_promoter: 0 }, {}, ['我的余额 /pages/users/user_money/index', '分销推广 /pages/users/distributor/index', '地址管理', '商家入驻 /pages/store/settled/index', '助力记录 /pages/activity/assist_record/index']],
-    ['promoter, switches as texts', { is_promoter: 1 }, { balance_func_status: '1', extension_status: '1', mer_intention_open: '1', hide_mer_status: '0' }, ['我的余额 /pages/users/user_money/index', '分销推广 /pages/users/user_spread_user/index', '地址管理', '商家入驻 /pages/store/settled/index', '助力记录 /pages/activity/assist_record/index']],
+    [
+      'shopper, every switch on',
+      { is_promoter: 0 },
+      {},
+      ['我的余额 /pages/users/user_money/index', '分销推广 /pages/users/distributor/index', '地址管理', '商家入驻 /pages/store/settled/index', '助力记录 /pages/activity/assist_record/index'],
+    ],
+    [
+      'promoter, switches as texts',
+      { is_promoter: 1 },
+      { balance_func_status: '1', extension_status: '1', mer_intention_open: '1', hide_mer_status: '0' },
+      ['我的余额 /pages/users/user_money/index', '分销推广 /pages/users/user_spread_user/index', '地址管理', '商家入驻 /pages/store/settled/index', '助力记录 /pages/activity/assist_record/index'],
+    ],
     ['is_promoter absent', {}, { balance_func_status: 0, mer_intention_open: 0 }, ['地址管理', '助力记录 /pages/activity/assist_record/index']],
     ['extension_status 0', { is_promoter: 1 }, { extension_status: 0, balance_func_status: 0, mer_intention_open: 0 }, ['地址管理', '助力记录 /pages/activity/assist_record/index']],
-    ['empty switch texts count as nothing', { is_promoter: 0 }, { balance_func_status: '', extension_status: '', mer_intention_open: 1, hide_mer_status: '' }, ['地址管理', '助力记录 /pages/activity/assist_record/index']],
-    ['hide_mer_status absent hides 商家入驻', { is_promoter: 0 }, { hide_mer_status: undefined, balance_func_status: 0, extension_status: 0 }, ['地址管理', '助力记录 /pages/activity/assist_record/index']],
-    ['staff with both rights', { is_promoter: 0, service: { customer: 1, is_verify: 1 } }, { balance_func_status: 0, extension_status: 0, mer_intention_open: 0 }, ['地址管理', '订单管理 /pages/admin/order/index', '订单核销 /pages/admin/order_cancellation/index', '助力记录 /pages/activity/assist_record/index', '联系客服']],
-    ['customer "1" is not the number 1; is_verify "1" counts', { service: { customer: '1' as unknown as number, is_verify: '1' as unknown as number } }, { balance_func_status: 0, extension_status: 0, mer_intention_open: 0 }, ['地址管理', '订单核销 /pages/admin/order_cancellation/index', '助力记录 /pages/activity/assist_record/index', '联系客服']],
-    ['service with both rights 0: only 联系客服', { service: { customer: 0, is_verify: 0 } }, { balance_func_status: 0, extension_status: 0, mer_intention_open: 0 }, ['地址管理', '助力记录 /pages/activity/assist_record/index', '联系客服']],
+    [
+      'empty switch texts count as nothing',
+      { is_promoter: 0 },
+      { balance_func_status: '', extension_status: '', mer_intention_open: 1, hide_mer_status: '' },
+      ['地址管理', '助力记录 /pages/activity/assist_record/index'],
+    ],
+    [
+      'hide_mer_status absent hides 商家入驻',
+      { is_promoter: 0 },
+      { hide_mer_status: undefined, balance_func_status: 0, extension_status: 0 },
+      ['地址管理', '助力记录 /pages/activity/assist_record/index'],
+    ],
+    [
+      'staff with both rights',
+      { is_promoter: 0, service: { customer: 1, is_verify: 1 } },
+      { balance_func_status: 0, extension_status: 0, mer_intention_open: 0 },
+      ['地址管理', '订单管理 /pages/admin/order/index', '订单核销 /pages/admin/order_cancellation/index', '助力记录 /pages/activity/assist_record/index', '联系客服'],
+    ],
+    [
+      'customer "1" is not the number 1; is_verify "1" counts',
+      { service: { customer: '1' as unknown as number, is_verify: '1' as unknown as number } },
+      { balance_func_status: 0, extension_status: 0, mer_intention_open: 0 },
+      ['地址管理', '订单核销 /pages/admin/order_cancellation/index', '助力记录 /pages/activity/assist_record/index', '联系客服'],
+    ],
+    [
+      'service with both rights 0: only 联系客服',
+      { service: { customer: 0, is_verify: 0 } },
+      { balance_func_status: 0, extension_status: 0, mer_intention_open: 0 },
+      ['地址管理', '助力记录 /pages/activity/assist_record/index', '联系客服'],
+    ],
     ['service null', { service: null }, { balance_func_status: 0, extension_status: 0, mer_intention_open: 0 }, ['地址管理', '助力记录 /pages/activity/assist_record/index']],
   ])('%s', (_case, user, sw, want) => {
     expect(names(true, user, sw)).toEqual(want)

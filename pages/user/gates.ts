@@ -50,10 +50,7 @@ export function orderMenu(counts: Partial<OrderCounts> = {}): OrderShortcut[] {
 }
 
 /** An entry of "我的服务": a page of the app, a server menu row, or the customer chat. */
-export type ServiceEntry =
-  | { kind: 'page'; name: string; pic: string; url: string }
-  | { kind: 'menu'; name: string; pic: string; url: string }
-  | { kind: 'chat'; name: string; pic: string }
+export type ServiceEntry = { kind: 'page'; name: string; pic: string; url: string } | { kind: 'menu'; name: string; pic: string; url: string } | { kind: 'chat'; name: string; pic: string }
 
 /** `service` counts only as an object (the server may send null). */
 export function serviceOf(user: CentreUser): { customer?: unknown; is_verify?: unknown } | null {

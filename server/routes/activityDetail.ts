@@ -4,8 +4,21 @@ import QRCode from 'qrcode'
 import { fail, ok, currentUser, type Env } from '../http'
 import { productOf, type Product } from '../store/catalogue'
 import {
-  flashPrice, flashSaleFor, flashStatus, groupBuyOf, groupPrice, groupStock, openGroups, presellOf, presellPrice, presellStatus, slotOfSale,
-  personOf, type FlashSale, type GroupBuy, type Presale,
+  flashPrice,
+  flashSaleFor,
+  flashStatus,
+  groupBuyOf,
+  groupPrice,
+  groupStock,
+  openGroups,
+  presellOf,
+  presellPrice,
+  presellStatus,
+  slotOfSale,
+  personOf,
+  type FlashSale,
+  type GroupBuy,
+  type Presale,
 } from '../store/activities'
 import { detailOf } from './product'
 import type { CombinationDetailAnswer, PresellDetailAnswer, SeckillDetailAnswer } from '../../api/activityApi'
@@ -42,7 +55,13 @@ async function combinationAnswer(c: Context, a: GroupBuy, p: Product): Promise<C
     combinationInfo: { product_group_id: a.product_group_id, price: groupPrice(a), buying_count_num: a.buying_count_num, stock: groupStock(a), sales: a.sales },
     pink: openGroups(a).map((g) => {
       const opener = personOf(g.members[0].uid)
-      return { group_buying_id: g.group_buying_id, initiator: { avatar: opener.avatar, nickname: opener.nickname }, buying_count_num: g.buying_count_num, yet_buying_num: g.members.length, end_time: g.end_time }
+      return {
+        group_buying_id: g.group_buying_id,
+        initiator: { avatar: opener.avatar, nickname: opener.nickname },
+        buying_count_num: g.buying_count_num,
+        yet_buying_num: g.members.length,
+        end_time: g.end_time,
+      }
     }),
     itemNew: a.ticker.map((nickname) => ({ nickname })),
     qrcode: await shareQr(c, `/pages/activity/combination_details/index?id=${a.product_group_id}`),
@@ -77,9 +96,18 @@ async function presellAnswer(c: Context, a: Presale, p: Product): Promise<Presel
       return { price: k.presell_price, down_price: k.down_price }
     }),
     presellInfo: {
-      product_presell_id: a.product_presell_id, store_name: a.store_name, price: presellPrice(a), seles: a.seles,
-      start_time: a.start_time, end_time: a.end_time, final_start_time: a.final_start_time, final_end_time: a.final_end_time,
-      presell_type: a.presell_type, delivery_type: a.delivery_type, delivery_day: a.delivery_day, presell_status: presellStatus(a),
+      product_presell_id: a.product_presell_id,
+      store_name: a.store_name,
+      price: presellPrice(a),
+      seles: a.seles,
+      start_time: a.start_time,
+      end_time: a.end_time,
+      final_start_time: a.final_start_time,
+      final_end_time: a.final_end_time,
+      presell_type: a.presell_type,
+      delivery_type: a.delivery_type,
+      delivery_day: a.delivery_day,
+      presell_status: presellStatus(a),
     },
     qrcode: await shareQr(c, `/pages/activity/presell_details/index?id=${a.product_presell_id}`),
   }

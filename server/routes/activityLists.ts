@@ -3,10 +3,7 @@ import type { Hono } from 'hono'
 import { db } from '../db'
 import { currentUser, fail, ok, paging, requireUser, type Env } from '../http'
 import { productOf } from '../store/catalogue'
-import {
-  liveRoomView,
-  SLOT_STATE, flashOffered, flashPrice, flashSalesOfSlot, flashSlots, presellPrice, presellStatus, presells, slotOf, slotStatus,
-} from '../store/activities'
+import { liveRoomView, SLOT_STATE, flashOffered, flashPrice, flashSalesOfSlot, flashSlots, presellPrice, presellStatus, presells, slotOf, slotStatus } from '../store/activities'
 import { couponMark, heldBy, holds, offers, userCoupon } from '../store/coupons'
 import type { PresellRow, SeckillRow, SeckillSlot } from '../../api/activityTypes'
 import type { StoreCoupon } from '../../api/storeTypes'
@@ -31,8 +28,13 @@ export function activityListRoutes(api: Hono<Env>): void {
       const p = productOf(a.product_id)
       if (!p) continue
       const row: SeckillRow = {
-        product_id: p.product_id, image: p.image, store_name: p.store_name, price: flashPrice(a), ot_price: p.price,
-        stock: flashOffered(a), sales: a.sales,
+        product_id: p.product_id,
+        image: p.image,
+        store_name: p.store_name,
+        price: flashPrice(a),
+        ot_price: p.price,
+        stock: flashOffered(a),
+        sales: a.sales,
       }
       if (!a.noUnit) row.unit_name = p.unit_name
       rows.push(row)
@@ -48,8 +50,13 @@ export function activityListRoutes(api: Hono<Env>): void {
       const p = productOf(a.product_id)
       if (!p || presellStatus(a) !== type) continue
       const row: PresellRow = {
-        product_presell_id: a.product_presell_id, store_name: a.store_name, price: presellPrice(a), presell_type: a.presell_type,
-        start_time: a.start_time, coupon: couponMark(p), product: { image: p.image, unit_name: p.unit_name },
+        product_presell_id: a.product_presell_id,
+        store_name: a.store_name,
+        price: presellPrice(a),
+        presell_type: a.presell_type,
+        start_time: a.start_time,
+        coupon: couponMark(p),
+        product: { image: p.image, unit_name: p.unit_name },
       }
       if (!a.noSeles) row.seles = a.seles
       rows.push(row)
@@ -75,8 +82,14 @@ export function activityListRoutes(api: Hono<Env>): void {
     const rows: StoreCoupon[] = offers()
       .filter((k) => k.open && k.centre)
       .map((k) => ({
-        id: k.coupon_id, coupon_id: k.coupon_id, title: k.title, coupon_price: k.coupon_price, use_min_price: k.use_min_price, type: k.type,
-        start_time: dotted(k.centre!.start), end_time: dotted(k.centre!.end),
+        id: k.coupon_id,
+        coupon_id: k.coupon_id,
+        title: k.title,
+        coupon_price: k.coupon_price,
+        use_min_price: k.use_min_price,
+        type: k.type,
+        start_time: dotted(k.centre!.start),
+        end_time: dotted(k.centre!.end),
         is_use: holds(uid, k.coupon_id) ? 1 : k.remaining !== undefined && k.remaining <= 0 ? 2 : 0,
       }))
     return ok(c, paging(c).slice(rows))

@@ -37,7 +37,7 @@ describe('after-sales records belong to their user', () => {
     expect((await call('GET', 'user/receipt/detail/201', BUYER)).body.data.receipt_title).toBe('王阿珍')
   })
 
-  it('lists hold only the caller\'s own records', async () => {
+  it("lists hold only the caller's own records", async () => {
     expect((await call('GET', 'refund/list?type=0&page=1&limit=10', OTHER)).body.data).toEqual([])
     expect((await call('GET', 'order/receipt/list?page=1&limit=10', OTHER)).body.data).toEqual([])
     expect((await call('GET', 'refund/list?type=1&page=1&limit=10', BUYER)).body.data.map((r: { status: number }) => r.status)).toEqual([2, 1, 0])
@@ -81,7 +81,7 @@ describe('refund application', () => {
 })
 
 describe('invoice requests', () => {
-  it('one request per paid order, with the user\'s own title', async () => {
+  it("one request per paid order, with the user's own title", async () => {
     const send = { user_receipt_id: 203, receipt_type: 2, drawer_phone: '39633221100' }
     expect((await call('POST', 'order/receipt/create/2301', BUYER, { ...send, user_receipt_id: 1 })).body.message).toBe('请选择发票抬头')
     expect((await call('POST', 'order/receipt/create/2301', BUYER, send)).status).toBe(200)

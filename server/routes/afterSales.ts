@@ -44,7 +44,15 @@ function returnRow(o: OrderRecord): ReturnRow {
   }
 }
 
-const TITLE_LIMITS: Array<[keyof UserReceipt, number]> = [['receipt_title', 60], ['duty_paragraph', 20], ['email', 80], ['bank_name', 15], ['bank_code', 40], ['address', 30], ['tel', 20]]
+const TITLE_LIMITS: Array<[keyof UserReceipt, number]> = [
+  ['receipt_title', 60],
+  ['duty_paragraph', 20],
+  ['email', 80],
+  ['bank_name', 15],
+  ['bank_code', 40],
+  ['address', 30],
+  ['tel', 20],
+]
 
 export function afterSalesRoutes(api: Hono<Env>): void {
   // ---- Refunds ----
@@ -140,7 +148,14 @@ export function afterSalesRoutes(api: Hono<Env>): void {
     const kind = text(b.receipt_title_type)
     if (kind !== '1' && kind !== '2') return fail(c, '请选择抬头类型')
     const type = Number(b.receipt_type) === 2 && kind === '2' ? 2 : 1
-    const row: InvoiceTitle = { uid, user_receipt_id: id || Math.max(300, ...list.map((x) => x.user_receipt_id)) + 1, receipt_type: type, receipt_title_type: kind, receipt_title: '', is_default: Number(b.is_default) === 1 ? 1 : 0 }
+    const row: InvoiceTitle = {
+      uid,
+      user_receipt_id: id || Math.max(300, ...list.map((x) => x.user_receipt_id)) + 1,
+      receipt_type: type,
+      receipt_title_type: kind,
+      receipt_title: '',
+      is_default: Number(b.is_default) === 1 ? 1 : 0,
+    }
     for (const [k, max] of TITLE_LIMITS) {
       const v = text(b[k])
       if (v.length > max) return fail(c, '内容过长')
@@ -187,8 +202,19 @@ export function afterSalesRoutes(api: Hono<Env>): void {
     if (!/^\d{1,20}$/.test(phone)) return fail(c, '请输入正确的手机号码')
     const kind = title.receipt_title_type
     s.invoices.push({
-      uid, order_receipt_id: Math.max(900, ...s.invoices.map((r) => r.order_receipt_id)) + 1, order_id: o.order_id, status: 0, status_time: '', create_time: nowText(), order_price: o.pay_price,
-      receipt_info: { receipt_type: kind === '2' && Number(b.receipt_type) === 2 ? 2 : 1, receipt_title_type: kind, receipt_title: title.receipt_title, duty_paragraph: kind === '2' ? title.duty_paragraph ?? '' : '' },
+      uid,
+      order_receipt_id: Math.max(900, ...s.invoices.map((r) => r.order_receipt_id)) + 1,
+      order_id: o.order_id,
+      status: 0,
+      status_time: '',
+      create_time: nowText(),
+      order_price: o.pay_price,
+      receipt_info: {
+        receipt_type: kind === '2' && Number(b.receipt_type) === 2 ? 2 : 1,
+        receipt_title_type: kind,
+        receipt_title: title.receipt_title,
+        duty_paragraph: kind === '2' ? (title.duty_paragraph ?? '') : '',
+      },
       storeOrder: o,
     })
     return ok(c, null, '申请成功，请等待商家开票')

@@ -16,7 +16,12 @@ const row = (a: ArticleDetail): ArticleRow => ({
 
 export function articleRoutes(api: Hono<Env>): void {
   api.get('article/banner', (c) =>
-    ok(c, BANNER_ARTICLES.map((id) => db.state.articles.find((a) => a.article_id === id)).filter((a) => !!a).map(row)),
+    ok(
+      c,
+      BANNER_ARTICLES.map((id) => db.state.articles.find((a) => a.article_id === id))
+        .filter((a) => !!a)
+        .map(row),
+    ),
   )
 
   api.get('article/category', (c) => ok(c, seedArticleCategories()))

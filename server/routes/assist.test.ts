@@ -41,7 +41,7 @@ describe('assist state machine', () => {
     expect((await call('POST', 'assist/create/999', 1001)).status).toBe(404)
   })
 
-  it('cancels only the starter\'s running assist', async () => {
+  it("cancels only the starter's running assist", async () => {
     expect((await call('POST', 'assist/cancel/5', 1002)).status).toBe(404)
     expect((await call('POST', 'assist/cancel/7', 1001)).body.message).toBe('该助力已无法取消')
     expect((await call('POST', 'assist/cancel/5', 1001)).body.message).toBe('已取消助力')
@@ -67,7 +67,7 @@ describe('assist state machine', () => {
     expect(bought.order).toMatchObject({ paid: 0 })
   })
 
-  it('records are the caller\'s own, paged', async () => {
+  it("records are the caller's own, paged", async () => {
     const rows = (await call('GET', 'assist/record?page=1&limit=10')).body.data
     expect(rows.map((r: { status: number }) => r.status)).toEqual([1, 0, 10, 20, 20, 20, -1])
     expect(rows[3].order).toEqual({ paid: 0, order_id: 2002 })

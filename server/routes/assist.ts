@@ -6,8 +6,17 @@ import { fail, ok, paging, requireUser, type Env } from '../http'
 import { nowSec } from '../clock'
 import { productRecord } from '../store/catalogue'
 import {
-  assistActivities, assistActivityOf, assistRelation, assistSetOf, assistStatus, cancelAssist, helpAssist, personOf, startAssistSet,
-  type AssistActivityRecord, type AssistSet,
+  assistActivities,
+  assistActivityOf,
+  assistRelation,
+  assistSetOf,
+  assistStatus,
+  cancelAssist,
+  helpAssist,
+  personOf,
+  startAssistSet,
+  type AssistActivityRecord,
+  type AssistSet,
 } from '../store/activities'
 import type { AssistActivity, AssistDetailAnswer, AssistHelper, AssistOrder, AssistRecord } from '../../api/activityTypes'
 

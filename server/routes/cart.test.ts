@@ -20,7 +20,10 @@ beforeEach(() => resetDb())
 describe('cart', () => {
   it('groups the valid lines by store and lists the invalid ones; buy-at-once lines stay out', async () => {
     const { data } = (await call('GET', 'user/cart/list', SHOPPER)).body
-    expect(data.valid.map((g: { mer_id: number; list: { cart_id: number }[] }) => [g.mer_id, g.list.map((l) => l.cart_id)])).toEqual([[1, [1, 8001, 8002]], [2, [8003]]])
+    expect(data.valid.map((g: { mer_id: number; list: { cart_id: number }[] }) => [g.mer_id, g.list.map((l) => l.cart_id)])).toEqual([
+      [1, [1, 8001, 8002]],
+      [2, [8003]],
+    ])
     expect(data.invalid.map((l: { cart_id: number }) => l.cart_id)).toEqual([8004])
     expect((await call('GET', 'user/cart/list')).status).toBe(401)
   })
@@ -33,7 +36,7 @@ describe('cart', () => {
     expect((await call('POST', 'user/cart/change/8002', SHOPPER, { cart_num: n })).status).toBe(status)
   })
 
-  it('deletes only the caller\'s own lines', async () => {
+  it("deletes only the caller's own lines", async () => {
     await call('POST', 'user/cart/delete', 1002, { cart_id: [8001] })
     await call('POST', 'user/cart/delete', SHOPPER, { cart_id: [8004] })
     const { data } = (await call('GET', 'user/cart/list', SHOPPER)).body

@@ -35,9 +35,15 @@ function productRow(r: CartRow): Row | null {
   if (!p || !sku) return null
   const fields = r.line ?? activityLine(r.product_type, r.activity_id, r.product_attr_unique)
   return {
-    cart_id: r.cart_id, mer_id: p.mer_id, is_new: r.is_new, invalid: p.is_show !== 1 || sku.stock <= 0, activity_id: r.activity_id,
+    cart_id: r.cart_id,
+    mer_id: p.mer_id,
+    is_new: r.is_new,
+    invalid: p.is_show !== 1 || sku.stock <= 0,
+    activity_id: r.activity_id,
     line: {
-      cart_id: r.cart_id, cart_num: r.cart_num, product_type: r.product_type,
+      cart_id: r.cart_id,
+      cart_num: r.cart_num,
+      product_type: r.product_type,
       product: { product_id: p.product_id, store_name: p.store_name, image: p.image },
       // An activity purchase keeps the fields it is priced by (the group price of a group buy); a seeded one
       // reads them from its activity's record.
@@ -50,7 +56,10 @@ function productRow(r: CartRow): Row | null {
 }
 
 function rowsOf(uid: number): Row[] {
-  return db.state.cart.filter((r) => r.uid === uid).map(productRow).filter((r): r is Row => !!r)
+  return db.state.cart
+    .filter((r) => r.uid === uid)
+    .map(productRow)
+    .filter((r): r is Row => !!r)
 }
 
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T
@@ -65,8 +74,7 @@ function groupsOf(rows: Row[]): CartGroup[] {
   return groups
 }
 
-const ids = (v: unknown): number[] =>
-  (Array.isArray(v) ? v : typeof v === 'string' ? v.split(',') : []).map(Number).filter((n) => Number.isInteger(n) && n > 0)
+const ids = (v: unknown): number[] => (Array.isArray(v) ? v : typeof v === 'string' ? v.split(',') : []).map(Number).filter((n) => Number.isInteger(n) && n > 0)
 
 /** A line's unit price by kind: presale, assist, group buy, else plain. */
 function unitPrice(l: CartLine): string {
@@ -111,7 +119,10 @@ function price(uid: number, ch: Choice): OrderConfirmAnswer {
     const fitting = activity ? [] : couponsForCheckout(uid, g.mer_id, productIds)
     const chosen = (ch.useCoupon[String(g.mer_id)] ?? []).map((id) => fitting.find((k) => k.coupon_user_id === Number(id))).filter((k) => !!k)
     const usable = chosen.filter((k) => total >= cents(String(k.use_min_price)))
-    const coupon = Math.min(due, usable.reduce((n, k) => n + cents(String(k.coupon_price)), 0))
+    const coupon = Math.min(
+      due,
+      usable.reduce((n, k) => n + cents(String(k.coupon_price)), 0),
+    )
     const rule = POSTAGE[g.mer_id]
     const postage = isTake || !rule || total >= cents(rule.freeFrom) ? 0 : cents(rule.price)
     const org = due - coupon
@@ -172,7 +183,9 @@ function receiptOf(v: unknown): ReceiptData | null {
 export function cartRoutes(api: Hono<Env>): void {
   // The cart badge: the pieces of the cart's lines still on sale.
   api.get('user/cart/count', requireUser, (c) => {
-    const count = rowsOf(c.get('user').uid).filter((r) => r.is_new === 0 && !r.invalid).reduce((n, r) => n + r.line.cart_num, 0)
+    const count = rowsOf(c.get('user').uid)
+      .filter((r) => r.is_new === 0 && !r.invalid)
+      .reduce((n, r) => n + r.line.cart_num, 0)
     return ok(c, { count } satisfies CartCountAnswer)
   })
 
@@ -210,7 +223,10 @@ export function cartRoutes(api: Hono<Env>): void {
 
   api.get('user/receipt/list', requireUser, (c) => {
     const rows = db.state.invoiceTitles.filter((r) => r.uid === c.get('user').uid).map(({ uid: _u, ...r }) => r)
-    return ok(c, rows.sort((a, b) => (b.is_default ?? 0) - (a.is_default ?? 0)))
+    return ok(
+      c,
+      rows.sort((a, b) => (b.is_default ?? 0) - (a.is_default ?? 0)),
+    )
   })
 
   api.post('order/check', requireUser, async (c) => {
@@ -238,38 +254,69 @@ export function cartRoutes(api: Hono<Env>): void {
     const a = ch.address
     const receiver = { real_name: a.real_name, user_phone: a.phone, user_address: `${a.province} ${a.city} ${a.district} ${a.detail}` }
     const time = nowText()
-    const orderList: OrderRecord[] = priced.cartInfo.map((g) => ({
-      order_id: ++orderId,
-      order_sn: `wx${nowMs()}${orderId}`,
-      group_order_id: groupId,
-      uid: u.uid,
-      status: 0, paid: 0, pay_type: payCode,
-      pay_price: String(g.order!.pay_price), total_price: euro(g.list.reduce((n, l) => n + cents(unitPrice(l)) * l.cart_num, 0)),
-      pay_postage: String(g.order!.postage_price), coupon_id: 0, coupon_price: String(g.order!.coupon_price),
-      orderNum: g.order!.total_num, create_time: time, pay_time: '',
-      mark: typeof marks[g.mer_id] === 'string' ? String(marks[g.mer_id]).slice(0, 200) : '',
-      ...receiver,
-      delivery_type: 0, delivery_name: '', delivery_id: '',
-      order_type: g.isTake ? 1 : 0,
-      activity_type: priced.order_type === 2 || priced.order_type === 3 || priced.order_type === 4 ? priced.order_type : 0,
-      verify_code: '', mer_id: g.mer_id, merchant: { mer_id: g.mer_id, mer_name: g.mer_name },
-      take: g.isTake ? g.take : undefined,
-      receipt: receiptOf(receipts[g.mer_id]),
-      // The group a group-buy line joins once paid (0 opens one).
-      pink_id: priced.order_type === 4 ? ch.pinkId : 0,
-      orderProduct: g.list.map((l) => ({
-        order_product_id: 7000 + groupId * 10 + ++lineId, product_id: l.product.product_id, product_num: l.cart_num,
-        product_price: unitPrice(l), is_refund: 0, is_reply: 0, refund_num: l.cart_num, cart_info: l,
-      })),
-      presellOrder: null,
-    }) as OrderRecord)
+    const orderList: OrderRecord[] = priced.cartInfo.map(
+      (g) =>
+        ({
+          order_id: ++orderId,
+          order_sn: `wx${nowMs()}${orderId}`,
+          group_order_id: groupId,
+          uid: u.uid,
+          status: 0,
+          paid: 0,
+          pay_type: payCode,
+          pay_price: String(g.order!.pay_price),
+          total_price: euro(g.list.reduce((n, l) => n + cents(unitPrice(l)) * l.cart_num, 0)),
+          pay_postage: String(g.order!.postage_price),
+          coupon_id: 0,
+          coupon_price: String(g.order!.coupon_price),
+          orderNum: g.order!.total_num,
+          create_time: time,
+          pay_time: '',
+          mark: typeof marks[g.mer_id] === 'string' ? String(marks[g.mer_id]).slice(0, 200) : '',
+          ...receiver,
+          delivery_type: 0,
+          delivery_name: '',
+          delivery_id: '',
+          order_type: g.isTake ? 1 : 0,
+          activity_type: priced.order_type === 2 || priced.order_type === 3 || priced.order_type === 4 ? priced.order_type : 0,
+          verify_code: '',
+          mer_id: g.mer_id,
+          merchant: { mer_id: g.mer_id, mer_name: g.mer_name },
+          take: g.isTake ? g.take : undefined,
+          receipt: receiptOf(receipts[g.mer_id]),
+          // The group a group-buy line joins once paid (0 opens one).
+          pink_id: priced.order_type === 4 ? ch.pinkId : 0,
+          orderProduct: g.list.map((l) => ({
+            order_product_id: 7000 + groupId * 10 + ++lineId,
+            product_id: l.product.product_id,
+            product_num: l.cart_num,
+            product_price: unitPrice(l),
+            is_refund: 0,
+            is_reply: 0,
+            refund_num: l.cart_num,
+            cart_info: l,
+          })),
+          presellOrder: null,
+        }) as OrderRecord,
+    )
     for (const o of orderList) presaleOrder(o)
     const sum = (f: (o: OrderRecord) => string) => euro(orderList.reduce((n, o) => n + cents(f(o)), 0))
     const group: PurchaseRecord = {
-      group_order_id: groupId, group_order_sn: `wx${nowMs()}${groupId}`, uid: u.uid, orderList,
-      pay_price: sum((o) => o.pay_price), total_price: sum((o) => o.total_price), pay_postage: sum((o) => o.pay_postage),
-      coupon_price: sum((o) => o.coupon_price), pay_type: payCode, paid: 0, create_time: time, add_time_y: '',
-      cancel_time: cancelTime(), ...receiver, bank_flow: '',
+      group_order_id: groupId,
+      group_order_sn: `wx${nowMs()}${groupId}`,
+      uid: u.uid,
+      orderList,
+      pay_price: sum((o) => o.pay_price),
+      total_price: sum((o) => o.total_price),
+      pay_postage: sum((o) => o.pay_postage),
+      coupon_price: sum((o) => o.coupon_price),
+      pay_type: payCode,
+      paid: 0,
+      create_time: time,
+      add_time_y: '',
+      cancel_time: cancelTime(),
+      ...receiver,
+      bank_flow: '',
     }
     db.state.groupOrders.push(group)
     db.state.orders.push(...orderList)
@@ -295,7 +342,10 @@ function presaleOrder(o: OrderRecord): void {
   if (line.productPresell?.presell_type !== 2) return
   const stage: PresaleStage = {
     pay_price: euro(cents(o.presell_price) - cents(o.pay_price)),
-    final_start_time: line.productPresell.final_start_time ?? '', final_end_time: line.productPresell.final_end_time ?? '', paid: 0, pay_time: '',
+    final_start_time: line.productPresell.final_start_time ?? '',
+    final_end_time: line.productPresell.final_end_time ?? '',
+    paid: 0,
+    pay_time: '',
   }
   o.presale = stage
   o.presellOrder = { activeStatus: 0, pay_price: stage.pay_price, final_start_time: stage.final_start_time }

@@ -26,7 +26,7 @@ const side = (uid: number, mer: number, customer?: number) => {
 beforeEach(() => resetDb())
 
 describe('chat sides', () => {
-  it('the sender is the token\'s user; the staff side only for staff of that store', () => {
+  it("the sender is the token's user; the staff side only for staff of that store", () => {
     expect(side(1001, 1).conv.uid).toBe(1001)
     expect(resolveSide(user(1001), 1, 1103)).toEqual({ error: '没有权限', status: 403 })
     expect(resolveSide(user(1003), 2, 1001)).toEqual({ error: '没有权限', status: 403 })
@@ -49,9 +49,9 @@ describe('sending', () => {
     ['unknown product', 1001, undefined, 4, '999', '商品不存在'],
     ['unknown activity product', 1001, undefined, 7, 'presell:1', '商品不存在'],
     ['order of another store', 1001, undefined, 5, '2002', '订单不存在'],
-    ['another customer\'s order', 1103, undefined, 5, '2004', '订单不存在'],
+    ["another customer's order", 1103, undefined, 5, '2004', '订单不存在'],
     ['a product from staff', 1003, 1001, 4, '101', '客服不能发送商品或订单'],
-    ['someone else\'s upload', 1001, undefined, 3, '/uploads/chat-scarf.png', '文件不存在'],
+    ["someone else's upload", 1001, undefined, 3, '/uploads/chat-scarf.png', '文件不存在'],
     ['a picture that is not an upload', 1001, undefined, 3, '/static/images/f.png', '文件不存在'],
   ]
   it.each(refusals)('refuses %s', (_what, uid, customer, msn_type, msn, text) => {
@@ -80,10 +80,15 @@ describe('sending', () => {
     expect(list[0].num).toBe(0)
   })
 
-  it('a row per store of the user\'s own order not yet talked with', async () => {
+  it("a row per store of the user's own order not yet talked with", async () => {
     chatState().convs.delete('2:1001')
-    const rows = async (uid: number) => ((await (await call('GET', 'chat/list?type=0&order_id=9001', uid)).json()).data as Array<{ mer_id: number; last?: unknown }>).map((r) => [r.mer_id, r.last ? 'last' : null])
-    expect(await rows(1001)).toEqual([[1, 'last'], [3, 'last'], [2, null]])
+    const rows = async (uid: number) =>
+      ((await (await call('GET', 'chat/list?type=0&order_id=9001', uid)).json()).data as Array<{ mer_id: number; last?: unknown }>).map((r) => [r.mer_id, r.last ? 'last' : null])
+    expect(await rows(1001)).toEqual([
+      [1, 'last'],
+      [3, 'last'],
+      [2, null],
+    ])
     // not the user's own order: nothing added
     expect(await rows(1002)).toEqual([])
   })

@@ -11,7 +11,17 @@ const KINDS: Record<string, { limit: number; types: string[] }> = {
   video: { limit: 20 * 1024 * 1024, types: ['video/mp4', 'video/webm'] },
   voice: { limit: 2 * 1024 * 1024, types: ['audio/webm', 'audio/ogg', 'audio/mp4'] },
 }
-const EXT: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp', 'video/mp4': 'mp4', 'video/webm': 'webm', 'audio/webm': 'webm', 'audio/ogg': 'ogg', 'audio/mp4': 'm4a' }
+const EXT: Record<string, string> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'video/mp4': 'mp4',
+  'video/webm': 'webm',
+  'audio/webm': 'webm',
+  'audio/ogg': 'ogg',
+  'audio/mp4': 'm4a',
+}
 
 /** The container a file's bytes open with. */
 export function sniff(b: Uint8Array): 'png' | 'jpeg' | 'gif' | 'webp' | 'mp4' | 'webm' | 'ogg' | null {
@@ -28,10 +38,23 @@ export function sniff(b: Uint8Array): 'png' | 'jpeg' | 'gif' | 'webp' | 'mp4' | 
 
 function contentType(kind: string, found: ReturnType<typeof sniff>): string | null {
   const t =
-    kind === 'image' ? (found === 'png' || found === 'gif' || found === 'webp' ? `image/${found}` : found === 'jpeg' ? 'image/jpeg' : null)
-    : kind === 'video' ? (found === 'mp4' || found === 'webm' ? `video/${found}` : null)
-    : kind === 'voice' ? (found === 'webm' || found === 'ogg' ? `audio/${found}` : found === 'mp4' ? 'audio/mp4' : null)
-    : null
+    kind === 'image'
+      ? found === 'png' || found === 'gif' || found === 'webp'
+        ? `image/${found}`
+        : found === 'jpeg'
+          ? 'image/jpeg'
+          : null
+      : kind === 'video'
+        ? found === 'mp4' || found === 'webm'
+          ? `video/${found}`
+          : null
+        : kind === 'voice'
+          ? found === 'webm' || found === 'ogg'
+            ? `audio/${found}`
+            : found === 'mp4'
+              ? 'audio/mp4'
+              : null
+          : null
   return t && KINDS[kind].types.includes(t) ? t : null
 }
 

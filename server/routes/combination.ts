@@ -37,7 +37,10 @@ export function combinationRoutes(api: Hono<Env>): void {
       const p = productOf(a.product_id)
       if (a.list_cate !== cate || a.status !== 1 || !p) continue
       const row: CombinationRow = {
-        id: a.product_group_id, product_group_id: a.product_group_id, buying_count_num: a.buying_count_num, price: groupPrice(a),
+        id: a.product_group_id,
+        product_group_id: a.product_group_id,
+        buying_count_num: a.buying_count_num,
+        price: groupPrice(a),
         product: { image: p.image, store_name: a.title, ...(a.noUnit ? {} : { unit_name: p.unit_name }) },
       }
       if (!a.noSales) row.sales = a.sales
@@ -54,8 +57,12 @@ export function combinationRoutes(api: Hono<Env>): void {
     const user = currentUser(c)
     const base = detailOf(c, p)
     const answer: CombinationGroup = {
-      group_buying_id: g.group_buying_id, product_group_id: g.product_group_id, status: groupStatus(g),
-      buying_count_num: g.buying_count_num, yet_buying_num: g.members.length, end_time: g.end_time,
+      group_buying_id: g.group_buying_id,
+      product_group_id: g.product_group_id,
+      status: groupStatus(g),
+      buying_count_num: g.buying_count_num,
+      yet_buying_num: g.members.length,
+      end_time: g.end_time,
       members: g.members.map((m) => {
         const u = personOf(m.uid)
         return { avatar: u.avatar, nickname: u.nickname, is_initiator: m.is_initiator }

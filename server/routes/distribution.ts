@@ -62,10 +62,12 @@ export function distributionRoutes(api: Hono<Env>): void {
   api.get('user/spread/order', requireUser, (c) => {
     const uid = c.get('user').uid
     const s = db.state
-    const rows = s.spreadOrders.filter((o) => o.uid === uid).map((o) => {
-      const buyer = s.referrals.find((r) => r.uid === o.buyer)
-      return { order_sn: o.order_sn, pay_time: o.pay_time, status: o.status, brokerage: o.brokerage, user: { avatar: buyer?.avatar ?? '', nickname: buyer?.nickname ?? '' } }
-    })
+    const rows = s.spreadOrders
+      .filter((o) => o.uid === uid)
+      .map((o) => {
+        const buyer = s.referrals.find((r) => r.uid === o.buyer)
+        return { order_sn: o.order_sn, pay_time: o.pay_time, status: o.status, brokerage: o.brokerage, user: { avatar: buyer?.avatar ?? '', nickname: buyer?.nickname ?? '' } }
+      })
     return ok(c, { count: rows.length, list: paging(c).slice(rows) })
   })
 
@@ -78,7 +80,10 @@ export function distributionRoutes(api: Hono<Env>): void {
 
   api.get('user/rank/spread', requireUser, (c) => {
     const type = c.req.query('type') === 'month' ? 'month' : 'week'
-    return ok(c, db.state.spreadRanks[type].slice(0, 50).map((r) => ({ uid: r.uid, avatar: r.avatar, nickname: r.nickname, spread_count: Number(r.value) })))
+    return ok(
+      c,
+      db.state.spreadRanks[type].slice(0, 50).map((r) => ({ uid: r.uid, avatar: r.avatar, nickname: r.nickname, spread_count: Number(r.value) })),
+    )
   })
 
   api.get('user/promoter/info', requireUser, (c) => {

@@ -6,8 +6,10 @@ import { FAKE_POSITION } from '../seed/outlets'
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
 
 function page(title: string, body: string): string {
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+  return (
+    `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
     `<title>${title}</title></head><body style="margin:0;font:16px sans-serif;background:#e8efe4">${body}</body></html>`
+  )
 }
 
 export function fakeMapRoutes(api: Hono<Env>): void {

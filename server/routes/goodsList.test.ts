@@ -26,7 +26,7 @@ describe('stand-in product lists', () => {
     expect([...prices].sort((a, b) => a - b)).toEqual(prices)
   })
 
-  it("a signed-in keyword search joins the history: latest first, no repeats, at most 20", async () => {
+  it('a signed-in keyword search joins the history: latest first, no repeats, at most 20', async () => {
     expect(await history()).toHaveLength(10)
     await get('product/list?keyword=' + encodeURIComponent('手套'), SHOPPER)
     expect((await history()).slice(0, 3)).toEqual(['手套', '围巾', '羊绒'])

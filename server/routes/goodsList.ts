@@ -36,13 +36,12 @@ function filtered(c: Context, rows: Product[]): Product[] {
   const keyword = (c.req.query('keyword') ?? '').trim()
   const on = num(c.req.query('price_on'))
   const off = num(c.req.query('price_off'))
-  const wanted = (c.req.query('brand_id') ?? '').split(',').map(Number).filter((n) => n > 0)
+  const wanted = (c.req.query('brand_id') ?? '')
+    .split(',')
+    .map(Number)
+    .filter((n) => n > 0)
   let out = rows.filter(
-    (p) =>
-      (!keyword || p.store_name.includes(keyword)) &&
-      (on === null || Number(p.price) >= on) &&
-      (off === null || Number(p.price) <= off) &&
-      (!wanted.length || wanted.includes(p.brand_id)),
+    (p) => (!keyword || p.store_name.includes(keyword)) && (on === null || Number(p.price) >= on) && (off === null || Number(p.price) <= off) && (!wanted.length || wanted.includes(p.brand_id)),
   )
   const order = c.req.query('order') ?? ''
   const by: Record<string, (a: Product, b: Product) => number> = {
@@ -79,8 +78,14 @@ export function goodsListRoutes(api: Hono<Env>): void {
     const { page, slice } = paging(c, 20)
     if (user && keyword && page === 1) remember(user.uid, keyword)
     const cates = cate === null ? null : categoryAndBelow(cate)
-    const rows = filtered(c, listed().filter((p) => cates === null || cates.includes(p.cate_id)))
-    return ok(c, slice(rows).map((p) => card(p)))
+    const rows = filtered(
+      c,
+      listed().filter((p) => cates === null || cates.includes(p.cate_id)),
+    )
+    return ok(
+      c,
+      slice(rows).map((p) => card(p)),
+    )
   })
 
   api.get('store/merchant/:id/products', (c) => {
@@ -89,8 +94,14 @@ export function goodsListRoutes(api: Hono<Env>): void {
     const cate = num(c.req.query('cate_id'))
     const { slice } = paging(c, 20)
     const storeCate = cate === null ? null : storeCategoryGoods(merId, cate)
-    const rows = filtered(c, listed().filter((p) => p.mer_id === merId && (storeCate === null || p.store_cate_id === storeCate)))
-    return ok(c, slice(rows).map((p) => card(p, true)))
+    const rows = filtered(
+      c,
+      listed().filter((p) => p.mer_id === merId && (storeCate === null || p.store_cate_id === storeCate)),
+    )
+    return ok(
+      c,
+      slice(rows).map((p) => card(p, true)),
+    )
   })
 
   api.get('product/brands', (c) => {
@@ -98,15 +109,33 @@ export function goodsListRoutes(api: Hono<Env>): void {
     const merId = num(c.req.query('mer_id'))
     const keyword = (c.req.query('keyword') ?? '').trim()
     const plain = ({ brand_id, brand_name }: Brand): Brand => ({ brand_id, brand_name })
-    if (cate !== null) return ok(c, brands().filter((b) => b.cate_id === cate).map(plain))
-    const ids = new Set(listed().filter((p) => (merId === null || p.mer_id === merId) && (!keyword || p.store_name.includes(keyword))).map((p) => p.brand_id))
-    return ok(c, brands().filter((b) => ids.has(b.brand_id)).map(plain))
+    if (cate !== null)
+      return ok(
+        c,
+        brands()
+          .filter((b) => b.cate_id === cate)
+          .map(plain),
+      )
+    const ids = new Set(
+      listed()
+        .filter((p) => (merId === null || p.mer_id === merId) && (!keyword || p.store_name.includes(keyword)))
+        .map((p) => p.brand_id),
+    )
+    return ok(
+      c,
+      brands()
+        .filter((b) => ids.has(b.brand_id))
+        .map(plain),
+    )
   })
 
   api.get('product/recommend', (c) => {
     const { slice } = paging(c, 20)
     const picks = listed().filter((p) => couponMark(p) || p.sales > 400)
-    return ok(c, slice(picks).map((p) => card(p)))
+    return ok(
+      c,
+      slice(picks).map((p) => card(p)),
+    )
   })
 
   api.get('search/keywords', (c) => {
@@ -125,7 +154,10 @@ export function goodsListRoutes(api: Hono<Env>): void {
     const lat = num(c.req.query('latitude'))
     const long = num(c.req.query('longitude'))
     const { slice } = paging(c, 20)
-    const sales = (m: Store) => listed().filter((p) => p.mer_id === m.mer_id).reduce((n, p) => n + p.sales, 0)
+    const sales = (m: Store) =>
+      listed()
+        .filter((p) => p.mer_id === m.mer_id)
+        .reduce((n, p) => n + p.sales, 0)
     let rows = allStores().filter((m) => !keyword || m.mer_name.includes(keyword))
     const order = c.req.query('order') ?? ''
     if (order === 'sales') rows = [...rows].sort((a, b) => sales(b) - sales(a))
@@ -161,8 +193,11 @@ export function goodsListRoutes(api: Hono<Env>): void {
     const f = db.state.featured.get(c.req.query('type') ?? '')
     if (!f) return fail(c, '专题不存在', 404)
     const { slice } = paging(c, 20)
-    const rows: FeaturedProduct[] = slice(f.products.map((id) => listed().find((p) => p.product_id === id)).filter((p): p is Product => !!p))
-      .map((p) => ({ ...card(p), vip_price: p.vip_price, sales: p.sales }))
+    const rows: FeaturedProduct[] = slice(f.products.map((id) => listed().find((p) => p.product_id === id)).filter((p): p is Product => !!p)).map((p) => ({
+      ...card(p),
+      vip_price: p.vip_price,
+      sales: p.sales,
+    }))
     return ok(c, rows)
   })
 }

@@ -6,8 +6,18 @@ import { currentUser, fail, ok, requireUser, type Env } from '../http'
 import { categoryTree, productOf, storeCategories, storeOf } from '../store/catalogue'
 import { recommendOf, storeRecord } from '../store/cards'
 import {
-  assistActivityOf, assistSuccesses, flashPrice, flashSalesOfSlot, flashSoldShare, groupBuyOf, groupPrice, presellOf, presellPrice, presellStatus,
-  runningSlot, slotStatus,
+  assistActivityOf,
+  assistSuccesses,
+  flashPrice,
+  flashSalesOfSlot,
+  flashSoldShare,
+  groupBuyOf,
+  groupPrice,
+  presellOf,
+  presellPrice,
+  presellStatus,
+  runningSlot,
+  slotStatus,
 } from '../store/activities'
 import { isFollowing, setFollow } from '../store/lists'
 import type { HomeActivities } from '../../api/activityTypes'
@@ -20,21 +30,39 @@ function homeActivities(): HomeActivities {
   const picks = db.state.homePicks
   const slot = runningSlot()
   const running = slotStatus(slot) === 1 ? flashSalesOfSlot(slot.id) : []
-  const seckill = picks.seckill.map((id) => running.find((a) => a.activity_id === id)).flatMap((a) => {
-    const p = a && productOf(a.product_id)
-    return a && p ? [{ product_id: p.product_id, image: p.image, store_name: p.store_name, price: flashPrice(a), ot_price: p.price, stop: slot.stop, sales: flashSoldShare(a) }] : []
-  })
-  const combination = picks.combination.map((id) => groupBuyOf(id)).flatMap((a) => {
-    const p = a && a.status === 1 ? productOf(a.product_id) : undefined
-    return a && p ? [{ product_group_id: a.product_group_id, product: { store_name: a.title, image: p.image }, price: groupPrice(a) }] : []
-  })
-  const presell = picks.presell.map((id) => presellOf(id)).flatMap((a) => {
-    const p = a && presellStatus(a) === 1 ? productOf(a.product_id) : undefined
-    return a && p ? [{ product_presell_id: a.product_presell_id, product: { image: p.image }, store_name: a.store_name, price: presellPrice(a) }] : []
-  })
-  const assist = picks.assist.map((id) => assistActivityOf(id)).flatMap((a) =>
-    a && a.skus.length ? [{ product_assist_id: a.product_assist_id, product: { image: a.image }, store_name: a.store_name, user_count: a.user_count, assistSku: a.skus.map((k) => ({ assist_price: k.assist_price })) }] : [],
-  )
+  const seckill = picks.seckill
+    .map((id) => running.find((a) => a.activity_id === id))
+    .flatMap((a) => {
+      const p = a && productOf(a.product_id)
+      return a && p ? [{ product_id: p.product_id, image: p.image, store_name: p.store_name, price: flashPrice(a), ot_price: p.price, stop: slot.stop, sales: flashSoldShare(a) }] : []
+    })
+  const combination = picks.combination
+    .map((id) => groupBuyOf(id))
+    .flatMap((a) => {
+      const p = a && a.status === 1 ? productOf(a.product_id) : undefined
+      return a && p ? [{ product_group_id: a.product_group_id, product: { store_name: a.title, image: p.image }, price: groupPrice(a) }] : []
+    })
+  const presell = picks.presell
+    .map((id) => presellOf(id))
+    .flatMap((a) => {
+      const p = a && presellStatus(a) === 1 ? productOf(a.product_id) : undefined
+      return a && p ? [{ product_presell_id: a.product_presell_id, product: { image: p.image }, store_name: a.store_name, price: presellPrice(a) }] : []
+    })
+  const assist = picks.assist
+    .map((id) => assistActivityOf(id))
+    .flatMap((a) =>
+      a && a.skus.length
+        ? [
+            {
+              product_assist_id: a.product_assist_id,
+              product: { image: a.image },
+              store_name: a.store_name,
+              user_count: a.user_count,
+              assistSku: a.skus.map((k) => ({ assist_price: k.assist_price })),
+            },
+          ]
+        : [],
+    )
   return {
     seckill: { datatime: slot.stop, list: seckill },
     combination,
@@ -51,7 +79,8 @@ export function homeRoutes(api: Hono<Env>): void {
   api.get('activity/home', (c) => ok(c, homeActivities()))
 
   api.get('store/brands', (c) => {
-    const rows: Merchant[] = db.state.brandShops.map((id) => storeOf(id))
+    const rows: Merchant[] = db.state.brandShops
+      .map((id) => storeOf(id))
       .filter((m) => !!m)
       .map((m) => ({ ...storeRecord(m), recommend: recommendOf(m) }))
     return ok(c, rows)

@@ -20,7 +20,7 @@ describe('merchant application routes', () => {
     expect((await call('GET', path)).status).toBe(401)
   })
 
-  it("tells the login details to the owner only, and nothing for an application not passed", async () => {
+  it('tells the login details to the owner only, and nothing for an application not passed', async () => {
     expect(await (await call('GET', 'intention/detail/502', 1001)).json()).toMatchObject({ data: { mer_id: 7, phone: '39612345678' } })
     expect((await call('GET', 'intention/detail/601', 1001)).status).toBe(404)
     expect((await call('GET', 'intention/detail/502', 1002)).status).toBe(404)

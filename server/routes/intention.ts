@@ -31,7 +31,6 @@ const record = (a: SeedApplication): MerchantApplication => ({
   status: a.status,
 })
 
-
 export function intentionRoutes(api: Hono<Env>): void {
   api.get('intention/category', requireUser, (c) => ok(c, seedMerchantCategories()))
 
@@ -70,7 +69,14 @@ export function intentionRoutes(api: Hono<Env>): void {
 
   api.get('intention/list', requireUser, (c) => {
     const uid = c.get('user').uid
-    return ok(c, paging(c).slice(applications().filter((a) => a.uid === uid).map(record)))
+    return ok(
+      c,
+      paging(c).slice(
+        applications()
+          .filter((a) => a.uid === uid)
+          .map(record),
+      ),
+    )
   })
 
   // Only the owner learns an application's login details.

@@ -4,9 +4,7 @@ import { body, fail, ok, requireUser, type Env } from '../http'
 import { mwebUrl, payNonce, wechatPayParams } from '../pay'
 import { REFUND_REASONS } from '../seed/orders'
 import { alipayKey, balanceRefusal, takeFromBalance } from '../store/pay'
-import {
-  balanceRefusal as presaleRefusal, cancelPurchase, findOrder, findPurchase, markBalancePaid, markPurchasePaid, orderView, purchaseView,
-} from '../store/orders'
+import { balanceRefusal as presaleRefusal, cancelPurchase, findOrder, findPurchase, markBalancePaid, markPurchasePaid, orderView, purchaseView } from '../store/orders'
 import { fileReturn, returnRefusal } from '../store/afterSales'
 import { joinGroupsOnPay } from '../store/activities'
 import type { SeedUser } from '../seed/users'
@@ -31,10 +29,10 @@ function payAnswer(c: Context, u: SeedUser, amount: string, type: string, markPa
     case 'alipay':
     case 'alipayQr':
       if (!s.alipay_open) return fail(c, '未开启支付宝支付')
-    {
-      const config = `https://openapi.alipay.com/gateway.do?out_trade_no=${orderId}&nonce=${nonce}`
-      return ok(c, { status: type, result: { order_id: orderId, config, pay_key: alipayKey(config) } }, '请前往支付宝完成支付')
-    }
+      {
+        const config = `https://openapi.alipay.com/gateway.do?out_trade_no=${orderId}&nonce=${nonce}`
+        return ok(c, { status: type, result: { order_id: orderId, config, pay_key: alipayKey(config) } }, '请前往支付宝完成支付')
+      }
     default:
       return fail(c, '不支持的支付方式')
   }
@@ -49,10 +47,18 @@ export function orderRoutes(api: Hono<Env>): void {
     if (g.orderList.some((o) => o.status === 11)) return fail(c, '订单已关闭')
     const { type } = await body<{ type?: string }>(c)
     const title = '购买商品 ' + (g.orderList[0]?.orderProduct[0]?.cart_info.product.store_name ?? '')
-    return payAnswer(c, u, g.pay_price, String(type ?? ''), (code) => {
-      markPurchasePaid(g, code)
-      joinGroupsOnPay(g)
-    }, g.group_order_id, title)
+    return payAnswer(
+      c,
+      u,
+      g.pay_price,
+      String(type ?? ''),
+      (code) => {
+        markPurchasePaid(g, code)
+        joinGroupsOnPay(g)
+      },
+      g.group_order_id,
+      title,
+    )
   })
 
   api.post('presell/pay/:id', requireUser, async (c) => {
@@ -104,7 +110,7 @@ export function orderRoutes(api: Hono<Env>): void {
       create_time: g.create_time,
       activity_type: first?.activity_type ?? 0,
       activity_id: Number(first?.activity_id ?? 0),
-      give_coupon: g.paid ? db.state.giveCoupons[g.group_order_id] ?? [] : [],
+      give_coupon: g.paid ? (db.state.giveCoupons[g.group_order_id] ?? []) : [],
       bank_flow: g.bank_flow,
       orderList: g.orderList.map(orderView),
     })
@@ -117,7 +123,12 @@ export function orderRoutes(api: Hono<Env>): void {
     const cartInfo = o.orderProduct.map((p) => ({
       ...p,
       cart_num: p.product_num,
-      productInfo: { image: p.cart_info.product.image, store_name: p.cart_info.product.store_name, price: p.product_price, attrInfo: { price: p.cart_info.productAttr.price, sku: p.cart_info.productAttr.sku } },
+      productInfo: {
+        image: p.cart_info.product.image,
+        store_name: p.cart_info.product.store_name,
+        price: p.product_price,
+        attrInfo: { price: p.cart_info.productAttr.price, sku: p.cart_info.productAttr.sku },
+      },
     }))
     return ok(c, { ...o, cartInfo, total_num: o.orderNum })
   })

@@ -38,7 +38,14 @@ export function orderViewRoutes(api: Hono<Env>): void {
     return ok(c, slice(want === undefined ? rows : rows.filter((o) => o.status === want)).map(orderView))
   })
 
-  api.get('presell/order/list', requireUser, (c) => ok(c, paging(c).slice(presellOrders(c.get('user').uid)).map(orderView)))
+  api.get('presell/order/list', requireUser, (c) =>
+    ok(
+      c,
+      paging(c)
+        .slice(presellOrders(c.get('user').uid))
+        .map(orderView),
+    ),
+  )
 
   api.post('order/take/:id', requireUser, (c) => {
     const o = reqOrder(c)
@@ -124,8 +131,14 @@ export function orderViewRoutes(api: Hono<Env>): void {
     found.line.is_reply = 1
     if (found.order.orderProduct.every((p) => p.is_reply)) found.order.status = 3
     addReview({
-      product_id: found.line.product_id, uid: u.uid, nickname: String(u.nickname ?? ''), avatar: String(u.avatar ?? ''),
-      comment: comment || '此用户没有填写评价。', pics, sku: found.line.cart_info.productAttr.sku, rate: product_score,
+      product_id: found.line.product_id,
+      uid: u.uid,
+      nickname: String(u.nickname ?? ''),
+      avatar: String(u.avatar ?? ''),
+      comment: comment || '此用户没有填写评价。',
+      pics,
+      sku: found.line.cart_info.productAttr.sku,
+      rate: product_score,
       create_time: nowText().slice(0, 16),
       merchant_reply_content: '',
     })
@@ -146,17 +159,19 @@ export function orderViewRoutes(api: Hono<Env>): void {
     const id = Number(c.req.param('id'))
     const type = REPLY_TYPES.includes(c.req.query('type') as ReplyType) ? (c.req.query('type') as ReplyType) : 'count'
     const rows = reviewsOf(id).filter((r) => type === 'count' || replyKind(r.rate) === type)
-    const out: ProductReply[] = paging(c).slice(rows).map((r) => ({
-      reply_id: r.reply_id,
-      nickname: r.nickname,
-      avatar: r.avatar,
-      create_time: r.create_time,
-      comment: r.comment,
-      pics: r.pics,
-      sku: r.sku,
-      rate: r.rate,
-      merchant_reply_content: r.merchant_reply_content,
-    }))
+    const out: ProductReply[] = paging(c)
+      .slice(rows)
+      .map((r) => ({
+        reply_id: r.reply_id,
+        nickname: r.nickname,
+        avatar: r.avatar,
+        create_time: r.create_time,
+        comment: r.comment,
+        pics: r.pics,
+        sku: r.sku,
+        rate: r.rate,
+        merchant_reply_content: r.merchant_reply_content,
+      }))
     return ok(c, out)
   })
 }

@@ -14,8 +14,7 @@ async function call(method: string, path: string, uid?: number, payload?: unknow
   return { status: res.status, body: await res.json() }
 }
 
-const add = (over: Record<string, unknown> = {}) =>
-  call('POST', 'user/cart/create', SHOPPER, { product_id: 101, product_attr_unique: 'scarf-1', cart_num: 1, is_new: 0, product_type: 0, ...over })
+const add = (over: Record<string, unknown> = {}) => call('POST', 'user/cart/create', SHOPPER, { product_id: 101, product_attr_unique: 'scarf-1', cart_num: 1, is_new: 0, product_type: 0, ...over })
 
 beforeEach(() => resetDb())
 
@@ -26,7 +25,10 @@ describe('product detail', () => {
     expect(visitor.productValue['墨黑,标准款'].stock).toBe(0)
     expect(visitor.coupon.map((c: { issue: boolean }) => c.issue)).toEqual([false, false])
     const shopper = (await call('GET', 'product/detail/101', SHOPPER)).body.data
-    expect(shopper.coupon.map((c: { coupon_id: number; issue: boolean }) => [c.coupon_id, c.issue])).toEqual([[11, true], [12, false]])
+    expect(shopper.coupon.map((c: { coupon_id: number; issue: boolean }) => [c.coupon_id, c.issue])).toEqual([
+      [11, true],
+      [12, false],
+    ])
     expect(shopper.storeInfo.isRelation).toBe(false)
   })
 
@@ -93,9 +95,18 @@ describe('favourites and coupons', () => {
   it("lists a store's offers, marking those the caller has taken", async () => {
     await call('POST', 'coupon/receive/12', 1002)
     const taken = (r: { body: { data: { coupon_id: number; issue: boolean }[] } }) => r.body.data.map((k) => [k.coupon_id, k.issue])
-    expect(taken(await call('GET', 'store/merchant/1/coupons', 1002))).toEqual([[11, false], [12, true]])
-    expect(taken(await call('GET', 'store/merchant/1/coupons', SHOPPER))).toEqual([[11, true], [12, false]])
-    expect(taken(await call('GET', 'store/merchant/1/coupons'))).toEqual([[11, false], [12, false]])
+    expect(taken(await call('GET', 'store/merchant/1/coupons', 1002))).toEqual([
+      [11, false],
+      [12, true],
+    ])
+    expect(taken(await call('GET', 'store/merchant/1/coupons', SHOPPER))).toEqual([
+      [11, true],
+      [12, false],
+    ])
+    expect(taken(await call('GET', 'store/merchant/1/coupons'))).toEqual([
+      [11, false],
+      [12, false],
+    ])
     expect((await call('GET', 'store/merchant/999/coupons')).status).toBe(404)
   })
 })

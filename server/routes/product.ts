@@ -22,8 +22,7 @@ export function detailOf(c: Context, p: Product): ProductDetailAnswer {
   const good = replies.filter((r) => r.rate >= 4).length
   const productAttr: ProductAttr[] = p.attrs.map((g) => ({ attr_name: g.attr_name, attr_value: g.values.map((attr) => ({ attr })) }))
   const productValue: ProductValue = {}
-  for (const k of p.skus)
-    productValue[skuKey(k.values)] = { image: k.image, price: k.price, ot_price: k.ot_price, stock: k.stock, sku: k.values.join(','), unique: k.unique }
+  for (const k of p.skus) productValue[skuKey(k.values)] = { image: k.image, price: k.price, ot_price: k.ot_price, stock: k.stock, sku: k.values.join(','), unique: k.unique }
   const storeInfo: ProductDetail = {
     product_id: p.product_id,
     mer_id: p.mer_id,
@@ -90,7 +89,16 @@ export function productRoutes(api: Hono<Env>): void {
     if (kind !== 0) {
       const bought = activityPurchase(p, { ...b, product_type: kind, uid })
       if (typeof bought === 'string') return fail(c, bought)
-      const row = addCartRow({ uid, product_id: p.product_id, product_attr_unique: bought.unique, cart_num: bought.num, is_new: 1, product_type: kind, activity_id: bought.activity_id, line: bought.line })
+      const row = addCartRow({
+        uid,
+        product_id: p.product_id,
+        product_attr_unique: bought.unique,
+        cart_num: bought.num,
+        is_new: 1,
+        product_type: kind,
+        activity_id: bought.activity_id,
+        line: bought.line,
+      })
       return ok(c, { cart_id: row.cart_id } satisfies CartAddAnswer, 'success')
     }
     const sku = skuOf(p, b.product_attr_unique)
@@ -123,7 +131,12 @@ export function productRoutes(api: Hono<Env>): void {
     const merId = Number(c.req.param('id'))
     if (!storeOf(merId)) return fail(c, '店铺不存在', 404)
     const uid = currentUser(c)?.uid
-    return ok(c, offers().filter((k) => k.open && k.mer_id === merId).map((k) => storeCoupon(k, uid)))
+    return ok(
+      c,
+      offers()
+        .filter((k) => k.open && k.mer_id === merId)
+        .map((k) => storeCoupon(k, uid)),
+    )
   })
 
   api.post('coupon/receive/:id', requireUser, (c) => {

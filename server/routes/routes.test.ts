@@ -116,7 +116,6 @@ describe('picture to base64', () => {
     const up = (await (await call('POST', 'upload/image', SHOPPER, form)).json()).data
     const ok = await (await call('POST', 'common/base64', SHOPPER, { image: up.path })).json()
     expect(ok.data.image).toBe('data:image/png;base64,AQI=')
-    for (const image of ['http://169.254.169.254/latest', '/static/../package.json', '/etc/passwd'])
-      expect((await call('POST', 'common/base64', SHOPPER, { image })).status).toBe(400)
+    for (const image of ['http://169.254.169.254/latest', '/static/../package.json', '/etc/passwd']) expect((await call('POST', 'common/base64', SHOPPER, { image })).status).toBe(400)
   })
 })

@@ -57,7 +57,11 @@ describe('staff routes refuse', () => {
 
 describe('staff view of an order', () => {
   it('carries the delivery as text, the buyer, the line specification and the shipped mark', async () => {
-    const cases: Array<[number, string, number]> = [[2101, 'fictitious', 1], [2102, 'express', 2], [2103, 'send', 2]]
+    const cases: Array<[number, string, number]> = [
+      [2101, 'fictitious', 1],
+      [2102, 'express', 2],
+      [2103, 'send', 2],
+    ]
     for (const [id, type, status] of cases) {
       const { data } = await json(await call('GET', 'admin/order/' + id, STAFF))
       expect([data.delivery_type, data._status]).toEqual([type, status])

@@ -50,7 +50,10 @@ export function staffOrderRoutes(api: Hono<Env>): void {
 
   api.get('admin/days', orderRight, (c) => {
     const { slice } = paging(c, 15)
-    return ok(c, slice(dayTable(c.get('user').staff_mer_id)).map((r) => ({ day: r.day, total: r.total, pay_price: euro(r.cents) })))
+    return ok(
+      c,
+      slice(dayTable(c.get('user').staff_mer_id)).map((r) => ({ day: r.day, total: r.total, pay_price: euro(r.cents) })),
+    )
   })
 
   api.get('admin/orders', orderRight, (c) => {

@@ -21,7 +21,7 @@ beforeEach(() => {
 })
 
 describe('admin/statistics', () => {
-  it('keeps the figures to the store\'s own order staff', async () => {
+  it("keeps the figures to the store's own order staff", async () => {
     expect((await get('type=price&time=today')).status).toBe(401)
     expect((await get('type=price&time=today', 1001)).status).toBe(403)
     expect((await get('type=price&time=today', VERIFIER)).message).toBe('没有权限')
@@ -36,7 +36,7 @@ describe('admin/statistics', () => {
     expect(own.figure).not.toBe(other.figure)
   })
 
-  it('puts a single day\'s orders at the hours they were paid and compares it with the day before', async () => {
+  it("puts a single day's orders at the hours they were paid and compares it with the day before", async () => {
     const { data } = await get('type=price&time=today', STAFF)
     expect([data.today, data.start, data.end, data.figure, data.previous]).toEqual(['2026-12-30', '2026-12-30', '2026-12-30', '129.66', '55.48'])
     expect(data.series).toHaveLength(24)
@@ -78,11 +78,10 @@ describe('admin/statistics', () => {
     expect([r.status, r.message]).toEqual([400, '日期范围有误'])
   })
 
-  it('follows the mall clock\'s day', async () => {
+  it("follows the mall clock's day", async () => {
     setClock(REFERENCE_MS + 86_400_000)
     const { data } = await get('type=price&time=2025-12-31~2026-01-01', STAFF)
     expect(data.today).toBe('2026-12-31')
     expect((await get('type=price&time=today', STAFF)).data.figure).toBe('0.00')
   })
-
 })

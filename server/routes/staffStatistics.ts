@@ -17,9 +17,7 @@ export function staffStatisticsRoutes(api: Hono<Env>): void {
     const before = dayFigures(mer, previous.start, previous.end)
     const pick = (d: DayFigure[]) => (orders ? d.reduce((s, r) => s + r.total, 0) : euro(d.reduce((s, r) => s + r.cents, 0)))
     const point = (label: string, r: DayFigure): AdminStatisticsPoint => ({ label, value: orders ? r.total : r.cents / 100 })
-    const series = days.length === 1
-      ? hourFigures(mer, current.start).map((r) => point(r.day, r))
-      : days.map((d) => point(d.day.slice(5).replace('-', '/'), d))
+    const series = days.length === 1 ? hourFigures(mer, current.start).map((r) => point(r.day, r)) : days.map((d) => point(d.day.slice(5).replace('-', '/'), d))
     const answer: AdminStatistics = {
       today,
       start: current.start,

@@ -34,7 +34,6 @@ function ownPicture(c: Context, address: string): { type: string; bytes: Uint8Ar
   return type ? { type, bytes: fs.readFileSync(file) } : null
 }
 
-
 export function userRoutes(api: Hono<Env>): void {
   api.get('user', requireUser, (c) => {
     const u = c.get('user')
@@ -79,7 +78,10 @@ export function userRoutes(api: Hono<Env>): void {
     const u = c.get('user')
     if (c.req.query('type') !== 'wechat') return fail(c, '参数错误')
     const qrcode = await QRCode.toDataURL(`${new URL(c.req.url).origin}/#/?spread=${u.uid}`, { margin: 1, width: 240 })
-    return ok(c, db.state.posters.map((p) => ({ ...p, wap_poster: p.poster, qrcode })))
+    return ok(
+      c,
+      db.state.posters.map((p) => ({ ...p, wap_poster: p.poster, qrcode })),
+    )
   })
 
   api.get('user/integral', requireUser, (c) => {

@@ -69,11 +69,18 @@ describe('addresses', () => {
     const t = tokenOf(1001)
     await call('POST', 'user/address', t, { real_name: '林', phone: '39611', detail: 'x', zip_code: '', address_id: 0, province: '伦巴第', city: '米兰', district: '', city_id: 11, is_default: 0 })
     const ids = async () => (await (await call('GET', 'user/addresses?page=1&limit=10', t)).json()).data.map((a: { address_id: number; is_default: number }) => [a.address_id, a.is_default])
-    expect(await ids()).toEqual([[1, 1], [4, 0], [2, 0]])
+    expect(await ids()).toEqual([
+      [1, 1],
+      [4, 0],
+      [2, 0],
+    ])
     expect((await call('POST', 'user/address/default/3', t)).status).toBe(404)
     expect((await call('POST', 'user/address/delete/3', t)).status).toBe(404)
     await call('POST', 'user/address/default/2', t)
     await call('POST', 'user/address/delete/4', t)
-    expect(await ids()).toEqual([[2, 1], [1, 0]])
+    expect(await ids()).toEqual([
+      [2, 1],
+      [1, 0],
+    ])
   })
 })

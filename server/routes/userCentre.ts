@@ -10,7 +10,6 @@ import { orderCounts } from '../store/orders'
 import { userCounters } from '../store/lists'
 import type { LoginAnswer } from '../../api/userTypes'
 
-
 /** Counters that follow what the user does where the stand-in keeps the list. */
 export function liveCounters(uid: number) {
   return userCounters(uid)
@@ -21,7 +20,6 @@ function setting(name: string): unknown {
   const v = (db.state.settings as unknown as Record<string, unknown>)[name]
   return v === undefined ? 1 : v
 }
-
 
 export function userCentreRoutes(api: Hono<Env>): void {
   api.get('user/menu', (c) => {

@@ -18,8 +18,7 @@ beforeEach(() => resetDb())
 
 describe('user lists', () => {
   it('need a token', async () => {
-    for (const path of ['user/history', 'user/relation/product', 'user/relation/merchant', 'user/feedback/list', 'user/feedback/type'])
-      expect((await call('GET', path)).status).toBe(401)
+    for (const path of ['user/history', 'user/relation/product', 'user/relation/merchant', 'user/feedback/list', 'user/feedback/type']) expect((await call('GET', path)).status).toBe(401)
   })
 
   it('answer the caller own rows; the counters count them and follow deletions', async () => {

@@ -111,8 +111,13 @@ export function userListRoutes(api: Hono<Env>): void {
     if (!f) return fail(c, '反馈不存在', 404)
     const names = categoryNames(f.type)
     const detail: FeedbackDetail = {
-      feedback_id: f.feedback_id, category: names?.category ?? '', type: names?.type ?? '', realname: f.realname, contact: f.contact,
-      content: f.content, images: f.images.map((p) => absolute(c, p)),
+      feedback_id: f.feedback_id,
+      category: names?.category ?? '',
+      type: names?.type ?? '',
+      realname: f.realname,
+      contact: f.contact,
+      content: f.content,
+      images: f.images.map((p) => absolute(c, p)),
     }
     return ok(c, detail)
   })

@@ -19,7 +19,14 @@ beforeEach(() => resetDb())
 
 describe('wallet routes of the stand-in', () => {
   it('every wallet route checks the token', async () => {
-    for (const [m, p] of [['GET', 'user/bill'], ['POST', 'user/recharge'], ['POST', 'user/extract'], ['POST', 'user/sign/integral'], ['GET', 'user/sign/config'], ['POST', 'user/sign/user']]) {
+    for (const [m, p] of [
+      ['GET', 'user/bill'],
+      ['POST', 'user/recharge'],
+      ['POST', 'user/extract'],
+      ['POST', 'user/sign/integral'],
+      ['GET', 'user/sign/config'],
+      ['POST', 'user/sign/user'],
+    ]) {
       expect((await call(m, p)).status).toBe(401)
     }
   })

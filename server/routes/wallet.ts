@@ -30,9 +30,7 @@ export function walletRoutes(api: Hono<Env>): void {
     return ok(c, { now_money: u.now_money, brokerage_price: u.brokerage_price })
   })
 
-  api.get('user/recharge/config', requireUser, (c) =>
-    ok(c, { ...db.state.recharge, recharge_switch: db.state.settings.recharge_switch ?? 0 }),
-  )
+  api.get('user/recharge/config', requireUser, (c) => ok(c, { ...db.state.recharge, recharge_switch: db.state.settings.recharge_switch ?? 0 }))
 
   // A package sets price and bonus itself; the sent price counts only for an amount of one's own.
   api.post('user/recharge', requireUser, async (c) => {
@@ -135,7 +133,10 @@ export function walletRoutes(api: Hono<Env>): void {
 
   api.get('user/sign/config', requireUser, (c) => {
     const { sign_index } = signState(c.get('user').uid)
-    return ok(c, db.state.signStrip.map((d, i) => ({ ...d, is_sgin: i < sign_index })))
+    return ok(
+      c,
+      db.state.signStrip.map((d, i) => ({ ...d, is_sgin: i < sign_index })),
+    )
   })
 
   api.get('user/sign/list', requireUser, (c) => {

@@ -32,7 +32,10 @@ export function seedFlashSlots(now = nowMs()): FlashSlot[] {
 export function seedFlashSales(): FlashSale[] {
   const rows: FlashSale[] = [
     {
-      activity_id: 501, product_id: 101, slot_id: 2, sales: 57,
+      activity_id: 501,
+      product_id: 101,
+      slot_id: 2,
+      sales: 57,
       skus: [
         { unique: 'scarf-1', price: '19.90', stock: 50, quota_show: 5 },
         { unique: 'scarf-2', price: '22.90', stock: 0, quota_show: 5 },
@@ -46,11 +49,23 @@ export function seedFlashSales(): FlashSale[] {
   ]
   for (let i = 0; i < 9; i++)
     rows.push({
-      activity_id: 510 + i, product_id: 201 + i, slot_id: 2, sales: 2 * i,
+      activity_id: 510 + i,
+      product_id: 201 + i,
+      slot_id: 2,
+      sales: 2 * i,
       skus: [{ unique: `list-${201 + i}`, price: (6.9 + i).toFixed(2), stock: 20 - 2 * i, quota_show: 2 }],
     })
   rows.push(
-    { activity_id: 502, product_id: 103, slot_id: 3, sales: 0, skus: [{ unique: 'tea-1', price: '69.00', stock: 6, quota_show: 6 }, { unique: 'tea-2', price: '75.00', stock: 4, quota_show: 4 }] },
+    {
+      activity_id: 502,
+      product_id: 103,
+      slot_id: 3,
+      sales: 0,
+      skus: [
+        { unique: 'tea-1', price: '69.00', stock: 6, quota_show: 6 },
+        { unique: 'tea-2', price: '75.00', stock: 4, quota_show: 4 },
+      ],
+    },
     { activity_id: 503, product_id: 104, slot_id: 1, sales: 40, skus: [{ unique: 'oil-1', price: '8.80', stock: 60, quota_show: 10 }] },
   )
   return rows
@@ -61,14 +76,30 @@ const TITLES = ['羊绒围巾 双人款', '羊毛针织围巾', '格纹流苏围
 /** Group buys in the list's order: the scarf's with open groups, one without, ten more scarves, a tea set, an oil. */
 export function seedGroupBuys(): GroupBuy[] {
   const scarves: GroupBuy[] = TITLES.map((title, i) => ({
-    product_group_id: 702 + i, product_id: 101, title, buying_count_num: 2 + (i % 3), sales: 10 * i, status: 1, list_cate: 21, ticker: [],
+    product_group_id: 702 + i,
+    product_id: 101,
+    title,
+    buying_count_num: 2 + (i % 3),
+    sales: 10 * i,
+    status: 1,
+    list_cate: 21,
+    ticker: [],
     // The first row of the list carries no sales figure.
     ...(i === 0 ? { noSales: true } : {}),
-    skus: [{ unique: 'scarf-1', active_price: (25 + i).toFixed(2), stock: 10 }, { unique: 'scarf-2', active_price: (27 + i).toFixed(2), stock: 10 }],
+    skus: [
+      { unique: 'scarf-1', active_price: (25 + i).toFixed(2), stock: 10 },
+      { unique: 'scarf-2', active_price: (27 + i).toFixed(2), stock: 10 },
+    ],
   }))
   return [
     {
-      product_group_id: 701, product_id: 101, title: '羊绒混纺保暖围巾 三人拼团', buying_count_num: 3, sales: 128, status: 1, list_cate: 21,
+      product_group_id: 701,
+      product_id: 101,
+      title: '羊绒混纺保暖围巾 三人拼团',
+      buying_count_num: 3,
+      sales: 128,
+      status: 1,
+      list_cate: 21,
       ticker: ['林小栗', '阿明', ''],
       skus: [
         { unique: 'scarf-1', active_price: '29.90', stock: 18 },
@@ -79,16 +110,41 @@ export function seedGroupBuys(): GroupBuy[] {
     },
     {
       // No open groups and no ticker; the chat's cards use it.
-      product_group_id: 301, product_id: 101, title: '羊绒混纺保暖围巾 三人拼团', buying_count_num: 3, sales: 0, status: 1, list_cate: 21, ticker: [],
+      product_group_id: 301,
+      product_id: 101,
+      title: '羊绒混纺保暖围巾 三人拼团',
+      buying_count_num: 3,
+      sales: 0,
+      status: 1,
+      list_cate: 21,
+      ticker: [],
       skus: [{ unique: 'scarf-1', active_price: '29.90', stock: 50 }],
     },
     ...scarves,
     {
-      product_group_id: 712, product_id: 103, title: '景德镇青花茶具 两人拼团', buying_count_num: 2, sales: 0, status: 1, list_cate: 22, ticker: [], noUnit: true,
-      skus: [{ unique: 'tea-1', active_price: '69.00', stock: 6 }, { unique: 'tea-2', active_price: '75.00', stock: 6 }],
+      product_group_id: 712,
+      product_id: 103,
+      title: '景德镇青花茶具 两人拼团',
+      buying_count_num: 2,
+      sales: 0,
+      status: 1,
+      list_cate: 22,
+      ticker: [],
+      noUnit: true,
+      skus: [
+        { unique: 'tea-1', active_price: '69.00', stock: 6 },
+        { unique: 'tea-2', active_price: '75.00', stock: 6 },
+      ],
     },
     {
-      product_group_id: 713, product_id: 104, title: '有机冷榨橄榄油 五人团', buying_count_num: 5, sales: 46, status: 1, list_cate: 22, ticker: [],
+      product_group_id: 713,
+      product_id: 104,
+      title: '有机冷榨橄榄油 五人团',
+      buying_count_num: 5,
+      sales: 46,
+      status: 1,
+      list_cate: 22,
+      ticker: [],
       skus: [{ unique: 'oil-1', active_price: '9.90', stock: 80 }],
     },
   ]
@@ -110,9 +166,17 @@ export function seedPresells(): Presale[] {
   const t = seedText
   return [
     {
-      product_presell_id: 401, product_id: 103, store_name: '景德镇手绘青花茶具 新春预售', seles: 36,
-      start_time: t('2026-12-01 10:00:00'), end_time: t('2027-01-15 23:59:59'), final_start_time: t('2027-01-16 00:00:00'), final_end_time: t('2027-01-25 20:30:00'),
-      presell_type: 2, delivery_type: 1, delivery_day: 15,
+      product_presell_id: 401,
+      product_id: 103,
+      store_name: '景德镇手绘青花茶具 新春预售',
+      seles: 36,
+      start_time: t('2026-12-01 10:00:00'),
+      end_time: t('2027-01-15 23:59:59'),
+      final_start_time: t('2027-01-16 00:00:00'),
+      final_end_time: t('2027-01-25 20:30:00'),
+      presell_type: 2,
+      delivery_type: 1,
+      delivery_day: 15,
       skus: [
         { unique: 'tea-1', presell_price: '79.00', down_price: '30.00', final_price: '49.00', stock: 12 },
         { unique: 'tea-2', presell_price: '85.00', down_price: '20.00', final_price: '65.00', stock: 8 },
@@ -120,33 +184,74 @@ export function seedPresells(): Presale[] {
     },
     {
       // Listed without its bookings.
-      product_presell_id: 402, product_id: 104, store_name: '有机冷榨橄榄油 新榨预售', seles: 210, noSeles: true,
-      start_time: t('2026-11-05 09:05:00'), end_time: t('2027-01-20 18:00:00'), final_start_time: '', final_end_time: '',
-      presell_type: 1, delivery_type: 2, delivery_day: 7,
+      product_presell_id: 402,
+      product_id: 104,
+      store_name: '有机冷榨橄榄油 新榨预售',
+      seles: 210,
+      noSeles: true,
+      start_time: t('2026-11-05 09:05:00'),
+      end_time: t('2027-01-20 18:00:00'),
+      final_start_time: '',
+      final_end_time: '',
+      presell_type: 1,
+      delivery_type: 2,
+      delivery_day: 7,
       skus: [{ unique: 'oil-1', presell_price: '10.80', down_price: '', final_price: '', stock: 60 }],
     },
     {
-      product_presell_id: 403, product_id: 103, store_name: '景德镇手绘青花茶具 端午预售', seles: 0,
-      start_time: t('2027-05-01 10:00:00'), end_time: t('2027-05-20 23:59:59'), final_start_time: t('2027-05-25 00:00:00'), final_end_time: t('2027-05-30 23:59:59'),
-      presell_type: 2, delivery_type: 2, delivery_day: 10,
+      product_presell_id: 403,
+      product_id: 103,
+      store_name: '景德镇手绘青花茶具 端午预售',
+      seles: 0,
+      start_time: t('2027-05-01 10:00:00'),
+      end_time: t('2027-05-20 23:59:59'),
+      final_start_time: t('2027-05-25 00:00:00'),
+      final_end_time: t('2027-05-30 23:59:59'),
+      presell_type: 2,
+      delivery_type: 2,
+      delivery_day: 10,
       skus: [{ unique: 'tea-1', presell_price: '75.00', down_price: '25.00', final_price: '50.00', stock: 10 }],
     },
     {
-      product_presell_id: 404, product_id: 104, store_name: '有机冷榨橄榄油 秋季预售', seles: 88,
-      start_time: t('2026-09-01 10:00:00'), end_time: t('2026-09-30 23:59:59'), final_start_time: '', final_end_time: '',
-      presell_type: 1, delivery_type: 1, delivery_day: 5,
+      product_presell_id: 404,
+      product_id: 104,
+      store_name: '有机冷榨橄榄油 秋季预售',
+      seles: 88,
+      start_time: t('2026-09-01 10:00:00'),
+      end_time: t('2026-09-30 23:59:59'),
+      final_start_time: '',
+      final_end_time: '',
+      presell_type: 1,
+      delivery_type: 1,
+      delivery_day: 5,
       skus: [{ unique: 'oil-1', presell_price: '11.50', down_price: '', final_price: '', stock: 0 }],
     },
     {
-      product_presell_id: 405, product_id: 104, store_name: '有机冷榨橄榄油 初夏预售', seles: 0,
-      start_time: t('2027-05-03 09:05:00'), end_time: t('2027-05-31 23:59:59'), final_start_time: '', final_end_time: '',
-      presell_type: 1, delivery_type: 1, delivery_day: 5,
+      product_presell_id: 405,
+      product_id: 104,
+      store_name: '有机冷榨橄榄油 初夏预售',
+      seles: 0,
+      start_time: t('2027-05-03 09:05:00'),
+      end_time: t('2027-05-31 23:59:59'),
+      final_start_time: '',
+      final_end_time: '',
+      presell_type: 1,
+      delivery_type: 1,
+      delivery_day: 5,
       skus: [{ unique: 'oil-1', presell_price: '10.50', down_price: '', final_price: '', stock: 40 }],
     },
     {
-      product_presell_id: 406, product_id: 103, store_name: '景德镇手绘青花茶具 中秋预售', seles: 0,
-      start_time: t('2027-06-01 00:00:00'), end_time: t('2027-06-20 23:59:59'), final_start_time: t('2027-06-25 00:00:00'), final_end_time: t('2027-06-30 23:59:59'),
-      presell_type: 2, delivery_type: 2, delivery_day: 10,
+      product_presell_id: 406,
+      product_id: 103,
+      store_name: '景德镇手绘青花茶具 中秋预售',
+      seles: 0,
+      start_time: t('2027-06-01 00:00:00'),
+      end_time: t('2027-06-20 23:59:59'),
+      final_start_time: t('2027-06-25 00:00:00'),
+      final_end_time: t('2027-06-30 23:59:59'),
+      presell_type: 2,
+      delivery_type: 2,
+      delivery_day: 10,
       skus: [{ unique: 'tea-1', presell_price: '76.00', down_price: '20.00', final_price: '56.00', stock: 10 }],
     },
   ]
@@ -154,9 +259,36 @@ export function seedPresells(): Presale[] {
 
 export function seedAssistActivities(): AssistActivityRecord[] {
   return [
-    { product_assist_id: 501, product_id: 101, image: goods('scarf-oat'), store_name: '燕麦色羊绒围巾 好友助力', user_count: 12, assist_count: 3, pastSuccesses: 14, skus: [{ assist_price: '9.90', unique: 'scarf-3' }] },
-    { product_assist_id: 502, product_id: 102, image: goods('coffee'), store_name: '云南小粒咖啡豆 助力价', user_count: 5, assist_count: 3, pastSuccesses: 8, skus: [{ assist_price: '6.00', unique: 'coffee-1' }] },
-    { product_assist_id: 503, product_id: 104, image: goods('oil'), store_name: '有机冷榨橄榄油 助力尝鲜', user_count: 0, assist_count: 2, pastSuccesses: 0, skus: [{ assist_price: '6.80', unique: 'oil-1' }] },
+    {
+      product_assist_id: 501,
+      product_id: 101,
+      image: goods('scarf-oat'),
+      store_name: '燕麦色羊绒围巾 好友助力',
+      user_count: 12,
+      assist_count: 3,
+      pastSuccesses: 14,
+      skus: [{ assist_price: '9.90', unique: 'scarf-3' }],
+    },
+    {
+      product_assist_id: 502,
+      product_id: 102,
+      image: goods('coffee'),
+      store_name: '云南小粒咖啡豆 助力价',
+      user_count: 5,
+      assist_count: 3,
+      pastSuccesses: 8,
+      skus: [{ assist_price: '6.00', unique: 'coffee-1' }],
+    },
+    {
+      product_assist_id: 503,
+      product_id: 104,
+      image: goods('oil'),
+      store_name: '有机冷榨橄榄油 助力尝鲜',
+      user_count: 0,
+      assist_count: 2,
+      pastSuccesses: 0,
+      skus: [{ assist_price: '6.80', unique: 'oil-1' }],
+    },
   ]
 }
 
@@ -173,7 +305,18 @@ export function seedAssistSets(): AssistSet[] {
   const day = 24 * HOUR
   const now = seedSec(parseMallTime('2026-12-30 12:30:00') / 1000)
   return [
-    { product_assist_set_id: 5, product_assist_id: 502, uid: 1001, state: 'open', assist_count: 3, stop_time: now + 2 * day + 3 * HOUR, helpers: helped([1004]), view_num: 28, share_num: 6, user_count_all: 12 },
+    {
+      product_assist_set_id: 5,
+      product_assist_id: 502,
+      uid: 1001,
+      state: 'open',
+      assist_count: 3,
+      stop_time: now + 2 * day + 3 * HOUR,
+      helpers: helped([1004]),
+      view_num: 28,
+      share_num: 6,
+      user_count_all: 12,
+    },
     // A running one the page shows without a countdown figure of its own (status 0).
     { product_assist_set_id: 6, product_assist_id: 503, uid: 1001, state: 'new', assist_count: 2, stop_time: now + 5 * day, helpers: [] },
     { product_assist_set_id: 7, product_assist_id: 501, uid: 1001, state: 'open', assist_count: 3, stop_time: now + day, helpers: helped(friends(3)), view_num: 40, share_num: 9, user_count_all: 15 },
@@ -205,8 +348,14 @@ export function seedLiveRooms(now = nowMs()): LiveRoomRecord[] {
   ]
   for (let i = 0; i < 6; i++)
     rooms.push({
-      room_id: 20 + i, name: `栗栗好物第${i + 1}期`, anchor_name: '栗栗主播小美', share_img: cover(i), replay_status: 1,
-      start: at(`2026-12-0${i + 1} 20:00`), end: at(`2026-12-0${i + 1} 22:00`), broadcast: roomGoods(i % 4),
+      room_id: 20 + i,
+      name: `栗栗好物第${i + 1}期`,
+      anchor_name: '栗栗主播小美',
+      share_img: cover(i),
+      replay_status: 1,
+      start: at(`2026-12-0${i + 1} 20:00`),
+      end: at(`2026-12-0${i + 1} 22:00`),
+      broadcast: roomGoods(i % 4),
     })
   return rooms
 }

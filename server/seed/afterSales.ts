@@ -10,7 +10,21 @@ export const AFTER_SALES_UID = 1201
 const BUYER = { uid: AFTER_SALES_UID, real_name: '王阿珍', user_phone: '39633221100', user_address: '威尼托 威尼斯 卡纳雷吉欧 Strada Nova 45' }
 
 export const afterSalesUsers = (): SeedUser[] => [
-  { uid: AFTER_SALES_UID, nickname: '售后买家阿珍', avatar: '/static/images/f.png', phone: '39633221100', account: '39633221100', password: 'zhen2027', now_money: '10.00', brokerage_price: '0.00', integral: 0, is_promoter: 0, spread_uid: 0, total_unread: 0, staff_mer_id: 0 },
+  {
+    uid: AFTER_SALES_UID,
+    nickname: '售后买家阿珍',
+    avatar: '/static/images/f.png',
+    phone: '39633221100',
+    account: '39633221100',
+    password: 'zhen2027',
+    now_money: '10.00',
+    brokerage_price: '0.00',
+    integral: 0,
+    is_promoter: 0,
+    spread_uid: 0,
+    total_unread: 0,
+    staff_mer_id: 0,
+  },
 ]
 
 /** The buyer's store: no staff works there, so the staff pages' figures stay as they are. */
@@ -119,12 +133,32 @@ export const returnTrace = (): ExpressEvent[] => [
 export const afterSalesReceipts = (): Array<UserReceipt & { uid: number }> => [
   { uid: AFTER_SALES_UID, user_receipt_id: 201, receipt_type: 1, receipt_title_type: '1', receipt_title: '王阿珍', email: 'azhen@example.com', is_default: 1 },
   {
-    uid: AFTER_SALES_UID, user_receipt_id: 202, receipt_type: 1, receipt_title_type: '2', receipt_title: '威尼斯珍珠贸易有限公司', duty_paragraph: 'IT09876543210',
-    email: 'fattura@perla.example', bank_name: '', bank_code: '', address: '', tel: '', is_default: 0,
+    uid: AFTER_SALES_UID,
+    user_receipt_id: 202,
+    receipt_type: 1,
+    receipt_title_type: '2',
+    receipt_title: '威尼斯珍珠贸易有限公司',
+    duty_paragraph: 'IT09876543210',
+    email: 'fattura@perla.example',
+    bank_name: '',
+    bank_code: '',
+    address: '',
+    tel: '',
+    is_default: 0,
   },
   {
-    uid: AFTER_SALES_UID, user_receipt_id: 203, receipt_type: 2, receipt_title_type: '2', receipt_title: '阿珍餐饮管理有限公司', duty_paragraph: 'IT05550001112',
-    email: 'conto@azhen.example', bank_name: 'UniCredit', bank_code: 'IT40S0542811101000000654321', address: 'Strada Nova 45, Venezia', tel: '390415551234', is_default: 0,
+    uid: AFTER_SALES_UID,
+    user_receipt_id: 203,
+    receipt_type: 2,
+    receipt_title_type: '2',
+    receipt_title: '阿珍餐饮管理有限公司',
+    duty_paragraph: 'IT05550001112',
+    email: 'conto@azhen.example',
+    bank_name: 'UniCredit',
+    bank_code: 'IT40S0542811101000000654321',
+    address: 'Strada Nova 45, Venezia',
+    tel: '390415551234',
+    is_default: 0,
   },
 ]
 
@@ -132,16 +166,37 @@ export function seedOrderReceipts(orders: StoreOrder[]): Array<OrderReceipt & { 
   const of = (id: number) => orders.find((x) => x.order_id === id)!
   return [
     {
-      uid: AFTER_SALES_UID, order_receipt_id: 801, order_id: 2309, status: 1, status_time: seedText('2026-12-12 16:20:00'), create_time: seedText('2026-12-09 11:00:00'), order_price: of(2309).pay_price,
-      receipt_info: { receipt_type: 2, receipt_title_type: '2', receipt_title: '阿珍餐饮管理有限公司', duty_paragraph: 'IT05550001112' }, storeOrder: of(2309),
+      uid: AFTER_SALES_UID,
+      order_receipt_id: 801,
+      order_id: 2309,
+      status: 1,
+      status_time: seedText('2026-12-12 16:20:00'),
+      create_time: seedText('2026-12-09 11:00:00'),
+      order_price: of(2309).pay_price,
+      receipt_info: { receipt_type: 2, receipt_title_type: '2', receipt_title: '阿珍餐饮管理有限公司', duty_paragraph: 'IT05550001112' },
+      storeOrder: of(2309),
     },
     {
-      uid: AFTER_SALES_UID, order_receipt_id: 802, order_id: 2310, status: 0, status_time: '', create_time: seedText('2026-12-10 08:45:00'), order_price: of(2310).pay_price,
-      receipt_info: { receipt_type: 1, receipt_title_type: '1', receipt_title: '王阿珍', duty_paragraph: '' }, storeOrder: of(2310),
+      uid: AFTER_SALES_UID,
+      order_receipt_id: 802,
+      order_id: 2310,
+      status: 0,
+      status_time: '',
+      create_time: seedText('2026-12-10 08:45:00'),
+      order_price: of(2310).pay_price,
+      receipt_info: { receipt_type: 1, receipt_title_type: '1', receipt_title: '王阿珍', duty_paragraph: '' },
+      storeOrder: of(2310),
     },
     {
-      uid: AFTER_SALES_UID, order_receipt_id: 803, order_id: 2311, status: 0, status_time: '', create_time: seedText('2026-12-29 10:29:08'), order_price: of(2311).pay_price,
-      receipt_info: { receipt_type: 1, receipt_title_type: '1', receipt_title: '王阿珍', duty_paragraph: '' }, storeOrder: of(2311),
+      uid: AFTER_SALES_UID,
+      order_receipt_id: 803,
+      order_id: 2311,
+      status: 0,
+      status_time: '',
+      create_time: seedText('2026-12-29 10:29:08'),
+      order_price: of(2311).pay_price,
+      receipt_info: { receipt_type: 1, receipt_title_type: '1', receipt_title: '王阿珍', duty_paragraph: '' },
+      storeOrder: of(2311),
     },
   ]
 }

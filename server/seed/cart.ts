@@ -7,8 +7,14 @@ import type { CartRow } from '../store/cartRows'
 /** Pick-up points; merchant 2 offers none. */
 export const TAKES: Record<number, MerchantTake> = {
   1: {
-    mer_take_status: 1, mer_take_name: '栗栗自营米兰门店', mer_take_phone: '390212345678', mer_take_address: '米兰 Via Paolo Sarpi 30',
-    mer_take_day: [1, 2, 3, 4, 5, 6], mer_take_time: ['09:00', '19:00'], mer_take_lat: '45.4781', mer_take_long: '9.1770',
+    mer_take_status: 1,
+    mer_take_name: '栗栗自营米兰门店',
+    mer_take_phone: '390212345678',
+    mer_take_address: '米兰 Via Paolo Sarpi 30',
+    mer_take_day: [1, 2, 3, 4, 5, 6],
+    mer_take_time: ['09:00', '19:00'],
+    mer_take_lat: '45.4781',
+    mer_take_long: '9.1770',
   },
 }
 
@@ -19,22 +25,31 @@ export const POSTAGE: Record<number, { price: string; freeFrom: string }> = {
 
 export const RMB_RATE = '7.8'
 
-export const PROTOCOL =
-  '<p>预售商品支付定金后，定金不予退还；尾款须在尾款支付时间内付清，逾期未付视为放弃购买。</p>' +
-  '<p>发货时间以商品页所示为准。</p><img src=x onerror="window.__protocolRan=1">'
+export const PROTOCOL = '<p>预售商品支付定金后，定金不予退还；尾款须在尾款支付时间内付清，逾期未付视为放弃购买。</p>' + '<p>发货时间以商品页所示为准。</p><img src=x onerror="window.__protocolRan=1">'
 
 /** A line of a catalogue product's specification; the answer reads name, picture, price and stock from the catalogue. */
 const line = (cart_id: number, uid: number, product_id: number, unique: string, cart_num: number, extra: Partial<CartRow> = {}): CartRow => ({
-  cart_id, uid, product_id, product_attr_unique: unique, cart_num, is_new: 0, product_type: 0, ...extra,
+  cart_id,
+  uid,
+  product_id,
+  product_attr_unique: unique,
+  cart_num,
+  is_new: 0,
+  product_type: 0,
+  ...extra,
 })
 
 /** The promoter's 50 lines over the five stores' goods. */
 const PROMOTER_GOODS: Array<[number, string]> = [
   ...[201, 204, 207, 210, 213, 216, 219, 222, 225, 228, 231, 234].map((id): [number, string] => [id, `list-${id}`]),
-  [102, 'coffee-1'], ...[9102, 9103, 9104, 9105, 9106, 9107, 9108, 9109, 9110].map((id): [number, string] => [id, `gift-${id}`]),
+  [102, 'coffee-1'],
+  ...[9102, 9103, 9104, 9105, 9106, 9107, 9108, 9109, 9110].map((id): [number, string] => [id, `gift-${id}`]),
   ...[202, 205, 208, 211, 214, 217, 220, 223, 226, 229, 232, 235].map((id): [number, string] => [id, `list-${id}`]),
   ...[203, 209, 212, 215, 218, 221, 224, 227, 230, 233, 236, 239].map((id): [number, string] => [id, `list-${id}`]),
-  [151, 'venice-151'], [152, 'venice-152'], [153, 'venice-153'], [154, 'venice-154'],
+  [151, 'venice-151'],
+  [152, 'venice-152'],
+  [153, 'venice-153'],
+  [154, 'venice-154'],
 ]
 
 /** Seeded cart lines: the shopper's cart beside the product page's olive oil, purchases bought at once, others' carts. */
@@ -63,8 +78,18 @@ export function seedReceipts(): Array<UserReceipt & { uid: number }> {
   return [
     { uid: 1001, user_receipt_id: 1, receipt_type: 1, receipt_title_type: '1', receipt_title: '林小栗', email: 'lin@example.com', is_default: 1 },
     {
-      uid: 1001, user_receipt_id: 2, receipt_type: 2, receipt_title_type: '2', receipt_title: '米兰栗栗贸易有限公司', duty_paragraph: 'IT01234567890',
-      email: 'fattura@lili.example', bank_name: 'Intesa Sanpaolo', bank_code: 'IT60X0542811101000000123456', address: 'Via Torino 2, Milano', tel: '390287654321', is_default: 0,
+      uid: 1001,
+      user_receipt_id: 2,
+      receipt_type: 2,
+      receipt_title_type: '2',
+      receipt_title: '米兰栗栗贸易有限公司',
+      duty_paragraph: 'IT01234567890',
+      email: 'fattura@lili.example',
+      bank_name: 'Intesa Sanpaolo',
+      bank_code: 'IT60X0542811101000000123456',
+      address: 'Via Torino 2, Milano',
+      tel: '390287654321',
+      is_default: 0,
     },
   ]
 }

@@ -19,7 +19,33 @@ export interface SeedReferral {
 }
 
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '胡', '朱', '高', '林', '何', '郭', '马', '罗', '梁', '宋', '郑', '谢', '韩']
-const GIVEN = ['小雨', '晓明', '佳怡', '子涵', '浩然', '欣怡', '雨桐', '梓萱', '一鸣', '思远', '诗琪', '俊杰', '可馨', '宇航', '婉清', '天佑', '若曦', '博文', '静怡', '晨阳', '安琪', '志强', '梦瑶', '嘉豪', '乐乐']
+const GIVEN = [
+  '小雨',
+  '晓明',
+  '佳怡',
+  '子涵',
+  '浩然',
+  '欣怡',
+  '雨桐',
+  '梓萱',
+  '一鸣',
+  '思远',
+  '诗琪',
+  '俊杰',
+  '可馨',
+  '宇航',
+  '婉清',
+  '天佑',
+  '若曦',
+  '博文',
+  '静怡',
+  '晨阳',
+  '安琪',
+  '志强',
+  '梦瑶',
+  '嘉豪',
+  '乐乐',
+]
 
 /** 25 first-level referrals of the promoter (two pages of 20) and four second-level ones. */
 export function seedReferrals(): SeedReferral[] {
@@ -33,8 +59,8 @@ export function seedReferrals(): SeedReferral[] {
       avatar: i % 4 === 1 ? '' : '/static/images/f.png',
       spread_time: seedText(`2026-11-${day} 1${i % 10}:20:00`),
       spread_count: (i * 7) % 11,
-      pay_count: (i * 5) % 9 + 1,
-      pay_price: ((i * 37) % 400 + 12.5).toFixed(2),
+      pay_count: ((i * 5) % 9) + 1,
+      pay_price: (((i * 37) % 400) + 12.5).toFixed(2),
     })
   }
   // One row with nothing counted yet, one whose amount is sent as "0.00".
@@ -71,7 +97,7 @@ export function seedSpreadOrders(): SeedSpreadOrder[] {
     order_sn: `wx2026120${(i % 9) + 1}${String(8800 + i)}`,
     pay_time: seedText(`2026-12-${String(20 - i).padStart(2, '0')} 14:3${i % 10}:00`),
     status: states[i % states.length],
-    brokerage: ((i * 13) % 30 + 1.2).toFixed(2),
+    brokerage: (((i * 13) % 30) + 1.2).toFixed(2),
   }))
 }
 
@@ -95,13 +121,34 @@ export function seedBrokerage(): SeedBrokerage[] {
   ]
 }
 
-
 /** Withdrawal requests beside the wallet's seed: one under review, one refused with its reason. */
 export function seedSpreadExtracts(): SeedExtract[] {
   const blank = { real_name: '', bank_code: '', bank_name: '', wechat: '', alipay_code: '', extract_pic: '' }
   return [
-    { ...blank, extract_id: 2, uid: PROMOTER_UID, extract_type: 'weixin', wechat: 'aming_wx', extract_price: '25.00', status: -1, mark: '收款码无法识别，请重新上传', create_time: seedText('2026-12-15 09:30:00') },
-    { ...blank, extract_id: 3, uid: PROMOTER_UID, extract_type: 'bank', real_name: '阿明', bank_code: 'NL02ABNA0123456789', bank_name: 'ABN AMRO', extract_price: '40.00', status: 0, mark: '', create_time: seedText('2026-12-27 20:15:00') },
+    {
+      ...blank,
+      extract_id: 2,
+      uid: PROMOTER_UID,
+      extract_type: 'weixin',
+      wechat: 'aming_wx',
+      extract_price: '25.00',
+      status: -1,
+      mark: '收款码无法识别，请重新上传',
+      create_time: seedText('2026-12-15 09:30:00'),
+    },
+    {
+      ...blank,
+      extract_id: 3,
+      uid: PROMOTER_UID,
+      extract_type: 'bank',
+      real_name: '阿明',
+      bank_code: 'NL02ABNA0123456789',
+      bank_name: 'ABN AMRO',
+      extract_price: '40.00',
+      status: 0,
+      mark: '',
+      create_time: seedText('2026-12-27 20:15:00'),
+    },
   ]
 }
 
@@ -154,9 +201,18 @@ export const GIFT_IDS = Array.from({ length: 12 }, (_, i) => 9101 + i)
 export const FAST_GIFT_IDS = [9101, 9102, 9103]
 
 const GIFT_NAMES = [
-  '分销礼包 · 意式咖啡尝鲜装', '分销礼包 · 冬日暖心围巾礼盒', '分销礼包 · 青花茶具雅集', '分销礼包 · 橄榄油厨房三件套',
-  '分销礼包 · 咖啡豆月享装', '分销礼包 · 茶与杯双享', '分销礼包 · 家庭厨房分享装', '分销礼包 · 围巾双色组合',
-  '分销礼包 · 手冲入门套装', '分销礼包 · 节日送礼精选', '分销礼包 · 早餐能量组合', '分销礼包 · 开业推广大礼包',
+  '分销礼包 · 意式咖啡尝鲜装',
+  '分销礼包 · 冬日暖心围巾礼盒',
+  '分销礼包 · 青花茶具雅集',
+  '分销礼包 · 橄榄油厨房三件套',
+  '分销礼包 · 咖啡豆月享装',
+  '分销礼包 · 茶与杯双享',
+  '分销礼包 · 家庭厨房分享装',
+  '分销礼包 · 围巾双色组合',
+  '分销礼包 · 手冲入门套装',
+  '分销礼包 · 节日送礼精选',
+  '分销礼包 · 早餐能量组合',
+  '分销礼包 · 开业推广大礼包',
 ]
 const GIFT_PICS = ['coffee', 'scarf-red', 'teaset', 'oil', 'coffee', 'teaset', 'oil', 'scarf-oat', 'coffee', 'scarf-black', 'oil', 'teaset']
 
@@ -166,12 +222,25 @@ export function seedGiftProducts(): SeedProduct[] {
     const image = `/static/images/goods/${GIFT_PICS[i]}.png`
     const price = (99 + i * 20).toFixed(2)
     const base: SeedProduct = {
-      product_id, mer_id: i === 1 ? 1 : 2, store_name: GIFT_NAMES[i], image, slider_image: [image], video_link: '',
-      price, vip_price: '', ot_price: (Number(price) + 30).toFixed(2), stock: 50, sales: 10 + i, unit_name: '份', product_type: 0, is_show: 1,
+      product_id,
+      mer_id: i === 1 ? 1 : 2,
+      store_name: GIFT_NAMES[i],
+      image,
+      slider_image: [image],
+      video_link: '',
+      price,
+      vip_price: '',
+      ot_price: (Number(price) + 30).toFixed(2),
+      stock: 50,
+      sales: 10 + i,
+      unit_name: '份',
+      product_type: 0,
+      is_show: 1,
       content: `<p>${GIFT_NAMES[i]}：购买并支付后即可成为分销员。</p>`,
       attrs: [],
       skus: [{ values: [], unique: `gift-${product_id}`, image, price, ot_price: '', stock: 50 }],
-      extension_max: '0', extension_min: '0',
+      extension_max: '0',
+      extension_min: '0',
     }
     if (i === 0)
       Object.assign(base, {

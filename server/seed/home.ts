@@ -33,4 +33,3 @@ export function seedHomeData(): HomeData {
 
 /** The brand shops, in order (their recommended products show when they have three or fewer). */
 export const seedBrandShops = (): number[] => [1, 3, 4]
-

@@ -64,7 +64,21 @@ export function seedBills(): SeedBill[] {
 
 export function seedExtracts(): SeedExtract[] {
   return [
-    { extract_id: 1, uid: 1002, extract_type: 'alipay', extract_price: '60.00', real_name: '', bank_code: '', bank_name: '', wechat: '', alipay_code: 'aming@example.com', extract_pic: '', status: 1, mark: '', create_time: seedText('2026-12-01 10:00:00') },
+    {
+      extract_id: 1,
+      uid: 1002,
+      extract_type: 'alipay',
+      extract_price: '60.00',
+      real_name: '',
+      bank_code: '',
+      bank_name: '',
+      wechat: '',
+      alipay_code: 'aming@example.com',
+      extract_pic: '',
+      status: 1,
+      mark: '',
+      create_time: seedText('2026-12-01 10:00:00'),
+    },
   ]
 }
 

@@ -205,12 +205,15 @@ export function makePresale(o: StoreOrder, p: PresaleSpec): void {
     const price = c.productAttr.price
     const down = p.presell_type === 2 ? cents(p.down_price ?? '10.00') : 0
     c.productPresell = {
-      store_name: c.product.store_name, presell_type: p.presell_type, delivery_type: p.delivery_type,
-      delivery_day: p.presell_type === 1 ? 7 : 15, final_start_time: start, final_end_time: end,
+      store_name: c.product.store_name,
+      presell_type: p.presell_type,
+      delivery_type: p.delivery_type,
+      delivery_day: p.presell_type === 1 ? 7 : 15,
+      final_start_time: start,
+      final_end_time: end,
     }
-    c.productPresellAttr = p.presell_type === 2
-      ? { image: c.product.image, presell_price: price, down_price: euro(down), final_price: euro(cents(price) - down) }
-      : { image: c.product.image, presell_price: price }
+    c.productPresellAttr =
+      p.presell_type === 2 ? { image: c.product.image, presell_price: price, down_price: euro(down), final_price: euro(cents(price) - down) } : { image: c.product.image, presell_price: price }
   }
   o.activity_type = 2
   o.presell_price = euro(linesTotal(o) + cents(o.pay_postage) - cents(o.coupon_price))
@@ -222,8 +225,11 @@ export function makePresale(o: StoreOrder, p: PresaleSpec): void {
   const deposit = o.orderProduct.reduce((n, l) => n + cents(String(l.cart_info.productPresellAttr?.down_price ?? '0')) * l.product_num, 0)
   o.pay_price = euro(deposit)
   const stage: PresaleStage = {
-    pay_price: euro(cents(o.presell_price) - deposit), final_start_time: start, final_end_time: end,
-    paid: p.balancePaidAt ? 1 : 0, pay_time: p.balancePaidAt ? seedText(p.balancePaidAt) : '',
+    pay_price: euro(cents(o.presell_price) - deposit),
+    final_start_time: start,
+    final_end_time: end,
+    paid: p.balancePaidAt ? 1 : 0,
+    pay_time: p.balancePaidAt ? seedText(p.balancePaidAt) : '',
   }
   o.presale = stage
   o.presellOrder = { activeStatus: 0, pay_price: stage.pay_price, final_start_time: start }

@@ -16,10 +16,14 @@ export function seedOrders(): OrderSeed {
   const g = SEED_GOODS
   const specs: Array<{ group: number; pay_type: number; orders: OrderSpec[] }> = [
     // Unpaid purchase over two merchants, paid by balance/WeChat/Alipay.
-    { group: 9001, pay_type: 0, orders: [
-      { order_id: 2001, mer_id: 1, status: 0, paid: 0, pay_type: 0, lines: [g.scarf, g.oil], day: 30, postage: '4.90' },
-      { order_id: 2002, mer_id: 2, status: 0, paid: 0, pay_type: 0, lines: [g.coffee], day: 30 },
-    ] },
+    {
+      group: 9001,
+      pay_type: 0,
+      orders: [
+        { order_id: 2001, mer_id: 1, status: 0, paid: 0, pay_type: 0, lines: [g.scarf, g.oil], day: 30, postage: '4.90' },
+        { order_id: 2002, mer_id: 2, status: 0, paid: 0, pay_type: 0, lines: [g.coffee], day: 30 },
+      ],
+    },
     // Unpaid purchase to be paid by offline bank transfer.
     { group: 9002, pay_type: 6, orders: [{ order_id: 2003, mer_id: 1, status: 0, paid: 0, pay_type: 6, lines: [g.teaset], day: 29, postage: '6.00' }] },
     { group: 9003, pay_type: 0, orders: [{ order_id: 2004, mer_id: 1, status: 0, paid: 1, pay_type: 0, lines: [g.oil], day: 28, mark: '请用纸箱包装' }] },
@@ -32,7 +36,14 @@ export function seedOrders(): OrderSeed {
     { group: 9010, pay_type: 0, orders: [{ order_id: 2011, mer_id: 1, status: 10, paid: 1, pay_type: 0, lines: [g.teaset], day: 25 }] },
     { group: 9011, pay_type: 0, orders: [{ order_id: 2012, mer_id: 2, status: 11, paid: 0, pay_type: 0, lines: [g.coffee], day: 10 }] },
   ]
-  for (const s of specs) addPurchase(seed, s.group, s.orders.map((o) => storeOrder(seed.ids, o, s.group)), s.pay_type, s.orders[0].day)
+  for (const s of specs)
+    addPurchase(
+      seed,
+      s.group,
+      s.orders.map((o) => storeOrder(seed.ids, o, s.group)),
+      s.pay_type,
+      s.orders[0].day,
+    )
   const find = (id: number) => seed.orders.find((o) => o.order_id === id) as StoreOrder
   // The refunded order: its line and its amount went back.
   const refunded = find(2009)

@@ -18,11 +18,27 @@ const coupon = (id: number, c: Partial<StoreCoupon>): StoreCoupon => ({
 export function seedGiveCoupons(): Record<number, StoreCoupon[]> {
   return {
     9003: [
-      coupon(801, { title: '店铺满减券', coupon_price: '5', use_min_price: '50', type: 0, coupon_type: 1, use_start_time: seedText('2027-01-01 00:00:00'), use_end_time: seedText('2027-02-28 23:59:59') }),
+      coupon(801, {
+        title: '店铺满减券',
+        coupon_price: '5',
+        use_min_price: '50',
+        type: 0,
+        coupon_type: 1,
+        use_start_time: seedText('2027-01-01 00:00:00'),
+        use_end_time: seedText('2027-02-28 23:59:59'),
+      }),
       coupon(802, { title: '橄榄油专享券', coupon_price: '2', use_min_price: '20', type: 1, coupon_type: 0, coupon_time: 30 }),
     ],
     9006: [
-      coupon(803, { title: '咖啡新客券', coupon_price: '3', use_min_price: '15', type: 1, coupon_type: 1, use_start_time: seedText('2027-01-05 00:00:00'), use_end_time: seedText('2027-03-31 23:59:59') }),
+      coupon(803, {
+        title: '咖啡新客券',
+        coupon_price: '3',
+        use_min_price: '15',
+        type: 1,
+        coupon_type: 1,
+        use_start_time: seedText('2027-01-05 00:00:00'),
+        use_end_time: seedText('2027-03-31 23:59:59'),
+      }),
       coupon(804, { title: '全店通用券', coupon_price: '10', use_min_price: '99', type: 0, coupon_type: 0, coupon_time: 15 }),
       coupon(805, { title: '回购礼券', coupon_price: '4', use_min_price: '30', type: 0, coupon_type: 1, use_start_time: '', use_end_time: seedText('2027-04-30 23:59:59') }),
     ],

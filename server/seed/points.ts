@@ -28,7 +28,6 @@ export function seedIntegral(): SeedIntegral[] {
   return rows
 }
 
-
 export function seedSigns(): SeedSign[] {
   const rows: SeedSign[] = []
   for (let i = 0; i < 12; i++) rows.push({ uid: 1001, title: '签到奖励', add_time: seedText(`2026-12-${String(29 - i).padStart(2, '0')}`), number: 10 })

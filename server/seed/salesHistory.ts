@@ -31,7 +31,10 @@ export function addSalesHistory(seed: OrderSeed): void {
   for (const mer_id of [1, 2]) {
     for (let back = 0; back < 90; back++) {
       const day = seedText(refDay(back))
-      const own = seed.orders.filter((o) => o.mer_id === mer_id).map((o) => paidOn(o, day)).filter((x): x is number => x !== null)
+      const own = seed.orders
+        .filter((o) => o.mer_id === mer_id)
+        .map((o) => paidOn(o, day))
+        .filter((x): x is number => x !== null)
       const want = targetFigure(mer_id, back)
       const n = want.total - own.length
       const rest = want.cents - own.reduce((a, b) => a + b, 0)

@@ -9,8 +9,38 @@ import { SEED_GOODS, addPurchase, storeOrder, type OrderSeed, type OrderSpec } f
 export const STAFF_BUYER = { uid: 1103, real_name: '陈新', user_phone: '39698765432', user_address: '拉齐奥 罗马 特拉斯提弗列 Via della Lungaretta 7' }
 
 export const staffUsers = (): SeedUser[] => [
-  { uid: 1101, nickname: '咖啡店员小吴', avatar: '', phone: '49151230001', account: '49151230001', password: 'wu2027', now_money: '0.00', brokerage_price: '0.00', integral: 0, is_promoter: 0, spread_uid: 0, total_unread: 0, staff_mer_id: 2, staff_rights: { customer: 1, is_verify: 0 } },
-  { uid: 1102, nickname: '核销员小郑', avatar: '', phone: '49151230002', account: '49151230002', password: 'zheng2027', now_money: '0.00', brokerage_price: '0.00', integral: 0, is_promoter: 0, spread_uid: 0, total_unread: 0, staff_mer_id: 1, staff_rights: { customer: 0, is_verify: 1 } },
+  {
+    uid: 1101,
+    nickname: '咖啡店员小吴',
+    avatar: '',
+    phone: '49151230001',
+    account: '49151230001',
+    password: 'wu2027',
+    now_money: '0.00',
+    brokerage_price: '0.00',
+    integral: 0,
+    is_promoter: 0,
+    spread_uid: 0,
+    total_unread: 0,
+    staff_mer_id: 2,
+    staff_rights: { customer: 1, is_verify: 0 },
+  },
+  {
+    uid: 1102,
+    nickname: '核销员小郑',
+    avatar: '',
+    phone: '49151230002',
+    account: '49151230002',
+    password: 'zheng2027',
+    now_money: '0.00',
+    brokerage_price: '0.00',
+    integral: 0,
+    is_promoter: 0,
+    spread_uid: 0,
+    total_unread: 0,
+    staff_mer_id: 1,
+    staff_rights: { customer: 0, is_verify: 1 },
+  },
 ]
 
 function add(seed: OrderSeed, groupId: number, spec: OrderSpec, edit?: (o: StoreOrder) => void): StoreOrder {

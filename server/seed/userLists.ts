@@ -47,12 +47,23 @@ export function seedFeedbackCategories(): FeedbackCategory[] {
 export function seedFeedback(): Feedback[] {
   return [
     {
-      feedback_id: 7002, uid: SHOPPER, type: 21, content: '订单页面的物流信息希望能显示预计送达时间，方便安排收货。',
-      images: [], realname: '林小栗', contact: 'lili@example.com', create_time: seedText('2026-12-20 18:05:12'),
+      feedback_id: 7002,
+      uid: SHOPPER,
+      type: 21,
+      content: '订单页面的物流信息希望能显示预计送达时间，方便安排收货。',
+      images: [],
+      realname: '林小栗',
+      contact: 'lili@example.com',
+      create_time: seedText('2026-12-20 18:05:12'),
     },
     {
-      feedback_id: 7001, uid: SHOPPER, type: 11, content: '收到的羊绒围巾边缘有跳线，<b>希望</b>能换一条。',
-      images: ['/static/images/goods/scarf-red.png', '/static/images/goods/scarf-oat.png'], realname: '林小栗', contact: '39612345678',
+      feedback_id: 7001,
+      uid: SHOPPER,
+      type: 11,
+      content: '收到的羊绒围巾边缘有跳线，<b>希望</b>能换一条。',
+      images: ['/static/images/goods/scarf-red.png', '/static/images/goods/scarf-oat.png'],
+      realname: '林小栗',
+      contact: '39612345678',
       create_time: seedText('2026-12-02 09:41:30'),
     },
   ]

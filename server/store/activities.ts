@@ -161,9 +161,7 @@ export function groupStatus(g: Group, now = nowSec()): 1 | 2 | -1 {
 
 /** The groups still open for joining, soonest to close first. */
 export function openGroups(a: GroupBuy): Group[] {
-  return [...db.state.groups.values()]
-    .filter((g) => g.product_group_id === a.product_group_id && groupStatus(g) === 1)
-    .sort((x, y) => x.end_time - y.end_time)
+  return [...db.state.groups.values()].filter((g) => g.product_group_id === a.product_group_id && groupStatus(g) === 1).sort((x, y) => x.end_time - y.end_time)
 }
 
 /** A group stays open this long for others to join. */
@@ -219,8 +217,7 @@ export function joinGroupsOnPay(g: GroupOrder): void {
     if (!joined) continue
     o.activity_id = joined.group.group_buying_id
     o.status = 9
-    if (joined.full)
-      for (const x of db.state.orders) if (x.activity_type === 4 && x.activity_id === joined.group.group_buying_id && x.status === 9) x.status = 0
+    if (joined.full) for (const x of db.state.orders) if (x.activity_type === 4 && x.activity_id === joined.group.group_buying_id && x.status === 9) x.status = 0
   }
 }
 
@@ -274,7 +271,14 @@ export function presellLine(p: Presale, unique: string): { productPresell: Produ
   const sku = product && skuOf(product, unique)
   if (!k || !sku) return undefined
   return {
-    productPresell: { store_name: p.store_name, presell_type: p.presell_type, delivery_type: p.delivery_type, delivery_day: p.delivery_day, final_start_time: p.final_start_time, final_end_time: p.final_end_time },
+    productPresell: {
+      store_name: p.store_name,
+      presell_type: p.presell_type,
+      delivery_type: p.delivery_type,
+      delivery_day: p.delivery_day,
+      final_start_time: p.final_start_time,
+      final_end_time: p.final_end_time,
+    },
     productPresellAttr: { image: sku.image, presell_price: k.presell_price, down_price: k.down_price, final_price: k.final_price },
   }
 }
@@ -339,8 +343,7 @@ export function assistRelation(s: AssistSet, uid: number): number {
 }
 
 /** Users whose assists succeeded: those before the seed and every complete one since. */
-export const assistSuccesses = () =>
-  assistActivities().reduce((n, a) => n + a.pastSuccesses, 0) + assistSets().filter((s) => isComplete(s)).length
+export const assistSuccesses = () => assistActivities().reduce((n, a) => n + a.pastSuccesses, 0) + assistSets().filter((s) => isComplete(s)).length
 
 /** An assist lasts this long from its start. */
 export const ASSIST_DAYS = 3
@@ -352,7 +355,18 @@ export function startAssistSet(uid: number, productAssistId: number): AssistSet 
   const running = assistSets().find((x) => x.uid === uid && x.product_assist_id === productAssistId && isRunning(x) && !isComplete(x))
   if (running) return running
   const id = Math.max(7000, ...db.state.assistSets.keys()) + 1
-  const set: AssistSet = { product_assist_set_id: id, product_assist_id: productAssistId, uid, state: 'open', assist_count: a.assist_count, stop_time: nowSec() + ASSIST_DAYS * 86400, helpers: [], view_num: 0, share_num: 0, user_count_all: 0 }
+  const set: AssistSet = {
+    product_assist_set_id: id,
+    product_assist_id: productAssistId,
+    uid,
+    state: 'open',
+    assist_count: a.assist_count,
+    stop_time: nowSec() + ASSIST_DAYS * 86400,
+    helpers: [],
+    view_num: 0,
+    share_num: 0,
+    user_count_all: 0,
+  }
   db.state.assistSets.set(id, set)
   return set
 }
@@ -498,7 +512,9 @@ export function productActivities(p: Product): Array<{ type: string; activity_id
   const out: Array<{ type: string; activity_id: number; product_id: number; stop?: number }> = []
   const sale = flashSales().find((a) => a.product_id === p.product_id && flashStatus(a) === '1')
   if (sale) out.push({ type: '1', activity_id: sale.activity_id, product_id: p.product_id, stop: slotOfSale(sale).stop })
-  const group = groupBuys().filter((a) => a.product_id === p.product_id && a.status === 1).sort((x, y) => y.sales - x.sales)[0]
+  const group = groupBuys()
+    .filter((a) => a.product_id === p.product_id && a.status === 1)
+    .sort((x, y) => y.sales - x.sales)[0]
   if (group) out.push({ type: '3', activity_id: group.product_group_id, product_id: p.product_id })
   return out
 }

@@ -29,12 +29,13 @@ export function orderRefusal(o: OrderRecord): string | null {
 }
 
 /** The lines still open to a claim: none under way, pieces left. */
-export const claimableLines = (o: OrderRecord): OrderProduct[] =>
-  orderRefusal(o) ? [] : o.orderProduct.filter((p) => p.is_refund === 0 && p.refund_num > 0)
+export const claimableLines = (o: OrderRecord): OrderProduct[] => (orderRefusal(o) ? [] : o.orderProduct.filter((p) => p.is_refund === 0 && p.refund_num > 0))
 
 /** What is still refundable of an order: paid less every claim that was not refused. */
 export function refundableCents(o: OrderRecord): number {
-  const claimed = refundsOf(o).filter((r) => r.status !== REFUSED).reduce((n, r) => n + cents(r.refund_price), 0)
+  const claimed = refundsOf(o)
+    .filter((r) => r.status !== REFUSED)
+    .reduce((n, r) => n + cents(r.refund_price), 0)
   return Math.max(0, paidCents(o) - claimed - cents(o.refund_price ?? '0'))
 }
 
@@ -67,10 +68,25 @@ export function fileRefund(o: OrderRecord, claim: Claim, f: { refund_type: numbe
   const id = Math.max(600, ...db.state.refunds.map((r) => r.refund_order_id)) + 1
   const time = nowText()
   const rec: RefundRecord = {
-    uid: o.uid, refund_order_id: id, refund_order_sn: `RF${nowMs()}${id}`, order_id: o.order_id, mer_id: o.mer_id,
-    status: 0, refund_type: f.refund_type, refund_price: euro(f.price), refund_num: claim.counts.reduce((n, x) => n + x, 0),
-    create_time: time, status_time: time, mark: f.mark, fail_message: '',
-    mer_delivery_user: '', phone: '', mer_delivery_address: '', datatime: 0, delivery_type: '', delivery_id: '',
+    uid: o.uid,
+    refund_order_id: id,
+    refund_order_sn: `RF${nowMs()}${id}`,
+    order_id: o.order_id,
+    mer_id: o.mer_id,
+    status: 0,
+    refund_type: f.refund_type,
+    refund_price: euro(f.price),
+    refund_num: claim.counts.reduce((n, x) => n + x, 0),
+    create_time: time,
+    status_time: time,
+    mark: f.mark,
+    fail_message: '',
+    mer_delivery_user: '',
+    phone: '',
+    mer_delivery_address: '',
+    datatime: 0,
+    delivery_type: '',
+    delivery_id: '',
     refundProduct: claim.lines.map((p, i) => ({ product: { ...p, refund_num: claim.counts[i] }, refund_num: claim.counts[i] })),
     merchant: { ...o.merchant },
   }

@@ -25,9 +25,18 @@ export function recommendOf(m: Store): MerchantRecommend[] {
 /** The store record the store pages, the product page and the shop street show. */
 export function storeRecord(m: Store): Merchant & { care_count: number } {
   return {
-    mer_id: m.mer_id, mer_name: m.mer_name, mer_avatar: m.mer_avatar, mer_banner: m.mer_banner, mini_banner: m.mini_banner,
-    is_trader: m.is_trader, care_count: m.care_count, class_name: m.class_name, class_image: m.class_image,
-    product_score: m.product_score, service_score: m.service_score, postage_score: m.postage_score,
+    mer_id: m.mer_id,
+    mer_name: m.mer_name,
+    mer_avatar: m.mer_avatar,
+    mer_banner: m.mer_banner,
+    mini_banner: m.mini_banner,
+    is_trader: m.is_trader,
+    care_count: m.care_count,
+    class_name: m.class_name,
+    class_image: m.class_image,
+    product_score: m.product_score,
+    service_score: m.service_score,
+    postage_score: m.postage_score,
   }
 }
 

@@ -5,9 +5,7 @@ import { db, resetDb } from '../db'
 import { REFERENCE_MS, nowMs, nowSec, parseMallTime, setClock } from '../clock'
 import { cents } from '../money'
 import { categoryAndBelow, productRecord, skuOf, storeCategories, storeOf } from './catalogue'
-import {
-  assistStatus, flashSlots, flashStatus, groupPrice, groupStatus, groupStock, liveRoomView, presellStatus, slotStatus,
-} from './activities'
+import { assistStatus, flashSlots, flashStatus, groupPrice, groupStatus, groupStock, liveRoomView, presellStatus, slotStatus } from './activities'
 import { heldStatus, offerOf, userCoupon } from './coupons'
 
 const YEAR_LATER = Date.UTC(2027, 11, 30, 7, 45)
@@ -45,7 +43,10 @@ function problems(): string[] {
   }
   for (const a of s.flashSales.values()) {
     const id = `flash sale ${a.activity_id}`
-    say(flashSlots().some((x) => x.id === a.slot_id), `${id}: slot ${a.slot_id}`)
+    say(
+      flashSlots().some((x) => x.id === a.slot_id),
+      `${id}: slot ${a.slot_id}`,
+    )
     for (const k of a.skus) sku(a.product_id, k.unique, id)
     const p = productRecord(a.product_id)
     say(!p || a.skus.every((k) => cents(k.price) < cents(p.price)), `${id}: price below the product's`)
@@ -85,7 +86,11 @@ function problems(): string[] {
     say(s.assistActivities.has(set.product_assist_id), `${id}: activity`)
     say(users.has(set.uid), `${id}: starter ${set.uid}`)
     for (const h of set.helpers) say(users.has(h.uid) || s.assistFriends.has(h.uid), `${id}: helper ${h.uid}`)
-    if (set.order_id !== undefined) say(s.orders.some((o) => o.order_id === set.order_id && o.uid === set.uid), `${id}: order ${set.order_id}`)
+    if (set.order_id !== undefined)
+      say(
+        s.orders.some((o) => o.order_id === set.order_id && o.uid === set.uid),
+        `${id}: order ${set.order_id}`,
+      )
   }
   for (const k of s.couponOffers.values()) {
     const id = `coupon offer ${k.coupon_id}`
@@ -139,7 +144,12 @@ function states() {
 }
 
 const AT_REFERENCE = {
-  slots: [['08:00', 0], ['12:00', 1], ['20:00', 2], ['22:00', 2]],
+  slots: [
+    ['08:00', 0],
+    ['12:00', 1],
+    ['20:00', 2],
+    ['22:00', 2],
+  ],
   groups: { 7011: 1, 7012: 1, 7013: 2, 7014: -1 },
   presells: { 401: 1, 402: 1, 403: 0, 404: 2, 405: 0, 406: 0 },
   assists: { 5: 1, 6: 0, 7: 10, 8: 20, 9: 20, 10: 20, 11: -1 },

@@ -176,7 +176,9 @@ export function storeCategories(merId: number): StoreCategory[] {
 
 /** A store category whose goods a list shows: a second-level one lists its parent's. */
 export function storeCategoryGoods(merId: number, cateId: number): number {
-  const child = storeCategories(merId).flatMap((t) => t.children ?? []).find((x) => x.store_category_id === cateId)
+  const child = storeCategories(merId)
+    .flatMap((t) => t.children ?? [])
+    .find((x) => x.store_category_id === cateId)
   return child ? child.pid : cateId
 }
 

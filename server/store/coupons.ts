@@ -78,8 +78,16 @@ export function couponMark(p: Product): CouponSummary | null {
 /** An offer as the stores' lists show it; `issue` tells a signed-in caller it is taken. */
 export function storeCoupon(k: CouponOffer, uid: number | undefined): StoreCoupon {
   return {
-    coupon_id: k.coupon_id, title: k.title, coupon_price: k.coupon_price, use_min_price: k.use_min_price, type: k.type,
-    coupon_type: k.coupon_type, coupon_time: k.coupon_time, use_start_time: k.use_start_time, use_end_time: k.use_end_time, issue: holds(uid, k.coupon_id),
+    coupon_id: k.coupon_id,
+    title: k.title,
+    coupon_price: k.coupon_price,
+    use_min_price: k.use_min_price,
+    type: k.type,
+    coupon_type: k.coupon_type,
+    coupon_time: k.coupon_time,
+    use_start_time: k.use_start_time,
+    use_end_time: k.use_end_time,
+    issue: holds(uid, k.coupon_id),
   }
 }
 
@@ -88,9 +96,18 @@ export function userCoupon(k: HeldCoupon): UserCoupon & { product_ids: number[] 
   const o = offerOf(k.coupon_id)!
   const two = (v: string) => Number(v).toFixed(2)
   return {
-    coupon_user_id: k.coupon_user_id, coupon_id: k.coupon_id, mer_id: o.mer_id, coupon_title: o.title,
-    coupon_price: two(o.coupon_price), use_min_price: two(o.use_min_price), start_time: k.start_time, end_time: k.end_time,
-    coupon: { type: o.type }, applicable_type: o.applicable_type, status: heldStatus(k), product_ids: [...o.product_ids],
+    coupon_user_id: k.coupon_user_id,
+    coupon_id: k.coupon_id,
+    mer_id: o.mer_id,
+    coupon_title: o.title,
+    coupon_price: two(o.coupon_price),
+    use_min_price: two(o.use_min_price),
+    start_time: k.start_time,
+    end_time: k.end_time,
+    coupon: { type: o.type },
+    applicable_type: o.applicable_type,
+    status: heldStatus(k),
+    product_ids: [...o.product_ids],
   }
 }
 

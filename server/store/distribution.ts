@@ -14,7 +14,9 @@ export function spreadTotals(uid: number) {
   const one = s.referrals.filter((r) => r.spread_uid === uid)
   const oneIds = new Set(one.map((r) => r.uid))
   const two = s.referrals.filter((r) => oneIds.has(r.spread_uid))
-  const withdrawn = extractRecords(uid).filter((e) => e.status === 1).reduce((n, e) => n + cents(e.extract_price), 0)
+  const withdrawn = extractRecords(uid)
+    .filter((e) => e.status === 1)
+    .reduce((n, e) => n + cents(e.extract_price), 0)
   const yesterday = dayFromToday(-1)
   const earned = s.brokerage.filter((b) => b.uid === uid && b.pm === '+' && b.create_time.startsWith(yesterday)).reduce((n, b) => n + cents(b.number), 0)
   return {

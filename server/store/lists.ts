@@ -41,7 +41,11 @@ export interface Feedback {
 }
 
 /** The user's favourite products, newest first. */
-export const favouritesOf = (uid: number): number[] => db.state.favourites.filter((f) => f.uid === uid).map((f) => f.product_id).reverse()
+export const favouritesOf = (uid: number): number[] =>
+  db.state.favourites
+    .filter((f) => f.uid === uid)
+    .map((f) => f.product_id)
+    .reverse()
 
 export const isFavourite = (uid: number | undefined, productId: number) => uid !== undefined && db.state.favourites.some((f) => f.uid === uid && f.product_id === productId)
 
@@ -54,7 +58,11 @@ export function removeFavourite(uid: number, productId: number): void {
 }
 
 /** The stores the user follows, newest first. */
-export const followsOf = (uid: number): number[] => db.state.follows.filter((f) => f.uid === uid).map((f) => f.mer_id).reverse()
+export const followsOf = (uid: number): number[] =>
+  db.state.follows
+    .filter((f) => f.uid === uid)
+    .map((f) => f.mer_id)
+    .reverse()
 
 export const isFollowing = (uid: number | undefined, merId: number) => uid !== undefined && db.state.follows.some((f) => f.uid === uid && f.mer_id === merId)
 

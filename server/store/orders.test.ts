@@ -24,7 +24,10 @@ function checkSeed() {
     say(users.has(o.uid), `${id}: user ${o.uid}`)
     say(!!storeOf(o.mer_id) && storeOf(o.mer_id)!.mer_name === o.merchant.mer_name, `${id}: store ${o.mer_id}`)
     for (const p of o.orderProduct) say(!!productRecord(p.product_id), `${id}: product ${p.product_id}`)
-    say(s.groupOrders.some((g) => g.group_order_id === o.group_order_id && g.orderList.includes(o)), `${id}: purchase ${o.group_order_id}`)
+    say(
+      s.groupOrders.some((g) => g.group_order_id === o.group_order_id && g.orderList.includes(o)),
+      `${id}: purchase ${o.group_order_id}`,
+    )
     say(cents(o.total_price) === linesCents(o), `${id}: goods total`)
     const due = linesCents(o) + cents(o.pay_postage) - cents(o.coupon_price)
     if (o.activity_type === 2) {
@@ -37,19 +40,26 @@ function checkSeed() {
   for (const g of s.groupOrders) {
     const sum = (f: (o: (typeof g.orderList)[number]) => string) => g.orderList.reduce((n, o) => n + cents(f(o)), 0)
     say(users.has(g.uid) && g.orderList.every((o) => o.uid === g.uid), `purchase ${g.group_order_id}: buyer`)
-    say(cents(g.pay_price) === sum((o) => o.pay_price) && cents(g.total_price) === sum((o) => o.total_price) && cents(g.pay_postage) === sum((o) => o.pay_postage), `purchase ${g.group_order_id}: sums`)
+    say(
+      cents(g.pay_price) === sum((o) => o.pay_price) && cents(g.total_price) === sum((o) => o.total_price) && cents(g.pay_postage) === sum((o) => o.pay_postage),
+      `purchase ${g.group_order_id}: sums`,
+    )
     say(g.paid === (g.orderList.every((o) => o.paid) ? 1 : 0), `purchase ${g.group_order_id}: paid`)
   }
   for (const r of s.refunds) {
     const o = orders.get(r.order_id)
     say(!!o && o.uid === r.uid && o.mer_id === r.mer_id, `refund ${r.refund_order_id}: order`)
-    for (const { product, refund_num } of r.refundProduct) say(!!o?.orderProduct.some((p) => p.order_product_id === product.order_product_id && refund_num <= p.product_num), `refund ${r.refund_order_id}: line`)
+    for (const { product, refund_num } of r.refundProduct)
+      say(!!o?.orderProduct.some((p) => p.order_product_id === product.order_product_id && refund_num <= p.product_num), `refund ${r.refund_order_id}: line`)
   }
   for (const o of s.orders) {
     const claims = s.refunds.filter((r) => r.order_id === o.order_id && r.status !== REFUSED)
     say(claims.reduce((n, r) => n + cents(r.refund_price), 0) + cents(o.refund_price ?? '0') <= paidCents(o), `order ${o.order_id}: refunded beyond paid`)
     for (const p of o.orderProduct) {
-      const pieces = claims.flatMap((r) => r.refundProduct).filter((x) => x.product.order_product_id === p.order_product_id).reduce((n, x) => n + x.refund_num, 0)
+      const pieces = claims
+        .flatMap((r) => r.refundProduct)
+        .filter((x) => x.product.order_product_id === p.order_product_id)
+        .reduce((n, x) => n + x.refund_num, 0)
       say(pieces <= p.product_num, `order ${o.order_id}: line ${p.order_product_id} claimed twice`)
     }
   }
@@ -65,9 +75,15 @@ function checkSeed() {
   // Nothing happened after now.
   const times = [
     ...s.orders.flatMap((o) => [o.create_time, o.pay_time, o.presale?.pay_time ?? '']),
-    ...s.refunds.map((r) => r.create_time), ...s.bills.map((b) => b.create_time), ...s.extracts.map((e) => e.create_time),
-    ...s.integral.map((r) => r.add_time), ...s.signs.map((r) => r.add_time), ...s.merchantApplications.map((a) => a.create_time),
-    ...Object.values(s.tracking).flat().map((e) => e.time),
+    ...s.refunds.map((r) => r.create_time),
+    ...s.bills.map((b) => b.create_time),
+    ...s.extracts.map((e) => e.create_time),
+    ...s.integral.map((r) => r.add_time),
+    ...s.signs.map((r) => r.add_time),
+    ...s.merchantApplications.map((a) => a.create_time),
+    ...Object.values(s.tracking)
+      .flat()
+      .map((e) => e.time),
   ].filter(Boolean)
   for (const t of times) say(parseMallTime(t) <= nowMs(), `a time after now: ${t}`)
   return problems

@@ -14,7 +14,17 @@ describe('map service addresses', () => {
     expect(Object.fromEntries(u.searchParams)).toEqual({ coord, referer: MAP_KEY })
   })
 
-  it.each([[91, 0], [0, 181], ['1e2', 0], ['45&x=1', 9], ['', 9], [null, 9], [NaN, 9], [Infinity, 0], [{}, 0]])('%j, %j is no point', (lat, lng) => {
+  it.each([
+    [91, 0],
+    [0, 181],
+    ['1e2', 0],
+    ['45&x=1', 9],
+    ['', 9],
+    [null, 9],
+    [NaN, 9],
+    [Infinity, 0],
+    [{}, 0],
+  ])('%j, %j is no point', (lat, lng) => {
     expect(locationPageUrl(lat, lng)).toBeNull()
   })
 
@@ -31,8 +41,7 @@ describe('getLocation', () => {
     vi.useRealTimers()
     if (realGeo) Object.defineProperty(navigator, 'geolocation', realGeo)
   })
-  const fake = (impl: (ok: PositionCallback, no: PositionErrorCallback) => void) =>
-    Object.defineProperty(navigator, 'geolocation', { configurable: true, value: { getCurrentPosition: impl } })
+  const fake = (impl: (ok: PositionCallback, no: PositionErrorCallback) => void) => Object.defineProperty(navigator, 'geolocation', { configurable: true, value: { getCurrentPosition: impl } })
 
   it('the position, null when refused, null after 10 s', async () => {
     fake((ok) => ok({ coords: { latitude: 45.1, longitude: 9.2 } } as GeolocationPosition))

@@ -8,8 +8,11 @@ async function freshNav() {
   const calls: string[] = []
   const op = (name: string) => async (arg?: unknown) => void calls.push(`${name} ${arg ?? ''}`.trim())
   nav.installStack({
-    navigateTo: op('navigateTo'), redirectTo: op('redirectTo'), navigateBack: op('navigateBack'),
-    switchTab: op('switchTab'), reLaunch: op('reLaunch'),
+    navigateTo: op('navigateTo'),
+    redirectTo: op('redirectTo'),
+    navigateBack: op('navigateBack'),
+    switchTab: op('switchTab'),
+    reLaunch: op('reLaunch'),
   } as unknown as PageStack)
   return { nav, feedback, calls }
 }

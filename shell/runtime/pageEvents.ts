@@ -26,7 +26,15 @@ export const contexts = new Map<number, PageContext>()
 
 export class PageContext {
   readonly hooks: { [K in HookName]: Array<(arg?: unknown) => void> } = {
-    load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], pullDownRefresh: [], pageScroll: [], queryChange: [],
+    load: [],
+    show: [],
+    ready: [],
+    hide: [],
+    unload: [],
+    reachBottom: [],
+    pullDownRefresh: [],
+    pageScroll: [],
+    queryChange: [],
   }
   mounted = false
   visible = true
@@ -36,7 +44,10 @@ export class PageContext {
   /** The first component to register a hook: the page itself, whose setup runs before its children's. */
   private owner: object | null = null
 
-  constructor(readonly entryId: number, public query: Query) {
+  constructor(
+    readonly entryId: number,
+    public query: Query,
+  ) {
     contexts.set(entryId, this)
   }
 

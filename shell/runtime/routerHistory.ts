@@ -10,10 +10,7 @@ const Blank = defineComponent({ name: 'RouteStub', render: () => null })
 export function createAppRouter(): Router {
   return createRouter({
     history: createWebHashHistory(),
-    routes: [
-      ...pages.map((p) => ({ path: p.path, ...(p.alias ? { alias: p.alias } : {}), name: p.name, component: Blank })),
-      { path: '/:pathMatch(.*)*', component: Blank },
-    ],
+    routes: [...pages.map((p) => ({ path: p.path, ...(p.alias ? { alias: p.alias } : {}), name: p.name, component: Blank })), { path: '/:pathMatch(.*)*', component: Blank }],
   })
 }
 

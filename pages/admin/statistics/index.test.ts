@@ -31,8 +31,7 @@ interface Pending {
 }
 const calls = vi.hoisted(() => [] as Pending[])
 vi.mock('@/api/adminApi', () => ({
-  getAdminStatistics: (q: Pending['q']) =>
-    new Promise((resolve, reject) => calls.push({ q, resolve: (data) => resolve({ data, message: '' }), reject })),
+  getAdminStatistics: (q: Pending['q']) => new Promise((resolve, reject) => calls.push({ q, resolve: (data) => resolve({ data, message: '' }), reject })),
 }))
 
 const answer = (figure: string | number, previous: string | number): AdminStatistics => ({
@@ -83,7 +82,7 @@ describe('statistics page on the page stack', () => {
     toasts.length = 0
   })
 
-  it('loads the route\'s type and time, then reloads in place on a redirect', async () => {
+  it("loads the route's type and time, then reloads in place on a redirect", async () => {
     const { history } = await openPage('/pages/admin/statistics/index?type=order&time=today')
     expect(calls.map((c) => c.q)).toEqual([{ type: 'order', time: 'today' }])
     calls[0].resolve(answer(6, 2))
@@ -95,7 +94,10 @@ describe('statistics page on the page stack', () => {
     await redirectTo('/pages/admin/statistics/index?type=price&time=2026-12-01~2026-12-15')
     await settle()
     // Measure and period are both set before the one load.
-    expect(calls.map((c) => c.q)).toEqual([{ type: 'order', time: 'today' }, { type: 'price', time: '2026-12-01~2026-12-15' }])
+    expect(calls.map((c) => c.q)).toEqual([
+      { type: 'order', time: 'today' },
+      { type: 'price', time: '2026-12-01~2026-12-15' },
+    ])
     expect(document.querySelector('.statistics')).toBe(root)
     expect(history.entries).toEqual(['/pages/admin/order/index', '/pages/admin/statistics/index?type=price&time=2026-12-01%7E2026-12-15'])
     // Until the answer comes, the old figures keep their own title.

@@ -16,6 +16,6 @@ export function insertEmoji(text: string, at: number, name: string): Edit {
 export function deleteBefore(text: string, at: number, known: (name: string) => boolean): Edit {
   const head = text.slice(0, at)
   const m = /:([a-z0-9_+-]+):$/.exec(head)
-  const cut = m && known(emojiKey(m[1])) ? m[0].length : [...head].slice(-1)[0]?.length ?? 0
+  const cut = m && known(emojiKey(m[1])) ? m[0].length : ([...head].slice(-1)[0]?.length ?? 0)
   return { text: head.slice(0, head.length - cut) + text.slice(at), caret: at - cut }
 }

@@ -6,7 +6,9 @@ const scarf = { product_id: 101, image: '/s.png', store_name: '围巾', ot_price
 describe('productOffer', () => {
   it('sends a plain product as kind 4 by its id', () => {
     expect(productOffer({ ...scarf, ot_price: null }, '39.90')).toEqual({
-      caption: '', msn_type: 4, msn: '101',
+      caption: '',
+      msn_type: 4,
+      msn: '101',
       card: { kind: 'product', product_id: 101, image: '/s.png', store_name: '围巾', price: '39.90', ot_price: '' },
     })
   })

@@ -3,8 +3,7 @@ import { buildRows, type Row } from './row'
 import type { ChatCard, ChatInfo, ChatMessage } from '@/api/chatTypes'
 
 const info: ChatInfo = { merchant: { mer_id: 1, mer_name: '小店', mer_avatar: '/m.png' }, user: { uid: 7, nickname: '顾客', avatar: '' } }
-const msg = (id: number, send_type: number, create_time: string): ChatMessage =>
-  ({ id, send_type, create_time, msn_type: 1, msn: 't' + id, mer_id: 1, uid: 7 }) as unknown as ChatMessage
+const msg = (id: number, send_type: number, create_time: string): ChatMessage => ({ id, send_type, create_time, msn_type: 1, msn: 't' + id, mer_id: 1, uid: 7 }) as unknown as ChatMessage
 const card: ChatCard = { kind: 'product', image: '/p.png', store_name: '围巾' }
 
 describe('buildRows', () => {
@@ -12,7 +11,10 @@ describe('buildRows', () => {
 
   it('gives each side its party, a time after a gap, and the outbox last with its card', () => {
     const rows = buildRows({
-      info, messages, ownType: 0, cache: new WeakMap(),
+      info,
+      messages,
+      ownType: 0,
+      cache: new WeakMap(),
       outbox: [{ client_id: 'c1', msn_type: 4, msn: '101', failed: true }],
       pendingCards: new Map([['c1', card]]),
     })
@@ -27,7 +29,7 @@ describe('buildRows', () => {
     expect(rows[3]).toMatchObject({ card, failed: true, id: 0 })
   })
 
-  it('on the staff side the store\'s messages are its own', () => {
+  it("on the staff side the store's messages are its own", () => {
     const rows = buildRows({ info, messages, ownType: 1, cache: new WeakMap(), outbox: [], pendingCards: new Map() })
     expect(rows.map((r) => r.own)).toEqual([false, true, false])
   })

@@ -33,9 +33,7 @@ export function buildRows({ info, messages, outbox, ownType, pendingCards, cache
   const mer = info.merchant
   const user = info.user
   const party = (sendType: number) =>
-    sendType === 1
-      ? { avatar: mer.mer_avatar, name: mer.mer_name, staffMark: true }
-      : { avatar: user.avatar || '/static/images/f.png', name: user.nickname, staffMark: false }
+    sendType === 1 ? { avatar: mer.mer_avatar, name: mer.mer_name, staffMark: true } : { avatar: user.avatar || '/static/images/f.png', name: user.nickname, staffMark: false }
   const out: Row[] = []
   let prev: string | undefined
   for (const m of messages) {
@@ -43,8 +41,15 @@ export function buildRows({ info, messages, outbox, ownType, pendingCards, cache
     let row = cache.get(m)
     if (!row || row.time !== time) {
       row = {
-        key: m.client_id || 'm' + m.id, id: m.id, own: m.send_type === ownType, ...party(m.send_type),
-        time, msn_type: Number(m.msn_type), msn: m.msn, card: m.card ?? null, failed: false,
+        key: m.client_id || 'm' + m.id,
+        id: m.id,
+        own: m.send_type === ownType,
+        ...party(m.send_type),
+        time,
+        msn_type: Number(m.msn_type),
+        msn: m.msn,
+        card: m.card ?? null,
+        failed: false,
       }
       cache.set(m, row)
     }

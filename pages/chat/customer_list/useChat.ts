@@ -42,10 +42,11 @@ export function useChat(target: ChatTarget, staffSide: boolean, hooks: ChatHooks
     if (next === before) return false
     messages.value = next
     outbox.value = settleOutbox(outbox.value, incoming)
-    for (const m of incoming) if (m.client_id && timers.has(m.client_id)) {
-      clearTimeout(timers.get(m.client_id))
-      timers.delete(m.client_id)
-    }
+    for (const m of incoming)
+      if (m.client_id && timers.has(m.client_id)) {
+        clearTimeout(timers.get(m.client_id))
+        timers.delete(m.client_id)
+      }
     return true
   }
 
@@ -74,11 +75,14 @@ export function useChat(target: ChatTarget, staffSide: boolean, hooks: ChatHooks
 
   function armTimer(clientId: string) {
     clearTimeout(timers.get(clientId))
-    timers.set(clientId, setTimeout(() => {
-      timers.delete(clientId)
-      const p = outbox.value.find((x) => x.client_id === clientId)
-      if (p) p.failed = true
-    }, ACK_MS))
+    timers.set(
+      clientId,
+      setTimeout(() => {
+        timers.delete(clientId)
+        const p = outbox.value.find((x) => x.client_id === clientId)
+        if (p) p.failed = true
+      }, ACK_MS),
+    )
   }
 
   const socket = new ChatSocket(

@@ -59,7 +59,7 @@ export const ITEM_WHERE: readonly (2 | 3 | 4 | 5 | null)[] = [null, 2, 3, 4, 5, 
  * 4 new, 5 activity. Answers the new state; the goods then start again from page 1.
  */
 export function setWhere(s: SortState, e: number): SortState {
-  const next = ((): Pick<SortState, 'order' | 'navActive'> & { selected?: number } | null => {
+  const next = ((): (Pick<SortState, 'order' | 'navActive'> & { selected?: number }) | null => {
     switch (e) {
       case 0:
       case 1:

@@ -12,7 +12,11 @@ function setup(rows: Row[]) {
 
 describe('history edit mode', () => {
   it('ticks rows one by one and all at once, beside a row without a product', () => {
-    const { list, edit } = setup([{ history_id: 1, spu: {} }, { history_id: 2, spu: null }, { history_id: 3, spu: {} }])
+    const { list, edit } = setup([
+      { history_id: 1, spu: {} },
+      { history_id: 2, spu: null },
+      { history_id: 3, spu: {} },
+    ])
     edit.handleEdit()
     edit.historyAllCheck(list.value[0])
     expect(edit.isAllSelect.value).toBe(false)

@@ -20,7 +20,11 @@ const answer: LoginAnswer = { token: 'tok', exp: Math.floor(Date.now() / 1000) +
 function page() {
   const w = mount(Login)
   const fill = async (placeholder: string, value: string, nth = 0) => w.findAll(`input[placeholder="${placeholder}"]`)[nth].setValue(value)
-  const tap = (label: string) => w.findAll('button').find((b) => b.text() === label)!.trigger('click')
+  const tap = (label: string) =>
+    w
+      .findAll('button')
+      .find((b) => b.text() === label)!
+      .trigger('click')
   return { w, fill, tap }
 }
 

@@ -39,7 +39,14 @@ describe('before ordering', () => {
     [{ hasAddress: true, needsAgreement: false }, ''],
   ])('%o → %s', (c, text) => expect(subOrderBlock(c)).toBe(text))
 
-  it.each([[0, 0], ['0', 0], ['', 0], [undefined, 0], ['12', 12], ['x', 0]])('pinkId %o counts as %i', (v, n) => expect(pinkIdOf(v)).toBe(n))
+  it.each([
+    [0, 0],
+    ['0', 0],
+    ['', 0],
+    [undefined, 0],
+    ['12', 12],
+    ['x', 0],
+  ])('pinkId %o counts as %i', (v, n) => expect(pinkIdOf(v)).toBe(n))
 })
 
 describe('presale amounts', () => {

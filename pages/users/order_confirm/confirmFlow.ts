@@ -16,7 +16,10 @@ export interface Choice {
 /** The request of a choice for the purchase's cart lines. */
 export function choiceRequest(cartId: string, pinkId: number, c: Choice): OrderChoice {
   return {
-    cart_id: cartId.split(',').map(Number).filter((n) => Number.isInteger(n) && n > 0),
+    cart_id: cartId
+      .split(',')
+      .map(Number)
+      .filter((n) => Number.isInteger(n) && n > 0),
     address_id: c.address_id,
     pink_id: pinkId,
     takes: [...c.takes],
@@ -38,16 +41,18 @@ export function createRequery<A>(fetch: (c: Choice) => Promise<A>, on: { apply: 
   function run(c: Choice): Promise<void> {
     const mine = ++seq
     inFlight++
-    const p = fetch(c).then(
-      (a) => {
-        if (mine === seq) on.apply(a, c)
-      },
-      (e) => {
-        if (mine === seq) on.fail(e)
-      },
-    ).finally(() => {
-      inFlight--
-    })
+    const p = fetch(c)
+      .then(
+        (a) => {
+          if (mine === seq) on.apply(a, c)
+        },
+        (e) => {
+          if (mine === seq) on.fail(e)
+        },
+      )
+      .finally(() => {
+        inFlight--
+      })
     running = p
     return p
   }

@@ -4,14 +4,32 @@ import { columnChange, columnsFor, confirmRegion, REGION_PLACEHOLDER } from './r
 import type { RegionNode } from '@/api/publicTypes'
 
 const TREE: RegionNode[] = [
-  { name: '伦巴第', city_id: 1, children: [{ name: '米兰', city_id: 11, children: [{ name: '市中心', city_id: 1101 }, { name: '唐人街', city_id: 1102 }] }, { name: '贝加莫', city_id: 12, children: [{ name: '上城', city_id: 1201 }] }] },
+  {
+    name: '伦巴第',
+    city_id: 1,
+    children: [
+      {
+        name: '米兰',
+        city_id: 11,
+        children: [
+          { name: '市中心', city_id: 1101 },
+          { name: '唐人街', city_id: 1102 },
+        ],
+      },
+      { name: '贝加莫', city_id: 12, children: [{ name: '上城', city_id: 1201 }] },
+    ],
+  },
   { name: '拉齐奥', city_id: 2, children: [{ name: '罗马', city_id: 21 }] },
   { name: '撒丁岛', city_id: 3 },
 ]
 
 describe('region cascade', () => {
   it('builds the first province and city, and follows column moves', () => {
-    expect(columnsFor(TREE)).toEqual([['伦巴第', '拉齐奥', '撒丁岛'], ['米兰', '贝加莫'], ['市中心', '唐人街']])
+    expect(columnsFor(TREE)).toEqual([
+      ['伦巴第', '拉齐奥', '撒丁岛'],
+      ['米兰', '贝加莫'],
+      ['市中心', '唐人街'],
+    ])
     expect(columnChange(TREE, [0, 0, 1], 1, 1)).toEqual({ columns: [['伦巴第', '拉齐奥', '撒丁岛'], ['米兰', '贝加莫'], ['上城']], positions: [0, 1, 0] })
     expect(columnChange(TREE, [0, 1, 0], 0, 1).columns).toEqual([['伦巴第', '拉齐奥', '撒丁岛'], ['罗马'], []])
     expect(columnChange(TREE, [0, 0, 0], 0, 2).columns).toEqual([['伦巴第', '拉齐奥', '撒丁岛'], [], []])

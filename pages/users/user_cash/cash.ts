@@ -47,8 +47,7 @@ export function cashError(i: CashInput): string {
 /** The request: the road's own fields beside the amount, the bank's name and the picture. */
 export function cashBody(i: CashInput): ExtractForm {
   const f = i.fields
-  const own =
-    i.road === 'bank' ? { real_name: f.real_name.trim(), bank_code: f.bank_code.trim() } : i.road === 'weixin' ? { wechat: f.wechat.trim() } : { alipay_code: f.alipay_code.trim() }
+  const own = i.road === 'bank' ? { real_name: f.real_name.trim(), bank_code: f.bank_code.trim() } : i.road === 'weixin' ? { wechat: f.wechat.trim() } : { alipay_code: f.alipay_code.trim() }
   return {
     extract_type: i.road,
     extract_price: String(i.extract_price).trim(),

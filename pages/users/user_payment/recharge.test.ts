@@ -16,7 +16,10 @@ afterEach(() => vi.useRealTimers())
 
 describe('recharge boxes and what a recharge sends', () => {
   type Step = (c: ReturnType<typeof useRechargeChoice>) => void
-  const type = (text: string): Step => (c) => void (c.state.money = text)
+  const type =
+    (text: string): Step =>
+    (c) =>
+      void (c.state.money = text)
   it.each<[string, typeof PACKS, Step[], number, boolean, { price: string; recharge_id: number }]>([
     ['the first package preselected', PACKS, [], 0, false, { price: '20.00', recharge_id: 1 }],
     ['a package tapped', PACKS, [(c) => c.picCharge(1)], 1, false, { price: '50.00', recharge_id: 2 }],

@@ -19,7 +19,18 @@ export default defineComponent({
     return () =>
       h(
         'svg',
-        { class: 'chat-icon', viewBox: '0 0 24 24', width: '1em', height: '1em', fill: 'none', stroke: 'currentColor', 'stroke-width': 1.6, 'stroke-linecap': 'round', 'stroke-linejoin': 'round', 'aria-hidden': 'true' },
+        {
+          class: 'chat-icon',
+          viewBox: '0 0 24 24',
+          width: '1em',
+          height: '1em',
+          fill: 'none',
+          stroke: 'currentColor',
+          'stroke-width': 1.6,
+          'stroke-linecap': 'round',
+          'stroke-linejoin': 'round',
+          'aria-hidden': 'true',
+        },
         ICONS[props.name].map((d) => h('path', { d })),
       )
   },

@@ -64,8 +64,22 @@ describe('drawLayout', () => {
   })
 
   it.each([
-    ['two lines in size 14', a(26), [[a(25), 20, 25], ['a', 20, 41]]],
-    ['three lines cut to two with "…"', a(60), [[a(25), 20, 25], [a(25) + '…', 20, 41]]],
+    [
+      'two lines in size 14',
+      a(26),
+      [
+        [a(25), 20, 25],
+        ['a', 20, 41],
+      ],
+    ],
+    [
+      'three lines cut to two with "…"',
+      a(60),
+      [
+        [a(25), 20, 25],
+        [a(25) + '…', 20, 41],
+      ],
+    ],
     ['nothing for an empty title', '', []],
   ])('title: %s', (_, title, expected) => {
     const { ctx, calls } = recorder()
