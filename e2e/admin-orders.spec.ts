@@ -173,8 +173,11 @@ test.describe('staff order home and list', () => {
     await expect(p.locator('.tab.on')).toHaveText('待发货')
     const cards = p.locator('.card')
     await expect(cards).toHaveCount(10)
-    await page.mouse.wheel(0, 8000)
-    await expect(cards).toHaveCount(14)
+    // Scrolled to the end (again, should the page still have been growing), the next page comes.
+    await expect(async () => {
+      await page.mouse.wheel(0, 8000)
+      await expect(cards).toHaveCount(14, { timeout: 1000 })
+    }).toPass()
     const pick = p.locator('[data-test=card-2104]')
     await expect(pick.locator('.state')).toHaveText('待核销')
     await expect(pick.locator('.btn')).toHaveText(['查看详情'])

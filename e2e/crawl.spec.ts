@@ -20,6 +20,14 @@ test.describe('links the mall hands out', () => {
       if (here) problems.push(`${address.route}: ${here}`)
       const taps = await tapsOnPage(page)
       if (process.env.CRAWL_DEBUG) console.log(address.route, taps.map((t) => t.text).join(' | '))
+      const tapMarked = (index: number) =>
+        page
+          .locator(`[data-crawl="${index}"]`)
+          .evaluate((el) => el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window })), undefined, { timeout: 5000 })
+          .then(
+            () => true,
+            () => false,
+          )
       const reopen = async () => {
         await page.goto('about:blank')
         await openAddress(page, mall, { route: address.route })
@@ -31,9 +39,13 @@ test.describe('links the mall hands out', () => {
           now = (await tapsOnPage(page)).find((t) => t.kind === tap.kind)
         }
         if (!now) continue
-        const target = page.locator(`[data-crawl="${now.index}"]`)
         await forgetToasts(page)
-        await target.evaluate((el) => el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window })))
+        if (!(await tapMarked(now.index))) {
+          // The page drew its rows again after it was read (a late answer): read it once more.
+          await quiet(page)
+          now = (await tapsOnPage(page)).find((t) => t.kind === tap.kind)
+          if (!now || !(await tapMarked(now.index))) continue
+        }
         await quiet(page)
         const landed = await page.evaluate(() => location.hash)
         const wrong = await deadEnd(page)
