@@ -189,6 +189,7 @@ test.describe('search', () => {
     await topPage(page).getByText('搜索', { exact: true }).click()
     await expect(page.getByText('请输入要搜索的商品')).toBeVisible()
     await topPage(page).getByRole('button', { name: '清空历史记录' }).click()
+    await quiet(page)
     expect((await mall.requests('user/search/clear')).length).toBe(0)
   })
 
