@@ -1,4 +1,5 @@
-// Build steps after Vite has written the bundle: the first page's preload script in index.html,
+// Build steps after Vite has written the bundle: the first page's preload script and its drawn frame
+// (scripts/firstFrame.ts) in index.html,
 // then a brotli and a gzip copy beside every text file, so the stand-in never compresses per request.
 import fs from 'node:fs'
 import path from 'node:path'
@@ -7,6 +8,7 @@ import type { Plugin } from 'vite'
 import { pages } from '../shell/pages'
 import { EARLY_ALWAYS, EARLY_KEY } from '../api/early'
 import { LOGIN_STATE } from '../shell/storageKeys'
+import { injectFrame } from './firstFrame'
 
 export interface ManifestChunk {
   file: string
@@ -110,7 +112,7 @@ export function buildSteps(): Plugin {
         const dir = options.dir!
         const manifest = JSON.parse(fs.readFileSync(path.join(dir, '.vite/manifest.json'), 'utf8')) as Manifest
         const indexFile = path.join(dir, 'index.html')
-        fs.writeFileSync(indexFile, injectPreload(fs.readFileSync(indexFile, 'utf8'), preloadTable(manifest), apiBase))
+        fs.writeFileSync(indexFile, injectFrame(injectPreload(fs.readFileSync(indexFile, 'utf8'), preloadTable(manifest), apiBase)))
         compressFolder(dir)
       },
     },
