@@ -6,7 +6,22 @@ import { signIn } from './support/session'
 
 const dist = process.env.OUT_DIR || 'dist'
 const manifest = JSON.parse(fs.readFileSync(path.join(dist, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string }>
-const entryFile = manifest['index.html'].file
+const entry = manifest['index.html'] as { file: string; css?: string[] }
+/** The app's code and stylesheet: the frame is drawn before either has come. */
+const appFiles = [entry.file, ...(entry.css ?? [])]
+
+/** Holds the app's code and stylesheet until the returned function is called. */
+async function holdApp(page: Page): Promise<() => void> {
+  let release!: () => void
+  const held = new Promise<void>((r) => (release = r))
+  for (const f of appFiles) {
+    await page.route('**/' + f, async (route) => {
+      await held
+      await route.continue()
+    })
+  }
+  return release
+}
 
 type Box = { x: number; y: number; width: number; height: number }
 
@@ -22,6 +37,10 @@ async function frameOf(page: Page, sel: { bar: string; title: string; space: str
     return {
       bar: box(bar),
       barColours: bar ? [getComputedStyle(bar).backgroundColor, getComputedStyle(bar).color] : null,
+      titleFont: (() => {
+        const t = document.querySelector(s.title)
+        return t ? [getComputedStyle(t).fontFamily, getComputedStyle(t).fontSize, getComputedStyle(t).fontWeight] : null
+      })(),
       back: box(bar?.querySelector('button') ?? null),
       title: document.querySelector(s.title)?.textContent ?? null,
       space: box(document.querySelector(s.space)),
@@ -48,17 +67,13 @@ test.describe('first paint', () => {
   for (const c of cases) {
     test(`${c.name} drawn by the document, then taken over by the app at the same places`, async ({ page, mall }) => {
       if (c.signedIn) await signIn(page, mall)
-      let release!: () => void
-      const held = new Promise<void>((r) => (release = r))
-      await page.route('**/' + entryFile, async (route) => {
-        await held
-        await route.continue()
-      })
+      const release = await holdApp(page)
       // The document's load waits for the held entry: go on once it has come.
       await page.goto('/#' + c.route, { waitUntil: 'commit' })
       await expect(page.locator('.ff-page')).toBeAttached()
-      // Nothing of the app has run yet.
+      // Nothing of the app has run yet, and its stylesheet has not come.
       await expect(page.locator('section.page-host')).toHaveCount(0)
+      expect(await page.evaluate((css) => [...document.styleSheets].some((x) => css.some((c) => x.href?.endsWith(c))), entry.css ?? [])).toBe(false)
       const painted = await frameOf(page, PAINTED)
       release()
       await expect(page.locator('.ff-page')).toHaveCount(0)
@@ -85,12 +100,7 @@ test.describe('first paint', () => {
   }
 
   test('a route the table does not know draws no frame, and the app shows its page as before', async ({ page }) => {
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
-    await page.route('**/' + entryFile, async (route) => {
-      await held
-      await route.continue()
-    })
+    const release = await holdApp(page)
     await page.goto('/#/pages/no/such/page', { waitUntil: 'commit' })
     await expect(page.locator('body')).toBeAttached()
     expect(await page.locator('.ff-page').count()).toBe(0)

@@ -41,8 +41,12 @@ export function frameTable(routes: PageRecord[] = pages): FrameTable {
   return table
 }
 
-// The bars' own sizes (shell/runtime/views/NavBar.vue, TabBar.vue, PageHost.vue), for the frame.
+// The app's page column and bars as RuntimeView.vue, PageHost.vue, NavBar.vue and TabBar.vue style
+// them, for the frame, which is drawn before the app's stylesheet has come.
 const FRAME_STYLE =
+  'html,body{margin:0;padding:0;background:#f0f0f0;-webkit-tap-highlight-color:transparent;touch-action:manipulation;' +
+  "font-family:-apple-system,BlinkMacSystemFont,'PingFang SC','Helvetica Neue','WenQuanYi Micro Hei','Microsoft YaHei',sans-serif;font-size:14px;color:#282828}" +
+  '.ff-column{max-width:var(--app-max-width,540px);margin:0 auto;min-height:100vh;position:relative;background:#f8f8f8}' +
   '.ff-page{min-height:100vh;box-sizing:border-box}' +
   '.ff-bar,.ff-tabs{position:fixed;left:50%;transform:translateX(-50%);width:100%;max-width:var(--app-max-width,540px);z-index:998}' +
   '.ff-bar{top:0;height:44px;display:flex;align-items:center;justify-content:center;box-sizing:border-box}' +
@@ -63,7 +67,7 @@ export function frameScript(table: FrameTable): string {
   return (
     `(function(){var t=${json},p=t.r[location.hash.slice(1).split('?')[0]||'/'],a=document.getElementById('app');if(!p||!a)return;` +
     `var s=t.s[p[1]],e=function(x){return String(x).replace(/[&<>"]/g,function(c){return'&#'+c.charCodeAt(0)+';'})},` +
-    `h='<div class="app-column" aria-hidden="true"><section class="ff-page" style="background:'+e(s[2])+'">';` +
+    `h='<div class="ff-column" aria-hidden="true"><section class="ff-page" style="background:'+e(s[2])+'">';` +
     `if(s[0])h+='<header class="ff-bar" style="background:'+e(s[0])+';color:'+e(s[1])+'">'+(s[3]?'<button class="ff-back" type="button" tabindex="-1"><svg viewBox="0 0 24 24" width="22" height="22"><path d="M15 4l-8 8 8 8" fill="none" stroke="'+e(s[1])+'" stroke-width="2"/></svg></button>':'')+'<h1>'+e(p[0])+'</h1></header><div class="ff-bar-space"></div>';` +
     `h+='</section>';if(p[2]>=0){var b=t.t;h+='<nav class="ff-tabs" style="background:'+e(b.b)+'">';` +
     `for(var i=0;i<b.l.length;i++){var o=i==p[2];h+='<button class="ff-tab" type="button" tabindex="-1" style="color:'+e(o?b.s:b.c)+'"><img src="./'+e(b.l[i][o?1:0])+'" alt=""><span>'+e(b.l[i][2])+'</span></button>'}` +
@@ -71,11 +75,21 @@ export function frameScript(table: FrameTable): string {
   )
 }
 
-/** Puts the frame's style in the head and its script right after #app. */
+const STYLESHEET = /[ \t]*<link\b[^>]*\brel=["']?stylesheet["']?[^>]*>\s*/gi
+const MODULE_SCRIPT = /[ \t]*<script\b[^>]*\btype=["']?module["']?[^>]*><\/script>\s*/gi
+
+/**
+ * Puts the frame's style in the head and its script right after #app, followed by the app's
+ * stylesheet and code, in that order: the frame is drawn while they load (a stylesheet in the body
+ * holds back only what comes after it), and the code still runs once the stylesheet is in.
+ */
 export function injectFrame(html: string, table: FrameTable = frameTable()): string {
   const app = /<div id="app"><\/div>/
-  if (!app.test(html) || !html.includes('</head>')) throw new Error('index.html has no <div id="app"></div> or no </head>')
-  return html
-    .replace('</head>', `  <style>${FRAME_STYLE}</style>\n  </head>`)
-    .replace(app, (m) => `${m}\n    <script>${frameScript(table)}</script>`)
+  const head = html.indexOf('</head>')
+  if (!app.test(html) || head < 0) throw new Error('index.html has no <div id="app"></div> or no </head>')
+  const moved = [...(html.slice(0, head).match(STYLESHEET) ?? []), ...(html.slice(0, head).match(MODULE_SCRIPT) ?? [])]
+  const rest = html.slice(0, head).replace(STYLESHEET, '').replace(MODULE_SCRIPT, '') + html.slice(head)
+  return rest
+    .replace('</head>', `<style>${FRAME_STYLE}</style>\n  </head>`)
+    .replace(app, (m) => [m, `<script>${frameScript(table)}</script>`, ...moved.map((t) => t.trim())].join('\n    '))
 }
