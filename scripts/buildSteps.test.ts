@@ -69,6 +69,19 @@ describe('preload script', () => {
     ])
   })
 
+  it.each([
+    ['#/pages/goods_details/index?id=101&spread=7', ['config', 'product/detail/101']],
+    ['#/pages/goods_details/index?spread=7&id=102', ['config', 'product/detail/102']],
+    // Only a plain number: anything else is left to the page, which encodes it itself.
+    ['#/pages/goods_details/index?id=1%2F2', ['config']],
+    ['#/pages/goods_details/index?id=', ['config']],
+    ['#/pages/goods_details/index', ['config']],
+    ['#/pages/users/login/index?id=101', ['config']],
+  ])('launched at "%s", begins %j', (hash, paths) => {
+    const fetch = () => Promise.resolve({})
+    expect(Object.keys(launch(hash, '', fetch).early ?? {})).toEqual(paths.map((p) => 'https://mall.example/api/' + p))
+  })
+
   it('still preloads the page when the browser cannot fetch', () => {
     const { links, early } = launch('#/', '', null)
     expect(links).toHaveLength(2)

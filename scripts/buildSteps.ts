@@ -6,7 +6,7 @@ import path from 'node:path'
 import zlib from 'node:zlib'
 import type { Plugin } from 'vite'
 import { pages } from '../shell/pages'
-import { EARLY_ALWAYS, EARLY_KEY } from '../api/early'
+import { EARLY_ALWAYS, EARLY_BY_ROUTE, EARLY_KEY } from '../api/early'
 import { LOGIN_STATE } from '../shell/storageKeys'
 import { injectFrame } from './firstFrame'
 
@@ -55,18 +55,19 @@ export function preloadTable(manifest: Manifest, routes: Array<{ path: string; a
 }
 
 /**
- * Runs on launch: begins the settings request with the stored login's token and leaves it for the
- * request layer; then starts the page files of the hash route ("/" when there is none). `apiBase` is
- * the build's server address ('' for this origin's /api).
+ * Runs on launch: begins the settings request, and the first page's own first answer where
+ * EARLY_BY_ROUTE names one, with the stored login's token and leaves them for the request layer;
+ * then starts the page files of the hash route ("/" when there is none). `apiBase` is the build's
+ * server address ('' for this origin's /api).
  */
 export function preloadScript(table: PreloadTable, apiBase = ''): string {
   const json = JSON.stringify(table).replace(/</g, '\\u003c')
-  const early = JSON.stringify({ k: EARLY_KEY, b: apiBase, p: EARLY_ALWAYS, s: LOGIN_STATE }).replace(/</g, '\\u003c')
+  const early = JSON.stringify({ k: EARLY_KEY, b: apiBase, p: EARLY_ALWAYS, q: EARLY_BY_ROUTE, s: LOGIN_STATE }).replace(/</g, '\\u003c')
   return (
     `(function(){var e=${early},h=location.hash.slice(1).split('?'),r=h[0]||'/';` +
     `try{var b=(e.b||location.origin+'/api').replace(/\\/+$/,''),o=window[e.k]={},a=window.AbortSignal,k='',d={Accept:'application/json'},w=e.p;` +
     `try{var s=JSON.parse(localStorage.getItem(e.s)||'null');if(s&&typeof s.token=='string')k=s.token}catch(x){}` +
-    `if(k)d.Authorization='Bearer '+k;` +
+    `if(k)d.Authorization='Bearer '+k;var q=e.q[r];if(q){var v=new URLSearchParams(h[1]||'').get(q[1]);if(v&&/^\\d+$/.test(v))w=w.concat(q[0]+v)}` +
     `for(var j=0;j<w.length;j++){var u=b+'/'+w[j],c=fetch(u,{headers:d,signal:a&&a.timeout?a.timeout(60000):void 0});` +
     `c.catch(function(){});o[u]={r:c,t:k}}}catch(x){}` +
     `var t=${json},l=t.r[r];if(!l)return;` +
