@@ -1,8 +1,7 @@
-import { createApp, createVNode, render, type Component } from 'vue'
+import { createApp, createVNode, defineAsyncComponent, render, type Component } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import '../components/listStatus/lines.css'
-import Home from '../components/home/index.vue'
 import util from './util'
 import $wechat from './wechat'
 import { Cache } from './cache'
@@ -57,7 +56,8 @@ async function main() {
   // The root view's definition carries the cache as its root option `Cache`.
   const app = createApp({ ...(App as object), mpType: 'app', Cache } as Component)
 
-  // 1. The floating home button, app-wide.
+  // 1. The floating home button, app-wide; its code loads beside the first page's, not before it.
+  const Home = defineAsyncComponent(() => import('../components/home/index.vue'))
   app.component('homeBar', Home)
 
   // 2. Services every page and component reaches.
