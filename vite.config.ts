@@ -60,7 +60,8 @@ function staticFolder(): Plugin {
 export default defineConfig({
   base: './',
   plugins: [
-    vue(),
+    // Every component is <script setup> (Vant's too): Vue's options-API code is left out of the build.
+    vue({ features: { optionsAPI: false } }),
     staticFolder(),
     stylesheetFirst(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
