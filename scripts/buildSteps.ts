@@ -60,9 +60,10 @@ export function preloadTable(manifest: Manifest, routes: Array<{ path: string; a
  * then starts the page files of the hash route ("/" when there is none). `apiBase` is the build's
  * server address ('' for this origin's /api).
  */
-export function preloadScript(table: PreloadTable, apiBase = ''): string {
+export function preloadScript(table: PreloadTable, apiBase = '', entryFiles: readonly string[] = []): string {
   const json = JSON.stringify(table).replace(/</g, '\\u003c')
   const early = JSON.stringify({ k: EARLY_KEY, b: apiBase, p: EARLY_ALWAYS, q: EARLY_BY_ROUTE, s: LOGIN_STATE }).replace(/</g, '\\u003c')
+  const entry = JSON.stringify(entryFiles).replace(/</g, '\\u003c')
   return (
     `(function(){var e=${early},h=location.hash.slice(1).split('?'),r=h[0]||'/';` +
     `try{var b=(e.b||location.origin+'/api').replace(/\\/+$/,''),o=window[e.k]={},a=window.AbortSignal,k='',d={Accept:'application/json'},w=e.p;` +
@@ -70,15 +71,41 @@ export function preloadScript(table: PreloadTable, apiBase = ''): string {
     `if(k)d.Authorization='Bearer '+k;var q=e.q[r];if(q){var v=new URLSearchParams(h[1]||'').get(q[1]);if(v&&/^\\d+$/.test(v))w=w.concat(q[0]+v)}` +
     `for(var j=0;j<w.length;j++){var u=b+'/'+w[j],c=fetch(u,{headers:d,signal:a&&a.timeout?a.timeout(60000):void 0});` +
     `c.catch(function(){});o[u]={r:c,t:k}}}catch(x){}` +
-    `var t=${json},l=t.r[r];if(!l)return;` +
-    `for(var i=0;i<l.length;i++){var f=t.f[l[i]],n=document.createElement('link');` +
+    `var t=${json},m=${entry},l=t.r[r]||[];` +
+    `for(var i=0;i<m.length+l.length;i++){var f=i<m.length?m[i]:t.f[l[i-m.length]],n=document.createElement('link');` +
     `n.rel=/\\.css$/.test(f)?'stylesheet':'modulepreload';n.crossOrigin='';n.href='./'+f;document.head.appendChild(n)}})()`
   )
 }
 
-export function injectPreload(html: string, table: PreloadTable, apiBase = ''): string {
+export function injectPreload(html: string, table: PreloadTable, apiBase = '', entryFiles: readonly string[] = []): string {
   if (!html.includes('</head>')) throw new Error('index.html has no </head>')
-  return html.replace('</head>', `  <script>${preloadScript(table, apiBase)}</script>\n  </head>`)
+  return html.replace('</head>', `  <script>${preloadScript(table, apiBase, entryFiles)}</script>\n  </head>`)
+}
+
+/** The entry chunk and the chunks it imports statically. */
+export function entryScripts(manifest: Manifest): string[] {
+  const seen = new Set<string>()
+  const files: string[] = []
+  const visit = (key: string) => {
+    const c = manifest[key]
+    if (!c || seen.has(key)) return
+    seen.add(key)
+    files.push(c.file)
+    c.imports?.forEach(visit)
+  }
+  Object.keys(manifest).filter((k) => manifest[k].isEntry).forEach(visit)
+  return files
+}
+
+const MODULE_SCRIPT_SRC = /<script\b([^>]*)\btype=["']?module["']?([^>]*)\bsrc=["']([^"']+)["']([^>]*)><\/script>/gi
+
+/**
+ * The document's module scripts become inline modules that import them: the code is begun by the
+ * preload script with the page's files (entryFiles), and still runs as before, once the document is
+ * parsed and its stylesheet is in, before the load event.
+ */
+export function entryByImport(html: string): string {
+  return html.replace(MODULE_SCRIPT_SRC, (_m, _a, _b, src: string) => `<script type="module">import ${JSON.stringify(src).replace(/</g, '\\u003c')}</script>`)
 }
 
 const TEXT_FILE = /\.(?:js|mjs|css|html|json|svg|webmanifest)$/
@@ -113,7 +140,8 @@ export function buildSteps(): Plugin {
         const dir = options.dir!
         const manifest = JSON.parse(fs.readFileSync(path.join(dir, '.vite/manifest.json'), 'utf8')) as Manifest
         const indexFile = path.join(dir, 'index.html')
-        fs.writeFileSync(indexFile, injectFrame(injectPreload(fs.readFileSync(indexFile, 'utf8'), preloadTable(manifest), apiBase)))
+        const html = injectPreload(fs.readFileSync(indexFile, 'utf8'), preloadTable(manifest), apiBase, entryScripts(manifest))
+        fs.writeFileSync(indexFile, entryByImport(injectFrame(html)))
         compressFolder(dir)
       },
     },
