@@ -51,7 +51,7 @@ describe('frame script', () => {
     const home = draw('')
     expect(home).not.toContain('ff-bar')
     expect(home.match(/class="ff-tab"/g)).toHaveLength(4)
-    expect(home).toContain('<img src="./static/images/1-002.png" alt=""><span>首页</span>')
+    expect(home).toContain('<img src="./static/images/1-002.png" alt="" fetchpriority="low"><span>首页</span>')
     expect(draw('#/pages/user/index')).toContain('style="background:#EB3C3C;color:#fff"')
   })
 

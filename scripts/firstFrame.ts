@@ -60,7 +60,8 @@ const FRAME_STYLE =
 
 /**
  * Runs where index.html has its #app: draws the frame of the hash route ("/" when there is none),
- * hidden from assistive technology; nothing for a route the table does not know.
+ * hidden from assistive technology; nothing for a route the table does not know. The tab icons ask
+ * for low priority: the app's code and the page's files come first.
  */
 export function frameScript(table: FrameTable): string {
   const json = JSON.stringify(table).replace(/</g, '\\u003c')
@@ -70,7 +71,7 @@ export function frameScript(table: FrameTable): string {
     `h='<div class="ff-column" aria-hidden="true"><section class="ff-page" style="background:'+e(s[2])+'">';` +
     `if(s[0])h+='<header class="ff-bar" style="background:'+e(s[0])+';color:'+e(s[1])+'">'+(s[3]?'<button class="ff-back" type="button" tabindex="-1"><svg viewBox="0 0 24 24" width="22" height="22"><path d="M15 4l-8 8 8 8" fill="none" stroke="'+e(s[1])+'" stroke-width="2"/></svg></button>':'')+'<h1>'+e(p[0])+'</h1></header><div class="ff-bar-space"></div>';` +
     `h+='</section>';if(p[2]>=0){var b=t.t;h+='<nav class="ff-tabs" style="background:'+e(b.b)+'">';` +
-    `for(var i=0;i<b.l.length;i++){var o=i==p[2];h+='<button class="ff-tab" type="button" tabindex="-1" style="color:'+e(o?b.s:b.c)+'"><img src="./'+e(b.l[i][o?1:0])+'" alt=""><span>'+e(b.l[i][2])+'</span></button>'}` +
+    `for(var i=0;i<b.l.length;i++){var o=i==p[2];h+='<button class="ff-tab" type="button" tabindex="-1" style="color:'+e(o?b.s:b.c)+'"><img src="./'+e(b.l[i][o?1:0])+'" alt="" fetchpriority="low"><span>'+e(b.l[i][2])+'</span></button>'}` +
     `h+='</nav><div class="ff-tabs-space"></div>'}a.innerHTML=h+'</div>'})()`
   )
 }
