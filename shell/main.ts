@@ -1,7 +1,8 @@
-import { createApp, createVNode, defineAsyncComponent, render, type Component } from 'vue'
+import { createApp, createVNode, render, type Component } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import '../components/listStatus/lines.css'
+import Home from '../components/home/index.vue'
 import util from './util'
 import $wechat from './wechat'
 import { Cache } from './cache'
@@ -56,8 +57,7 @@ async function main() {
   // The root view's definition carries the cache as its root option `Cache`.
   const app = createApp({ ...(App as object), mpType: 'app', Cache } as Component)
 
-  // 1. The floating home button, app-wide; its code loads beside the first page's, not before it.
-  const Home = defineAsyncComponent(() => import('../components/home/index.vue'))
+  // 1. The floating home button, app-wide.
   app.component('homeBar', Home)
 
   // 2. Services every page and component reaches.
