@@ -59,7 +59,8 @@ function staticFolder(): Plugin {
 export default defineConfig({
   base: './',
   plugins: [
-    vue(),
+    // Every component is <script setup> (Vant's too): Vue's options-API code is left out of the build.
+    vue({ features: { optionsAPI: false } }),
     staticFolder(),
     stylesheetFirst(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
@@ -77,6 +78,9 @@ export default defineConfig({
     outDir: process.env.OUT_DIR || 'dist',
     manifest: true,
     chunkSizeWarningLimit: 800,
+    // A photo does not compress as base64 and would ride in whichever chunk names it (a picture of
+    // four order pages sat in the entry): photos stay files; small drawings are inlined as before.
+    assetsInlineLimit: (file: string) => (/\.jpe?g$/i.test(file) ? false : undefined),
     // Shared side-effect-free chunks under 9 kB join a chunk loaded in the same cases: a first page
     // then waits on five to ten files instead of up to twenty, over the six connections a browser
     // opens to one host (measured against 0, 3, 5, 7 and 12 kB with the Lighthouse bench).

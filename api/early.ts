@@ -6,6 +6,15 @@ export const EARLY_KEY = '__mallEarly'
 /** Begun on every launch: the shop settings, the same for every visitor. */
 export const EARLY_ALWAYS: readonly string[] = ['config']
 
+/**
+ * Begun when the app is launched at one of these routes: the page's own first answer, at the path
+ * given plus the route's query value under the key given, when that value is a plain number (the
+ * request layer then asks for exactly that address).
+ */
+export const EARLY_BY_ROUTE: Readonly<Record<string, readonly [path: string, key: string]>> = {
+  '/pages/goods_details/index': ['product/detail/', 'id'],
+}
+
 /** One begun request: the exchange and the token it carried ('' for none). */
 export interface EarlyExchange {
   r: Promise<Response>

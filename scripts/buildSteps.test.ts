@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { injectPreload, preloadScript, preloadTable, type Manifest } from './buildSteps'
+import { entryByImport, entryScripts, injectPreload, preloadScript, preloadTable, type Manifest } from './buildSteps'
 import { EARLY_KEY } from '../api/early'
 
 // An entry that imports a shared chunk itself; the product page imports the entry, that chunk, and
@@ -70,6 +70,37 @@ describe('preload script', () => {
       ['https://api.example/v1/config', { Accept: 'application/json', Authorization: 'Bearer tk1' }],
       ['https://mall.example/api/config', { Accept: 'application/json' }],
     ])
+  })
+
+  it.each([
+    ['#/pages/goods_details/index?id=101&spread=7', ['config', 'product/detail/101']],
+    ['#/pages/goods_details/index?spread=7&id=102', ['config', 'product/detail/102']],
+    // Only a plain number: anything else is left to the page, which encodes it itself.
+    ['#/pages/goods_details/index?id=1%2F2', ['config']],
+    ['#/pages/goods_details/index?id=', ['config']],
+    ['#/pages/goods_details/index', ['config']],
+    ['#/pages/users/login/index?id=101', ['config']],
+  ])('launched at "%s", begins %j', (hash, paths) => {
+    const fetch = () => Promise.resolve({})
+    expect(Object.keys(launch(hash, '', fetch).early ?? {})).toEqual(paths.map((p) => 'https://mall.example/api/' + p))
+  })
+
+  it('begins the app\'s code first on every launch, before the page\'s files', () => {
+    const run2 = (hash: string) => {
+      const added: Array<Record<string, string>> = []
+      const doc = { createElement: () => ({}), head: { appendChild: (l: Record<string, string>) => added.push(l) } }
+      new Function('location', 'document', 'window', 'fetch', 'localStorage', preloadScript(table, '', entryScripts(manifest)))({ hash, origin: 'https://mall.example' }, doc, {}, null, { getItem: () => null })
+      return added.map((l) => `${l.rel} ${l.href}`)
+    }
+    const entry = entryScripts(manifest).map((f) => `modulepreload ./${f}`)
+    expect(entry.length).toBeGreaterThan(0)
+    expect(run2('#/')).toEqual([...entry, 'modulepreload ./assets/home-h1.js', 'modulepreload ./assets/api-a1.js'])
+    expect(run2('#/no/such/page')).toEqual(entry)
+  })
+
+  it('runs the document\'s module scripts as inline modules that import them', () => {
+    expect(entryByImport('<body><script type="module" crossorigin src="./assets/index-a1.js"></script></body>')).toBe('<body><script type="module">import "./assets/index-a1.js"</script></body>')
+    expect(entryByImport('<script>var a=1</script>')).toBe('<script>var a=1</script>')
   })
 
   it('still preloads the page when the browser cannot fetch', () => {

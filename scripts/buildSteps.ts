@@ -1,12 +1,14 @@
-// Build steps after Vite has written the bundle: the first page's preload script in index.html,
+// Build steps after Vite has written the bundle: the first page's preload script and its drawn frame
+// (scripts/firstFrame.ts) in index.html,
 // then a brotli and a gzip copy beside every text file, so the stand-in never compresses per request.
 import fs from 'node:fs'
 import path from 'node:path'
 import zlib from 'node:zlib'
 import type { Plugin } from 'vite'
 import { pages } from '../shell/pages'
-import { EARLY_ALWAYS, EARLY_KEY } from '../api/early'
+import { EARLY_ALWAYS, EARLY_BY_ROUTE, EARLY_KEY } from '../api/early'
 import { LOGIN_STATE } from '../shell/storageKeys'
+import { injectFrame } from './firstFrame'
 
 export interface ManifestChunk {
   file: string
@@ -57,29 +59,57 @@ export function preloadTable(manifest: Manifest, routes: Array<{ path: string; a
 }
 
 /**
- * Runs on launch: begins the settings request with the stored login's token and leaves it for the
- * request layer; then starts the page files of the hash route ("/" when there is none). `apiBase` is
- * the build's server address ('' for this origin's /api).
+ * Runs on launch: begins the settings request, and the first page's own first answer where
+ * EARLY_BY_ROUTE names one, with the stored login's token and leaves them for the request layer;
+ * then starts the page files of the hash route ("/" when there is none). `apiBase` is the build's
+ * server address ('' for this origin's /api).
  */
-export function preloadScript(table: PreloadTable, apiBase = ''): string {
+export function preloadScript(table: PreloadTable, apiBase = '', entryFiles: readonly string[] = []): string {
   const json = JSON.stringify(table).replace(/</g, '\\u003c')
-  const early = JSON.stringify({ k: EARLY_KEY, b: apiBase, p: EARLY_ALWAYS, s: LOGIN_STATE }).replace(/</g, '\\u003c')
+  const early = JSON.stringify({ k: EARLY_KEY, b: apiBase, p: EARLY_ALWAYS, q: EARLY_BY_ROUTE, s: LOGIN_STATE }).replace(/</g, '\\u003c')
+  const entry = JSON.stringify(entryFiles).replace(/</g, '\\u003c')
   return (
     `(function(){var e=${early},h=location.hash.slice(1).split('?'),r=h[0]||'/';` +
     `try{var b=(e.b||location.origin+'/api').replace(/\\/+$/,''),o=window[e.k]={},a=window.AbortSignal,k='',d={Accept:'application/json'},w=e.p;` +
     `try{var s=JSON.parse(localStorage.getItem(e.s)||'null');if(s&&typeof s.token=='string')k=s.token}catch(x){}` +
-    `if(k)d.Authorization='Bearer '+k;` +
+    `if(k)d.Authorization='Bearer '+k;var q=e.q[r];if(q){var v=new URLSearchParams(h[1]||'').get(q[1]);if(v&&/^\\d+$/.test(v))w=w.concat(q[0]+v)}` +
     `for(var j=0;j<w.length;j++){var u=b+'/'+w[j],c=fetch(u,{headers:d,signal:a&&a.timeout?a.timeout(60000):void 0});` +
     `c.catch(function(){});o[u]={r:c,t:k}}}catch(x){}` +
-    `var t=${json},l=t.r[r];if(!l)return;` +
-    `for(var i=0;i<l.length;i++){var f=t.f[l[i]],n=document.createElement('link');` +
+    `var t=${json},m=${entry},l=t.r[r]||[];` +
+    `for(var i=0;i<m.length+l.length;i++){var f=i<m.length?m[i]:t.f[l[i-m.length]],n=document.createElement('link');` +
     `n.rel=/\\.css$/.test(f)?'stylesheet':'modulepreload';n.crossOrigin='';n.href='./'+f;document.head.appendChild(n)}})()`
   )
 }
 
-export function injectPreload(html: string, table: PreloadTable, apiBase = ''): string {
+export function injectPreload(html: string, table: PreloadTable, apiBase = '', entryFiles: readonly string[] = []): string {
   if (!html.includes('</head>')) throw new Error('index.html has no </head>')
-  return html.replace('</head>', `  <script>${preloadScript(table, apiBase)}</script>\n  </head>`)
+  return html.replace('</head>', `  <script>${preloadScript(table, apiBase, entryFiles)}</script>\n  </head>`)
+}
+
+/** The entry chunk and the chunks it imports statically. */
+export function entryScripts(manifest: Manifest): string[] {
+  const seen = new Set<string>()
+  const files: string[] = []
+  const visit = (key: string) => {
+    const c = manifest[key]
+    if (!c || seen.has(key)) return
+    seen.add(key)
+    files.push(c.file)
+    c.imports?.forEach(visit)
+  }
+  Object.keys(manifest).filter((k) => manifest[k].isEntry).forEach(visit)
+  return files
+}
+
+const MODULE_SCRIPT_SRC = /<script\b([^>]*)\btype=["']?module["']?([^>]*)\bsrc=["']([^"']+)["']([^>]*)><\/script>/gi
+
+/**
+ * The document's module scripts become inline modules that import them: the code is begun by the
+ * preload script with the page's files (entryFiles), and still runs as before, once the document is
+ * parsed and its stylesheet is in, before the load event.
+ */
+export function entryByImport(html: string): string {
+  return html.replace(MODULE_SCRIPT_SRC, (_m, _a, _b, src: string) => `<script type="module">import ${JSON.stringify(src).replace(/</g, '\\u003c')}</script>`)
 }
 
 const TEXT_FILE = /\.(?:js|mjs|css|html|json|svg|webmanifest)$/
@@ -113,7 +143,8 @@ export function buildSteps(): Plugin {
         const dir = options.dir!
         const manifest = JSON.parse(fs.readFileSync(path.join(dir, '.vite/manifest.json'), 'utf8')) as Manifest
         const indexFile = path.join(dir, 'index.html')
-        fs.writeFileSync(indexFile, injectPreload(fs.readFileSync(indexFile, 'utf8'), preloadTable(manifest), apiBase))
+        const html = injectPreload(fs.readFileSync(indexFile, 'utf8'), preloadTable(manifest), apiBase, entryScripts(manifest))
+        fs.writeFileSync(indexFile, entryByImport(injectFrame(html)))
         compressFolder(dir)
       },
     },
