@@ -85,11 +85,13 @@ describe('preload script', () => {
     expect(Object.keys(launch(hash, '', fetch).early ?? {})).toEqual(paths.map((p) => 'https://mall.example/api/' + p))
   })
 
-  it('begins the app\'s code first on every launch, before the page\'s files', () => {
+  it("begins the app's code first on every launch, before the page's files", () => {
     const run2 = (hash: string) => {
       const added: Array<Record<string, string>> = []
       const doc = { createElement: () => ({}), head: { appendChild: (l: Record<string, string>) => added.push(l) } }
-      new Function('location', 'document', 'window', 'fetch', 'localStorage', preloadScript(table, '', entryScripts(manifest)))({ hash, origin: 'https://mall.example' }, doc, {}, null, { getItem: () => null })
+      new Function('location', 'document', 'window', 'fetch', 'localStorage', preloadScript(table, '', entryScripts(manifest)))({ hash, origin: 'https://mall.example' }, doc, {}, null, {
+        getItem: () => null,
+      })
       return added.map((l) => `${l.rel} ${l.href}`)
     }
     const entry = entryScripts(manifest).map((f) => `modulepreload ./${f}`)
@@ -98,7 +100,7 @@ describe('preload script', () => {
     expect(run2('#/no/such/page')).toEqual(entry)
   })
 
-  it('runs the document\'s module scripts as inline modules that import them', () => {
+  it("runs the document's module scripts as inline modules that import them", () => {
     expect(entryByImport('<body><script type="module" crossorigin src="./assets/index-a1.js"></script></body>')).toBe('<body><script type="module">import "./assets/index-a1.js"</script></body>')
     expect(entryByImport('<script>var a=1</script>')).toBe('<script>var a=1</script>')
   })

@@ -97,7 +97,9 @@ export function entryScripts(manifest: Manifest): string[] {
     files.push(c.file)
     c.imports?.forEach(visit)
   }
-  Object.keys(manifest).filter((k) => manifest[k].isEntry).forEach(visit)
+  Object.keys(manifest)
+    .filter((k) => manifest[k].isEntry)
+    .forEach(visit)
   return files
 }
 

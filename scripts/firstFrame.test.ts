@@ -5,7 +5,14 @@ import type { PageRecord } from '../shell/pages'
 const routes: PageRecord[] = [
   { path: '/', alias: '/pages/index/index', pagePath: 'pages/index/index', name: 'home', style: { navigationBarTitleText: '首页', navigationStyle: 'custom' }, isTabBar: true, tabBarIndex: 0 },
   { path: '/pages/users/login/index', pagePath: 'pages/users/login/index', name: 'login', style: { navigationBarTitleText: '登录' } },
-  { path: '/pages/user/index', pagePath: 'pages/user/index', name: 'user', style: { navigationBarTitleText: '个人中心', navigationBarBackgroundColor: '#EB3C3C', navigationBarTextStyle: 'white' }, isTabBar: true, tabBarIndex: 3 },
+  {
+    path: '/pages/user/index',
+    pagePath: 'pages/user/index',
+    name: 'user',
+    style: { navigationBarTitleText: '个人中心', navigationBarBackgroundColor: '#EB3C3C', navigationBarTextStyle: 'white' },
+    isTabBar: true,
+    tabBarIndex: 3,
+  },
   { path: '/pages/error/index', pagePath: 'pages/error/index', name: 'closed', style: { navigationBarTitleText: '网站已关闭' }, alone: true },
   { path: '/pages/news/index', pagePath: 'pages/news/index', name: 'news', style: { backgroundColor: '#FFFFFF' } },
   { path: '/pages/other/index', pagePath: 'pages/other/index', name: 'other', style: { navigationBarTitleText: '其他' } },

@@ -90,7 +90,5 @@ export function injectFrame(html: string, table: FrameTable = frameTable()): str
   if (!app.test(html) || head < 0) throw new Error('index.html has no <div id="app"></div> or no </head>')
   const moved = [...(html.slice(0, head).match(STYLESHEET) ?? []), ...(html.slice(0, head).match(MODULE_SCRIPT) ?? [])]
   const rest = html.slice(0, head).replace(STYLESHEET, '').replace(MODULE_SCRIPT, '') + html.slice(head)
-  return rest
-    .replace('</head>', `<style>${FRAME_STYLE}</style>\n  </head>`)
-    .replace(app, (m) => [m, `<script>${frameScript(table)}</script>`, ...moved.map((t) => t.trim())].join('\n    '))
+  return rest.replace('</head>', `<style>${FRAME_STYLE}</style>\n  </head>`).replace(app, (m) => [m, `<script>${frameScript(table)}</script>`, ...moved.map((t) => t.trim())].join('\n    '))
 }
