@@ -10,6 +10,7 @@ import type { Plugin } from 'vite'
 import { stylesheetFirst } from './scripts/stylesheetFirst'
 import { buildSteps } from './scripts/buildSteps'
 import { iconFontFile } from './scripts/iconFont'
+import { entryChunk } from './scripts/pageChunks'
 
 const apiPort = process.env.API_PORT || '8081'
 
@@ -84,7 +85,8 @@ export default defineConfig({
     // Shared side-effect-free chunks under 9 kB join a chunk loaded in the same cases: a first page
     // then waits on five to ten files instead of up to twenty, over the six connections a browser
     // opens to one host (measured against 0, 3, 5, 7 and 12 kB with the Lighthouse bench).
-    rollupOptions: { output: { experimentalMinChunkSize: 9000 } },
+    // The entry chunk is what the entry imports, however deep (scripts/pageChunks.ts).
+    rollupOptions: { output: { experimentalMinChunkSize: 9000, manualChunks: entryChunk('index'), onlyExplicitManualChunks: true } },
   },
   server: { proxy: { '/api/chat/ws': { target: `ws://127.0.0.1:${apiPort}`, ws: true }, '/api': `http://127.0.0.1:${apiPort}`, '/fake-wechat': `http://127.0.0.1:${apiPort}` } },
 })
