@@ -10,6 +10,7 @@ import type { Plugin } from 'vite'
 import { stylesheetFirst } from './scripts/stylesheetFirst'
 import { buildSteps } from './scripts/buildSteps'
 import { iconFontFile } from './scripts/iconFont'
+import { entryChunk } from './scripts/pageChunks'
 
 const apiPort = process.env.API_PORT || '8081'
 
@@ -28,6 +29,10 @@ const capViewportUnits = {
     })
   },
 }
+
+const MIN_CHUNK = 9000
+// The pages a visit most often starts on.
+const FIRST_PAGES = ['pages/index/index.vue', 'pages/goods_details/index.vue', 'pages/users/login/index.vue', 'pages/order_addcart/order_addcart.vue', 'pages/user/index.vue']
 
 const STATIC_TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.gif': 'image/gif', '.svg': 'image/svg+xml' }
 
@@ -84,7 +89,11 @@ export default defineConfig({
     // Shared side-effect-free chunks under 9 kB join a chunk loaded in the same cases: a first page
     // then waits on five to ten files instead of up to twenty, over the six connections a browser
     // opens to one host (measured against 0, 3, 5, 7 and 12 kB with the Lighthouse bench).
-    rollupOptions: { output: { experimentalMinChunkSize: 9000 } },
+    // The entry chunk is what the entry imports, nothing more; the small pieces two or more first
+    // pages share form one chunk; the rest go with the pages that import them (scripts/pageChunks.ts).
+    rollupOptions: {
+      output: { experimentalMinChunkSize: MIN_CHUNK, manualChunks: entryChunk('index', 'shared', FIRST_PAGES, MIN_CHUNK), onlyExplicitManualChunks: true },
+    },
   },
   server: { proxy: { '/api/chat/ws': { target: `ws://127.0.0.1:${apiPort}`, ws: true }, '/api': `http://127.0.0.1:${apiPort}`, '/fake-wechat': `http://127.0.0.1:${apiPort}` } },
 })
