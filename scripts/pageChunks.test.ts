@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest'
+import { entryChunk, startUpModules } from './pageChunks'
+
+interface Mod {
+  isEntry?: boolean
+  code?: string
+  imports?: string[]
+  dynamic?: boolean
+}
+
+// A module graph as Rollup's manualChunks meta reports it.
+function graph(mods: Record<string, Mod>) {
+  const info = (id: string) => {
+    const m = mods[id]
+    if (!m) return null
+    const importers = Object.keys(mods).filter((k) => mods[k].imports?.includes(id))
+    return { isEntry: !!m.isEntry, code: m.code ?? '', importedIds: m.imports ?? [], importers, dynamicImporters: m.dynamic ? ['/app/main.ts'] : [] }
+  }
+  return { getModuleInfo: info, getModuleIds: () => Object.keys(mods)[Symbol.iterator]() }
+}
+
+const parts = ['button', 'cell', 'popup', 'toast', 'tabs']
+const vantIndex = parts.map((p) => `export * from './${p}'`).join('\n')
+
+const mall = graph({
+  '/app/main.ts': { isEntry: true, code: "import { showToast } from 'vant'\nimport './runtime'", imports: ['/app/runtime.ts', '/node_modules/vant/index.mjs'] },
+  '/app/runtime.ts': { imports: ['/app/url.ts'] },
+  '/app/url.ts': {},
+  '/node_modules/vant/index.mjs': { code: vantIndex, imports: parts.map((p) => `/node_modules/vant/${p}.mjs`) },
+  ...Object.fromEntries(parts.map((p) => [`/node_modules/vant/${p}.mjs`, { code: p === 'toast' ? 'export { showToast, closeToast }' : `export const ${p} = 1` }])),
+  '/app/pages/index/index.vue': { dynamic: true, imports: ['/app/shared/price.ts', '/app/home/banner.ts'] },
+  '/app/pages/user/index.vue': { dynamic: true, imports: ['/app/shared/price.ts'] },
+  '/app/pages/admin/index.vue': { dynamic: true, imports: ['/app/shared/staff.ts'] },
+  '/app/pages/admin/list.vue': { dynamic: true, imports: ['/app/shared/staff.ts'] },
+  '/app/shared/price.ts': { code: 'export const price = 1' },
+  '/app/shared/staff.ts': { code: 'export const staff = 1' },
+  '/app/home/banner.ts': { code: 'export const banner = 1' },
+})
+
+describe('the chunk rule', () => {
+  it('the entry holds what start-up imports, and of a package index only the parts it names', () => {
+    const found = startUpModules(mall)
+    expect([...found].filter((id) => id.startsWith('/app/')).sort()).toEqual(['/app/main.ts', '/app/runtime.ts', '/app/url.ts'])
+    expect(found.has('/node_modules/vant/toast.mjs')).toBe(true)
+    expect(['button', 'cell', 'popup', 'tabs'].filter((p) => found.has(`/node_modules/vant/${p}.mjs`))).toEqual([])
+  })
+
+  it.each([
+    ['/app/url.ts', 'index'],
+    ['/app/shared/price.ts', 'shared'], // two first pages reach it
+    ['/app/home/banner.ts', undefined], // one first page: goes with it
+    ['/app/shared/staff.ts', undefined], // shared by pages that are not first pages
+  ])('%s goes to %s', (id, chunk) => {
+    const rule = entryChunk('index', 'shared', ['pages/index/index.vue', 'pages/user/index.vue'], 9000)
+    expect(rule(id, mall)).toBe(chunk)
+  })
+})
