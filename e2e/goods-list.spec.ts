@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
 import { signIn } from './support/session'
-import { scrollWindow } from './support/scroll'
+import { scrollToEnd } from './support/scroll'
 import { quiet } from './support/quiet'
 
 const CATEGORY = '/pages/columnGoods/goods_list/index?id=11&title=' + encodeURIComponent('秋冬配饰')
@@ -15,11 +15,6 @@ const sortItem = (page: Page, label: string) => topPage(page).locator('.sort-bar
 const lastQuery = async (mall: Mall, path: string) => (await mall.requests(path)).at(-1)?.query
 
 /** Scrolls a little up, then to the end, as a finger would (the runtime fires on entering the bottom zone). */
-async function scrollToEnd(page: Page) {
-  await scrollWindow(page, { by: -400 })
-  await scrollWindow(page, { to: 'end' })
-}
-
 test.describe('goods list', () => {
   test('a category in the grid and in rows, with its marks', async ({ page, mall }) => {
     await open(page, CATEGORY)

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
 import { signIn } from './support/session'
-import { scrollWindow } from './support/scroll'
+import { scrollToEnd } from './support/scroll'
 import { quiet } from './support/quiet'
 
 /** The running flash-sale slot's stop at the reference instant: 20:00 that day. */
@@ -13,11 +13,6 @@ async function settings(mall: Mall, s: Record<string, unknown>) {
 
 const home = (page: Page) => topPage(page)
 const routeOf = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
-
-async function scrollToEnd(page: Page) {
-  await scrollWindow(page, { by: -400 })
-  await scrollWindow(page, { to: 'end' })
-}
 
 test.describe('home page', () => {
   test('every block of the home tab, as a visitor', async ({ page }) => {

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, open, topPage, type Mall } from './fixtures'
 import { signIn } from './support/session'
 import { useFakeWx } from './support/fakeWx'
-import { scrollWindow } from './support/scroll'
+import { scrollToEnd } from './support/scroll'
 import { quiet } from './support/quiet'
 
 const WX_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.47 NetType/WIFI Language/zh_CN'
@@ -27,11 +27,6 @@ async function recordPayWindows(page: Page) {
   })
 }
 const payWindows = (page: Page) => page.evaluate(() => (window as unknown as { __payWindows: string[] }).__payWindows)
-
-async function scrollToEnd(page: Page) {
-  await scrollWindow(page, { by: -400 })
-  await scrollWindow(page, { to: 'end' })
-}
 
 test.describe('my account', () => {
   test('totals, the recharge link and the recommended goods', async ({ page, mall }) => {

@@ -22,3 +22,9 @@ export async function scrollWindow(page: Page, where: { to: number | 'end' } | {
     where,
   )
 }
+
+/** Arrives at the list's end afresh, as a finger does: a little way back first, so the page sees a move into the end. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await scrollWindow(page, { by: -400 })
+  await scrollWindow(page, { to: 'end' })
+}
