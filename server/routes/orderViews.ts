@@ -5,7 +5,7 @@ import { db } from '../db'
 import { body, fail, ok, paging, requireUser, type Env } from '../http'
 import { findOrder, nowText, orderView, paidOrders, presellOrders, removeOrder, unpaidPurchases, purchaseView } from '../store/orders'
 import { addCartRow } from '../store/cartRows'
-import { addReview, productOf, reviewsOf, skuByText } from '../store/catalogue'
+import { addReview, productOf, replyView, reviewsOf, skuByText } from '../store/catalogue'
 import type { OrderExpress } from '../../api/orderTypes'
 import type { ProductReply, ReplyConfig, ReplyType } from '../../api/storeTypes'
 
@@ -159,19 +159,7 @@ export function orderViewRoutes(api: Hono<Env>): void {
     const id = Number(c.req.param('id'))
     const type = REPLY_TYPES.includes(c.req.query('type') as ReplyType) ? (c.req.query('type') as ReplyType) : 'count'
     const rows = reviewsOf(id).filter((r) => type === 'count' || replyKind(r.rate) === type)
-    const out: ProductReply[] = paging(c)
-      .slice(rows)
-      .map((r) => ({
-        reply_id: r.reply_id,
-        nickname: r.nickname,
-        avatar: r.avatar,
-        create_time: r.create_time,
-        comment: r.comment,
-        pics: r.pics,
-        sku: r.sku,
-        rate: r.rate,
-        merchant_reply_content: r.merchant_reply_content,
-      }))
+    const out: ProductReply[] = paging(c).slice(rows).map(replyView)
     return ok(c, out)
   })
 }

@@ -2,7 +2,7 @@
 // and adding to the cart (a plain line, or a checked activity purchase).
 import type { Context, Hono } from 'hono'
 import { body, currentUser, fail, ok, requireUser, type Env } from '../http'
-import { productOf, reviewsOf, skuKey, skuOf, stockOf, storeOf, type Product } from '../store/catalogue'
+import { productOf, replyView, reviewsOf, skuKey, skuOf, stockOf, storeOf, type Product } from '../store/catalogue'
 import { merchantWithRecommend, recommendOf } from '../store/cards'
 import { activityPurchase, productActivities } from '../store/activities'
 import { offers, offersFor, storeCoupon, takeCoupon } from '../store/coupons'
@@ -40,17 +40,7 @@ export function detailOf(c: Context, p: Product): ProductDetailAnswer {
     isRelation: isFavourite(user?.uid, p.product_id),
     merchant: merchantWithRecommend(p.mer_id),
   }
-  const reply: ProductReply[] = replies.slice(0, 3).map((r) => ({
-    reply_id: r.reply_id,
-    nickname: r.nickname,
-    avatar: r.avatar,
-    create_time: r.create_time,
-    comment: r.comment,
-    pics: r.pics,
-    sku: r.sku,
-    rate: r.rate,
-    merchant_reply_content: r.merchant_reply_content,
-  }))
+  const reply: ProductReply[] = replies.slice(0, 3).map(replyView)
   return {
     storeInfo,
     description: { content: p.content },

@@ -1,7 +1,7 @@
 // The catalogue: stores, products with their specifications, reviews, categories and brands.
 // One record per thing in db.state; every list and detail answer is built from these.
 import { db } from '../db'
-import type { Brand, StoreCategory } from '../../api/storeTypes'
+import type { Brand, ProductReply, StoreCategory } from '../../api/storeTypes'
 
 export interface Store {
   mer_id: number
@@ -145,6 +145,21 @@ export const storeOfProduct = (p: Product): Store | undefined => (p.mer_id ? sto
 
 export function reviewsOf(productId: number): Review[] {
   return state().reviews.filter((r) => r.product_id === productId)
+}
+
+/** A review as the product page and the review list show it. */
+export function replyView(r: Review): ProductReply {
+  return {
+    reply_id: r.reply_id,
+    nickname: r.nickname,
+    avatar: r.avatar,
+    create_time: r.create_time,
+    comment: r.comment,
+    pics: r.pics,
+    sku: r.sku,
+    rate: r.rate,
+    merchant_reply_content: r.merchant_reply_content,
+  }
 }
 
 /** A new review, newest first. */
