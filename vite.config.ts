@@ -7,10 +7,10 @@ import { fileURLToPath } from 'node:url'
 import fs from 'node:fs'
 import path from 'node:path'
 import type { Plugin } from 'vite'
-import { stylesheetFirst } from './scripts/stylesheetFirst'
 import { buildSteps } from './scripts/buildSteps'
 import { iconFontFile } from './scripts/iconFont'
 import { entryChunk } from './scripts/pageChunks'
+import { pageScriptsFromTable } from './scripts/pageScripts'
 
 const apiPort = process.env.API_PORT || '8081'
 
@@ -31,8 +31,12 @@ const capViewportUnits = {
 }
 
 const MIN_CHUNK = 9000
+
 // The pages a visit most often starts on.
 const FIRST_PAGES = ['pages/index/index.vue', 'pages/goods_details/index.vue', 'pages/users/login/index.vue', 'pages/order_addcart/order_addcart.vue', 'pages/user/index.vue']
+
+// The entry's page imports leave their scripts to the document's table.
+const pageScripts = pageScriptsFromTable((id) => /\/(pages|shell\/runtime\/pages)\/.*\.vue$/.test(id) && !id.includes('/components/'))
 
 const STATIC_TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.gif': 'image/gif', '.svg': 'image/svg+xml' }
 
@@ -67,11 +71,11 @@ export default defineConfig({
     // Every component is <script setup> (Vant's too): Vue's options-API code is left out of the build.
     vue({ features: { optionsAPI: false } }),
     staticFolder(),
-    stylesheetFirst(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
     iconFontFile(),
     // Preload of the first page in index.html, then .br and .gz beside every text file.
     buildSteps(),
+    pageScripts.plugin,
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('.', import.meta.url)) } },
   css: {
@@ -81,6 +85,8 @@ export default defineConfig({
   },
   build: {
     outDir: process.env.OUT_DIR || 'dist',
+    // index.html begins the code with link elements of its own; every browser the app serves knows modulepreload.
+    modulePreload: { polyfill: false, resolveDependencies: pageScripts.resolveDependencies },
     manifest: true,
     chunkSizeWarningLimit: 800,
     // A photo does not compress as base64 and would ride in whichever chunk names it (a picture of

@@ -7,11 +7,14 @@ export const EARLY_KEY = '__mallEarly'
 export const EARLY_ALWAYS: readonly string[] = ['config']
 
 /**
- * Begun when the app is launched at one of these routes: the page's own first answer, at the path
- * given plus the route's query value under the key given, when that value is a plain number (the
- * request layer then asks for exactly that address).
+ * Begun when the app is launched at one of these routes: the page's own first answer (the one its
+ * largest picture comes from), at the path given; with a key, plus the route's query value under
+ * that key, when that value is a plain number (the request layer then asks for exactly that address).
  */
-export const EARLY_BY_ROUTE: Readonly<Record<string, readonly [path: string, key: string]>> = {
+export const EARLY_BY_ROUTE: Readonly<Record<string, readonly [path: string, key?: string]>> = {
+  '/': ['home'],
+  '/pages/index/index': ['home'],
+  '/pages/user/index': ['user/menu'],
   '/pages/goods_details/index': ['product/detail/', 'id'],
 }
 

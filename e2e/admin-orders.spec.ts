@@ -372,8 +372,9 @@ test.describe('rights', () => {
       s.user.service.customer = 1
       localStorage.setItem('LOGIN_STATE', JSON.stringify(s))
     })
+    // A new document, so that the stored records are read.
+    await page.goto('about:blank')
     await open(page, '/pages/admin/order_cancellation/index')
-    await page.reload()
     await page.evaluate(() => (window as unknown as { __mallRuntime: { navigateTo(u: string): void } }).__mallRuntime.navigateTo('/pages/admin/orderList/index?types=2'))
     await expect(toast(page, '没有权限')).toBeVisible()
     await expect.poll(() => route(page)).toBe('#/pages/admin/order_cancellation/index')

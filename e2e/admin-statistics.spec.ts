@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, open, topPage, type Mall } from './fixtures'
+import { test, expect, open, appStarted, topPage, type Mall } from './fixtures'
 import { signIn } from './support/session'
 import { motionless } from './support/quiet'
 
@@ -169,6 +169,7 @@ test.describe('staff order statistics', () => {
     await signIn(page, mall, 1001)
     await open(page, '/pages/user/index')
     await page.reload()
+    await appStarted(page)
     await page.evaluate((p) => (window as unknown as { __mallRuntime: { navigateTo(u: string): void } }).__mallRuntime.navigateTo(p), PAGE + '?type=price&time=today')
     await expect(toast(page, '没有权限')).toBeVisible()
     await expect.poll(() => route(page)).toBe('#/pages/user/index')

@@ -1,5 +1,5 @@
 // "我的优惠券" by tab and the coupon centre's "立即领取".
-import { test, expect, open, topPage } from './fixtures'
+import { test, expect, open, appStarted, topPage } from './fixtures'
 import type { Page } from '@playwright/test'
 import { signIn } from './support/session'
 
@@ -90,6 +90,7 @@ test.describe('coupon centre', () => {
     await page.route('**/api/coupon/list**', (r) => r.fulfill({ json: { message: 'success', data: [] } }))
     await open(page, '/pages/users/user_get_coupon/index')
     await page.reload()
+    await appStarted(page)
     await expect(topPage(page).locator('.empty img')).toBeVisible()
     await expect(topPage(page).locator('[data-test=centre-coupon]')).toHaveCount(0)
   })

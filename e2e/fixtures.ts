@@ -71,6 +71,12 @@ export { expect }
 /** Opens a route of the app: open(page, '/pages/users/login/index'). */
 export async function open(page: Page, route: string): Promise<void> {
   await page.goto('/#' + (route.startsWith('/') ? route : '/' + route))
+  await appStarted(page)
+}
+
+/** Waits for the app's code to have taken over the document: it comes after the drawn frame, so after the load event. */
+export async function appStarted(page: Page): Promise<void> {
+  await page.waitForFunction(() => '__mallRuntime' in window && !!(document.querySelector('#app') as { __vue_app__?: unknown } | null)?.__vue_app__)
 }
 
 /** The page host on top of the stack (the one shown). */

@@ -1,6 +1,7 @@
 import fs from 'node:fs'
 import path from 'node:path'
 import { test, expect, open, topPage } from './fixtures'
+import { quiet } from './support/quiet'
 
 function chunkOf(source: string): string {
   const dir = process.env.OUT_DIR || 'dist'
@@ -23,12 +24,25 @@ test.describe('app frame', () => {
     await expect(page.locator('.home-bar.global')).toBeHidden()
   })
 
-  test('the entry document loads the stylesheet before the code', async ({ request }) => {
-    const html = await (await request.get('/')).text()
-    const css = html.search(/<link[^>]*rel="stylesheet"/)
-    const js = html.search(/<script[^>]*type="module"/)
-    expect(css).toBeGreaterThan(0)
-    expect(css).toBeLessThan(js)
+  test("the app's code runs only once its stylesheet is in", async ({ page }) => {
+    const manifest = JSON.parse(fs.readFileSync(path.join(process.env.OUT_DIR || 'dist', '.vite/manifest.json'), 'utf8')) as Record<string, { file: string; css?: string[] }>
+    const entry = manifest['index.html']
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    let code = false
+    await page.route('**/' + entry.css![0], async (route) => {
+      await held
+      await route.continue()
+    })
+    page.on('requestfinished', (r) => (code ||= r.url().endsWith(entry.file)))
+    await page.goto('/#/pages/users/login/index')
+    await expect.poll(() => code).toBe(true)
+    // The code has come; the frame stays until the stylesheet has.
+    await expect(page.locator('.ff-bar h1')).toHaveText('登录')
+    expect(await page.evaluate(() => '__mallRuntime' in window)).toBe(false)
+    release()
+    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible()
+    await expect(page.locator('.ff-bar')).toHaveCount(0)
   })
 
   test('on a page with its own header, a blocked chunk leaves the error view by its own control', async ({ page }) => {
@@ -138,6 +152,8 @@ test.describe('page stack in the browser', () => {
 
   test('a page keeps its scroll position while another lies on top', async ({ page }) => {
     await open(page, '/pages/news_list/index')
+    // The list first, so that nothing comes in above the scrolled place.
+    await quiet(page)
     await page.evaluate(() => {
       const host = document.querySelector('section.page-host') as HTMLElement
       const filler = document.createElement('div')

@@ -168,8 +168,9 @@ test.describe('a year later at another hour', () => {
     await expect(topPage(page).locator('.footer')).toContainText('立即支付定金')
 
     await signIn(page, mall)
+    // A new document, so that the stored login is read.
+    await page.goto('about:blank')
     await open(page, '/pages/activity/assist_detail/index?id=5')
-    await page.reload()
     await expect(topPage(page).locator('.short')).toHaveText('还差2人')
     await expect(page.getByText('活动已结束')).toHaveCount(0)
   })

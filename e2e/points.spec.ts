@@ -1,6 +1,6 @@
 // Points, the daily sign-in and the sign-in records.
 import type { Page } from '@playwright/test'
-import { test, expect, open, topPage } from './fixtures'
+import { test, expect, open, appStarted, topPage } from './fixtures'
 import { signIn } from './support/session'
 import { scrollWindow } from './support/scroll'
 import { motionless, quiet } from './support/quiet'
@@ -123,6 +123,7 @@ test.describe('daily sign-in', () => {
     await mall.fault({ path: 'user/sign/integral', kind: 'fail', status: 400, message: '今天已经签到过了', times: 1 })
     await open(page, SIGN)
     await page.reload()
+    await appStarted(page)
     await topPage(page).getByRole('button', { name: '立即签到' }).click()
     await expect(page.locator('.van-toast', { hasText: '今天已经签到过了' })).toBeVisible()
     await expect(topPage(page).getByRole('dialog')).toBeHidden()

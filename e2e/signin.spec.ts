@@ -222,6 +222,10 @@ test.describe('WeChat authorisation', () => {
   }
 
   async function startAuth(page: Page) {
+    // The bridge is installed once its code has come.
+    await page.waitForFunction(
+      () => !!(document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $wechat?: unknown } } } }).__vue_app__.config.globalProperties.$wechat,
+    )
     await page.evaluate(() => {
       const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $wechat: { oAuth(): void } } } } }).__vue_app__
       app.config.globalProperties.$wechat.oAuth()

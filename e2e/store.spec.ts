@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, open, topPage, type Mall } from './fixtures'
+import { test, expect, open, appStarted, topPage, type Mall } from './fixtures'
 import { signIn } from './support/session'
 
 const routeOf = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
@@ -70,6 +70,7 @@ test.describe('store home', () => {
     await signIn(page, mall, 1103)
     await open(page, '/pages/store/home/index?id=1')
     await page.reload()
+    await appStarted(page)
     const follow = topPage(page).locator('#store .follow')
     await expect(follow).toHaveText('关注')
     await mall.fault({ path: 'user/merchant/follow/1', kind: 'fail', status: 500, message: '关注失败', times: 1 })

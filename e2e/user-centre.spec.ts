@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, open, topPage, type Mall } from './fixtures'
+import { test, expect, open, appStarted, topPage, type Mall } from './fixtures'
 import { signIn } from './support/session'
 import { quiet } from './support/quiet'
 
@@ -88,6 +88,7 @@ test.describe('user centre', () => {
     await settings(mall, { extension_status: 0 })
     await open(page, '/pages/user/index')
     await page.reload()
+    await appStarted(page)
     await expect(topPage(page).locator('.nickname')).toHaveText('店员小周')
     await expect(entries(page).filter({ hasText: /订单管理|订单核销|助力记录|联系客服/ })).toHaveText(['订单管理', '订单核销', '助力记录', '联系客服'])
     await expect(entries(page).filter({ hasText: '分销推广' })).toHaveCount(0)

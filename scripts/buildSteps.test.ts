@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { entryByImport, entryScripts, injectPreload, preloadScript, preloadTable, type Manifest } from './buildSteps'
+import { beginScript, earlyScript, entryFiles, injectScripts, preloadTable, type Manifest } from './buildSteps'
 import { EARLY_KEY } from '../api/early'
 
 // An entry that imports a shared chunk itself; the product page imports the entry, that chunk, and
@@ -11,10 +11,13 @@ const manifest: Manifest = {
   '_api-a1.js': { file: 'assets/api-a1.js' },
   'pages/goods_details/index.vue': { file: 'assets/goods-g1.js', css: ['assets/goods-g1.css'], imports: ['index.html', '_vue-v1.js', '_marks-m1.js'] },
   'pages/index/index.vue': { file: 'assets/home-h1.js', imports: ['index.html', '_api-a1.js'] },
+  'pages/cart/index.vue': { file: 'assets/cart-c1.js', imports: ['index.html', '_api-a1.js'] },
+  'pages/users/login/index.vue': { file: 'assets/login-l1.js', imports: ['index.html', '_api-a1.js'] },
 }
 const routes = [
   { path: '/', alias: '/pages/index/index', pagePath: 'pages/index/index' },
   { path: '/pages/goods_details/index', pagePath: 'pages/goods_details/index' },
+  { path: '/pages/cart/index', pagePath: 'pages/cart/index', login: true },
   { path: '/pages/users/login/index', pagePath: 'pages/users/login/index' },
 ]
 
@@ -26,43 +29,25 @@ describe('preload table', () => {
     expect(files('/')).toEqual(['assets/home-h1.js', 'assets/api-a1.js'])
     expect(files('/pages/index/index')).toEqual(files('/'))
     // A page without a chunk (not built yet) has no entry; a file shared by two pages is listed once.
-    expect(files('/pages/users/login/index')).toBeUndefined()
+    expect(files('/pages/users/orders/index')).toBeUndefined()
     expect(t.f.filter((f) => f === 'assets/api-a1.js')).toHaveLength(1)
   })
 })
 
-describe('preload script', () => {
-  const table = preloadTable(manifest, routes)
-  // Run against a stand-in document that only records the links it is given.
+describe('early script', () => {
+  // Run against a window that records the answers it is given.
   const launch = (hash: string, apiBase = '', fetch: unknown = () => Promise.resolve({}), stored: Record<string, string> = {}) => {
-    const added: Array<Record<string, string>> = []
-    const doc = { createElement: () => ({}), head: { appendChild: (l: Record<string, string>) => added.push(l) } }
     const win: Record<string, unknown> = {}
     const storage = { getItem: (k: string) => stored[k] ?? null }
-    new Function('location', 'document', 'window', 'fetch', 'localStorage', preloadScript(table, apiBase))({ hash, origin: 'https://mall.example' }, doc, win, fetch, storage)
-    return { links: added.map((l) => `${l.rel} ${l.href} ${l.crossOrigin}`), early: win[EARLY_KEY] as Record<string, { t: string }> | undefined }
+    new Function('location', 'window', 'fetch', 'localStorage', earlyScript(apiBase))({ hash, origin: 'https://mall.example' }, win, fetch, storage)
+    return win[EARLY_KEY] as Record<string, { t: string }> | undefined
   }
-  const run = (hash: string) => launch(hash).links
-
-  it.each([
-    ['', ['modulepreload ./assets/home-h1.js ', 'modulepreload ./assets/api-a1.js ']],
-    ['#/', ['modulepreload ./assets/home-h1.js ', 'modulepreload ./assets/api-a1.js ']],
-    ['#/pages/index/index?from=share', ['modulepreload ./assets/home-h1.js ', 'modulepreload ./assets/api-a1.js ']],
-    [
-      '#/pages/goods_details/index?id=101&spread=7',
-      ['modulepreload ./assets/goods-g1.js ', 'modulepreload ./assets/marks-m1.js ', 'modulepreload ./assets/api-a1.js ', 'stylesheet ./assets/goods-g1.css ', 'stylesheet ./assets/marks-m1.css '],
-    ],
-    ['#/pages/users/login/index', []],
-    ['#/no/such/page', []],
-  ])('launched at "%s"', (hash, links) => {
-    expect(run(hash)).toEqual(links)
-  })
 
   it('begins the settings request on every launch, at the address the request layer asks, with the stored token', () => {
     const sent: Array<[string, Record<string, string>]> = []
     const fetch = (u: string, init: { headers: Record<string, string> }) => (sent.push([u, init.headers]), Promise.resolve({}))
-    expect(Object.keys(launch('#/no/such/page', '', fetch).early ?? {})).toEqual(['https://mall.example/api/config'])
-    const signedIn = launch('', 'https://api.example/v1//', fetch, { LOGIN_STATE: JSON.stringify({ token: 'tk1', time: 0 }) }).early
+    expect(Object.keys(launch('#/no/such/page', '', fetch) ?? {})).toEqual(['https://mall.example/api/config'])
+    const signedIn = launch('#/pages/cart', 'https://api.example/v1//', fetch, { LOGIN_STATE: JSON.stringify({ token: 'tk1', time: 0 }) })
     expect(signedIn?.['https://api.example/v1/config'].t).toBe('tk1')
     launch('#/pages/users/login/index', '', fetch, { LOGIN_STATE: '{broken' })
     expect(sent).toEqual([
@@ -80,39 +65,138 @@ describe('preload script', () => {
     ['#/pages/goods_details/index?id=', ['config']],
     ['#/pages/goods_details/index', ['config']],
     ['#/pages/users/login/index?id=101', ['config']],
+    // A page whose first answer takes no query value.
+    ['', ['config', 'home']],
+    ['#/pages/index/index?spread=7', ['config', 'home']],
+    ['#/pages/user/index', ['config', 'user/menu']],
   ])('launched at "%s", begins %j', (hash, paths) => {
-    const fetch = () => Promise.resolve({})
-    expect(Object.keys(launch(hash, '', fetch).early ?? {})).toEqual(paths.map((p) => 'https://mall.example/api/' + p))
+    expect(Object.keys(launch(hash) ?? {})).toEqual(paths.map((p) => 'https://mall.example/api/' + p))
   })
 
-  it("begins the app's code first on every launch, before the page's files", () => {
-    const run2 = (hash: string) => {
-      const added: Array<Record<string, string>> = []
-      const doc = { createElement: () => ({}), head: { appendChild: (l: Record<string, string>) => added.push(l) } }
-      new Function('location', 'document', 'window', 'fetch', 'localStorage', preloadScript(table, '', entryScripts(manifest)))({ hash, origin: 'https://mall.example' }, doc, {}, null, {
-        getItem: () => null,
-      })
-      return added.map((l) => `${l.rel} ${l.href}`)
+  it('leaves nothing behind when the browser cannot fetch', () => {
+    expect(launch('#/', '', null)).toEqual({})
+  })
+})
+
+describe('begin script', () => {
+  const table = preloadTable(manifest, routes)
+  const entry = entryFiles(manifest)
+
+  /**
+   * Runs the script against a stand-in document: `frame` says whether #app holds a bar or tab bar,
+   * `paint` whether the browser reports paints. Returns what it appended, and the controls to move
+   * time, report the first contentful paint and finish the stylesheets.
+   */
+  const launch = (hash: string, opts: { frame?: boolean; paint?: boolean; hidden?: boolean; stored?: Record<string, string> } = {}) => {
+    const added: Array<Record<string, unknown>> = []
+    const timers: Array<() => void> = []
+    let observer: ((list: { getEntriesByName(n: string): unknown[] }, o: { disconnect(): void }) => void) | undefined
+    const doc = {
+      visibilityState: opts.hidden ? 'hidden' : 'visible',
+      createElement: (tag: string) => ({ tag }),
+      getElementById: () => ({ querySelector: () => (opts.frame === false ? null : {}) }),
+      head: { appendChild: (l: Record<string, unknown>) => added.push(l) },
+      body: { appendChild: (l: Record<string, unknown>) => added.push({ ...l, body: true }) },
     }
-    const entry = entryScripts(manifest).map((f) => `modulepreload ./${f}`)
-    expect(entry.length).toBeGreaterThan(0)
-    expect(run2('#/')).toEqual([...entry, 'modulepreload ./assets/home-h1.js', 'modulepreload ./assets/api-a1.js'])
-    expect(run2('#/no/such/page')).toEqual(entry)
+    class Observer {
+      static supportedEntryTypes = opts.paint === false ? [] : ['paint']
+      constructor(cb: typeof observer) {
+        observer = cb
+      }
+      observe() {}
+    }
+    const win = { PerformanceObserver: Observer, requestAnimationFrame: (f: () => void) => timers.push(f) }
+    const setTimeout = (f: () => void) => timers.push(f)
+    const storage = { getItem: (k: string) => opts.stored?.[k] ?? null }
+    new Function('location', 'document', 'window', 'setTimeout', 'localStorage', beginScript(table, entry))({ hash }, doc, win, setTimeout, storage)
+    const names = () => added.map((l) => (l.tag === 'script' ? `script ${l.src}` : `${l.rel} ${l.href}`))
+    return {
+      names,
+      inBody: () => added.filter((l) => l.body).map((l) => `${l.rel} ${l.href}`),
+      paint: () => observer?.({ getEntriesByName: (n: string) => (n === 'first-contentful-paint' ? [{}] : []) }, { disconnect() {} }),
+      tick: () => timers.splice(0).forEach((f) => f()),
+      styled: async () => {
+        added.filter((l) => l.rel === 'stylesheet').forEach((l) => (l.onload as () => void)())
+        await new Promise((r) => globalThis.setTimeout(r, 0))
+      },
+    }
+  }
+  const code = ['modulepreload ./assets/index-e1.js', 'modulepreload ./assets/vue-v1.js', 'stylesheet ./assets/index-e1.css']
+
+  it.each([
+    ['', [...code, 'modulepreload ./assets/home-h1.js', 'modulepreload ./assets/api-a1.js']],
+    ['#/pages/index/index?from=share', [...code, 'modulepreload ./assets/home-h1.js', 'modulepreload ./assets/api-a1.js']],
+    [
+      '#/pages/goods_details/index?id=101&spread=7',
+      [...code, 'modulepreload ./assets/goods-g1.js', 'modulepreload ./assets/marks-m1.js', 'modulepreload ./assets/api-a1.js', 'stylesheet ./assets/goods-g1.css', 'stylesheet ./assets/marks-m1.css'],
+    ],
+    ['#/pages/users/login/index', [...code, 'modulepreload ./assets/login-l1.js', 'modulepreload ./assets/api-a1.js']],
+    ['#/no/such/page', code],
+  ])('launched at "%s", fetches the code, then the page\'s files', (hash, links) => {
+    const run = launch(hash, { frame: false })
+    expect(run.names()).toEqual(links)
   })
 
-  it("runs the document's module scripts as inline modules that import them", () => {
-    expect(entryByImport('<body><script type="module" crossorigin src="./assets/index-a1.js"></script></body>')).toBe('<body><script type="module">import "./assets/index-a1.js"</script></body>')
-    expect(entryByImport('<script>var a=1</script>')).toBe('<script>var a=1</script>')
+  it('begins the sign-in page too for a visitor on a route that sends one there', () => {
+    const cart = ['modulepreload ./assets/cart-c1.js', 'modulepreload ./assets/api-a1.js']
+    expect(launch('#/pages/cart/index', { frame: false }).names()).toEqual([...code, ...cart, 'modulepreload ./assets/login-l1.js'])
+    expect(launch('#/pages/cart/index', { frame: false, stored: { LOGIN_STATE: JSON.stringify({ token: 'tk1' }) } }).names()).toEqual([...code, ...cart])
   })
 
-  it('still preloads the page when the browser cannot fetch', () => {
-    const { links, early } = launch('#/', '', null)
-    expect(links).toHaveLength(2)
-    expect(early).toEqual({})
+  it('waits for the frame to be on screen, or at most one wait, and begins once', () => {
+    const painted = launch('#/')
+    expect(painted.names()).toEqual([])
+    painted.paint()
+    expect(painted.names()).toHaveLength(5)
+    painted.tick()
+    expect(painted.names()).toHaveLength(5)
+
+    const unreported = launch('#/')
+    unreported.tick()
+    expect(unreported.names()).toHaveLength(5)
+
+    // No paint timing: the next frame.
+    const old = launch('#/', { paint: false })
+    expect(old.names()).toEqual([])
+    old.tick()
+    old.tick()
+    expect(old.names()).toHaveLength(5)
+
+    // A hidden page paints nothing: at once.
+    expect(launch('#/', { hidden: true }).names()).toHaveLength(5)
+  })
+
+  it('runs the code only once every stylesheet is in', async () => {
+    const run = launch('#/pages/goods_details/index?id=101', { frame: false })
+    await new Promise((r) => setTimeout(r, 0))
+    expect(run.names().some((n) => n.startsWith('script'))).toBe(false)
+    await run.styled()
+    expect(run.names().at(-1)).toBe('script ./assets/index-e1.js')
+  })
+
+  it("puts the app's stylesheet in the body, after the pages' ones in the head, as later pages add theirs to the head", () => {
+    const run = launch('#/pages/goods_details/index?id=101', { frame: false })
+    expect(run.inBody()).toEqual(['stylesheet ./assets/index-e1.css'])
+  })
+
+  it('takes the entry files from the manifest', () => {
+    expect(entry).toEqual({ script: 'assets/index-e1.js', preload: ['assets/index-e1.js', 'assets/vue-v1.js'], css: ['assets/index-e1.css'] })
+  })
+
+  it('puts the early script in the head and the begin script last, in place of the entry tags', () => {
+    const html = injectScripts(
+      '<html><head><link rel="icon" href="i.png"><script type="module" crossorigin src="./assets/index-e1.js"></script>\n<link rel="modulepreload" crossorigin href="./assets/vue-v1.js">\n<link rel="stylesheet" crossorigin href="./assets/index-e1.css">\n</head><body><div id="app"></div></body></html>',
+      table,
+      entry,
+    )
+    expect(html).not.toMatch(/type="module"|rel="stylesheet"|rel="modulepreload"/)
+    expect(html).toContain('<link rel="icon" href="i.png">')
+    expect(html.indexOf(EARLY_KEY)).toBeLessThan(html.indexOf('</head>'))
+    expect(html.indexOf('index-e1.js')).toBeGreaterThan(html.indexOf('<div id="app">'))
   })
 
   it('cannot be closed early by a file name', () => {
-    const html = injectPreload('<html><head></head><body></body></html>', { f: ['assets/x</script><script>alert(1)//.js'], r: { '/': [0] } })
-    expect(html.match(/<\/script>/g)).toHaveLength(1)
+    const html = injectScripts('<html><head></head><body></body></html>', { f: ['assets/x</script><script>alert(1)//.js'], r: { '/': [0] }, s: { r: [], to: '/' } }, entry)
+    expect(html.match(/<\/script>/g)).toHaveLength(2)
   })
 })

@@ -1,14 +1,15 @@
-// Build steps after Vite has written the bundle: the first page's preload script and its drawn frame
-// (scripts/firstFrame.ts) in index.html,
+// Build steps after Vite has written the bundle: in index.html the early answers, the drawn frame
+// (scripts/firstFrame.ts) and the script that begins the app's code and the first page's files,
 // then a brotli and a gzip copy beside every text file, so the stand-in never compresses per request.
 import fs from 'node:fs'
 import path from 'node:path'
 import zlib from 'node:zlib'
 import type { Plugin } from 'vite'
-import { pages } from '../shell/pages'
+import { LOGIN_PATH, pages } from '../shell/pages'
 import { EARLY_ALWAYS, EARLY_BY_ROUTE, EARLY_KEY } from '../api/early'
 import { LOGIN_STATE } from '../shell/storageKeys'
 import { injectFrame } from './firstFrame'
+import { PAGE_FILES_KEY } from '../shell/runtime/pageFiles'
 
 export interface ManifestChunk {
   file: string
@@ -24,6 +25,8 @@ export interface PreloadTable {
   f: string[]
   /** Route path to indexes into `f`. */
   r: Record<string, number[]>
+  /** The routes that send a visitor to sign in first, and that sign-in route (whose files they then also need). */
+  s: { r: string[]; to: string }
 }
 
 function closure(manifest: Manifest, key: string, into: string[] = [], seen = new Set<string>()): string[] {
@@ -35,13 +38,13 @@ function closure(manifest: Manifest, key: string, into: string[] = [], seen = ne
   return into
 }
 
-export function preloadTable(manifest: Manifest, routes: Array<{ path: string; alias?: string; pagePath: string }> = pages): PreloadTable {
+export function preloadTable(manifest: Manifest, routes: Array<{ path: string; alias?: string; pagePath: string; login?: boolean }> = pages, signIn = LOGIN_PATH): PreloadTable {
   const loaded = new Set(
     Object.keys(manifest)
       .filter((k) => manifest[k].isEntry)
       .flatMap((k) => closure(manifest, k)),
   )
-  const table: PreloadTable = { f: [], r: {} }
+  const table: PreloadTable = { f: [], r: {}, s: { r: [], to: signIn } }
   const index = new Map<string, number>()
   for (const route of routes) {
     const key = [`${route.pagePath}.vue`, `shell/runtime/pages/${route.pagePath}.vue`].find((k) => manifest[k])
@@ -54,36 +57,85 @@ export function preloadTable(manifest: Manifest, routes: Array<{ path: string; a
       return index.get(f)!
     })
     for (const p of [route.path, route.alias]) if (p) table.r[p] = ids
+    if (route.login) table.s.r.push(...[route.path, route.alias].filter((p): p is string => !!p))
   }
   return table
 }
 
 /**
- * Runs on launch: begins the settings request, and the first page's own first answer where
- * EARLY_BY_ROUTE names one, with the stored login's token and leaves them for the request layer;
- * then starts the page files of the hash route ("/" when there is none). `apiBase` is the build's
- * server address ('' for this origin's /api).
+ * Runs in the head on launch: begins the settings request, and the first page's own first answer
+ * where EARLY_BY_ROUTE names one, with the stored login's token, and leaves them for the request
+ * layer. `apiBase` is the build's server address ('' for this origin's /api).
  */
-export function preloadScript(table: PreloadTable, apiBase = '', entryFiles: readonly string[] = []): string {
-  const json = JSON.stringify(table).replace(/</g, '\\u003c')
+export function earlyScript(apiBase = ''): string {
   const early = JSON.stringify({ k: EARLY_KEY, b: apiBase, p: EARLY_ALWAYS, q: EARLY_BY_ROUTE, s: LOGIN_STATE }).replace(/</g, '\\u003c')
-  const entry = JSON.stringify(entryFiles).replace(/</g, '\\u003c')
   return (
     `(function(){var e=${early},h=location.hash.slice(1).split('?'),r=h[0]||'/';` +
     `try{var b=(e.b||location.origin+'/api').replace(/\\/+$/,''),o=window[e.k]={},a=window.AbortSignal,k='',d={Accept:'application/json'},w=e.p;` +
     `try{var s=JSON.parse(localStorage.getItem(e.s)||'null');if(s&&typeof s.token=='string')k=s.token}catch(x){}` +
-    `if(k)d.Authorization='Bearer '+k;var q=e.q[r];if(q){var v=new URLSearchParams(h[1]||'').get(q[1]);if(v&&/^\\d+$/.test(v))w=w.concat(q[0]+v)}` +
+    `if(k)d.Authorization='Bearer '+k;var q=e.q[r];if(q){var v=q[1]?new URLSearchParams(h[1]||'').get(q[1]):'';if(!q[1]||(v&&/^\\d+$/.test(v)))w=w.concat(q[0]+v)}` +
     `for(var j=0;j<w.length;j++){var u=b+'/'+w[j],c=fetch(u,{headers:d,signal:a&&a.timeout?a.timeout(60000):void 0});` +
-    `c.catch(function(){});o[u]={r:c,t:k}}}catch(x){}` +
-    `var t=${json},m=${entry},l=t.r[r]||[];` +
-    `for(var i=0;i<m.length+l.length;i++){var f=i<m.length?m[i]:t.f[l[i-m.length]],n=document.createElement('link');` +
-    `n.rel=/\\.css$/.test(f)?'stylesheet':'modulepreload';n.crossOrigin='';n.href='./'+f;document.head.appendChild(n)}})()`
+    `c.catch(function(){});o[u]={r:c,t:k}}}catch(x){}})()`
   )
 }
 
-export function injectPreload(html: string, table: PreloadTable, apiBase = '', entryFiles: readonly string[] = []): string {
-  if (!html.includes('</head>')) throw new Error('index.html has no </head>')
-  return html.replace('</head>', `  <script>${preloadScript(table, apiBase, entryFiles)}</script>\n  </head>`)
+/** What the document begins for every page: the entry chunk, the chunks it imports, their CSS. */
+export interface EntryFiles {
+  /** The entry chunk, run as a module once its stylesheets are in. */
+  script: string
+  /** The entry chunk and its static imports, fetched at once. */
+  preload: string[]
+  css: string[]
+}
+
+export function entryFiles(manifest: Manifest): EntryFiles {
+  const key = Object.keys(manifest).find((k) => manifest[k].isEntry)
+  if (!key) throw new Error('the manifest has no entry chunk')
+  const css = [...new Set(closure(manifest, key).filter((f) => f.endsWith('.css')))]
+  return { script: manifest[key].file, preload: entryScripts(manifest), css }
+}
+
+/** How long the code waits at most for the frame to be reported on screen. */
+export const FRAME_WAIT_MS = 100
+
+/**
+ * Runs at the end of the body, after the frame is drawn: once the frame is on screen (the browser's
+ * first contentful paint, at most FRAME_WAIT_MS later; at once when the frame has no bar and no tab
+ * bar to show, or the page is hidden), fetches the app's code and stylesheets with the files of the
+ * hash route ("/" when there is none; and the sign-in page's for a visitor on a route that sends
+ * one there), and runs the code once every stylesheet is in. The app's own stylesheet goes in the
+ * body, after every page's (those go in the head), as it always comes last. The first paint then carries the
+ * document alone, and the code is not held back by it. The table stays on the window for the page
+ * loader, which begins the scripts of the pages opened later from it.
+ */
+export function beginScript(table: PreloadTable, entry: EntryFiles): string {
+  const json = JSON.stringify(table).replace(/</g, '\\u003c')
+  const files = JSON.stringify(entry).replace(/</g, '\\u003c')
+  return (
+    `(function(){var t=${json},n=${files},d=document,w=window,R=location.hash.slice(1).split('?')[0]||'/',k='';w[${JSON.stringify(PAGE_FILES_KEY)}]=t;` +
+    `try{var z=JSON.parse(localStorage.getItem(${JSON.stringify(LOGIN_STATE)})||'null');k=z&&typeof z.token=='string'?z.token:''}catch(x){}` +
+    `var l=(t.r[R]||[]).concat(!k&&t.s.r.indexOf(R)>=0?t.r[t.s.to]||[]:[]).filter(function(i,j,a){return a.indexOf(i)==j}),` +
+    `f=n.preload.concat(n.css,l.map(function(i){return t.f[i]})),` +
+    `g=function(){if(g.d)return;g.d=1;var c=[];for(var i=0;i<f.length;i++){var k=d.createElement('link'),x=f[i];` +
+    `if(/\\.css$/.test(x)){k.rel='stylesheet';c.push(new Promise(function(r){k.onload=k.onerror=r}))}else k.rel='modulepreload';` +
+    `k.crossOrigin='';k.href='./'+x;(n.css.indexOf(x)<0?d.head:d.body).appendChild(k)}` +
+    `Promise.all(c).then(function(){var s=d.createElement('script');s.type='module';s.crossOrigin='';s.src='./'+n.script;d.head.appendChild(s)})},` +
+    `a=d.getElementById('app'),P=w.PerformanceObserver;` +
+    `if(!a||!a.querySelector('h1,nav')||d.visibilityState=='hidden')return g();` +
+    `if(P&&P.supportedEntryTypes&&P.supportedEntryTypes.indexOf('paint')>=0){try{new P(function(e,o){if(e.getEntriesByName('first-contentful-paint').length){o.disconnect();g()}}).observe({type:'paint',buffered:true})}catch(x){}setTimeout(g,${FRAME_WAIT_MS})}` +
+    `else w.requestAnimationFrame(function(){setTimeout(g,0)})})()`
+  )
+}
+
+const ENTRY_TAG = /[ \t]*<(?:script\b[^>]*\btype=["']?module["']?[^>]*><\/script>|link\b[^>]*\brel=["']?(?:stylesheet|modulepreload)["']?[^>]*>)[ \t]*\n?/gi
+
+/** The early script in the head; Vite's tags of the entry give way to the begin script at the end of the body. */
+export function injectScripts(html: string, table: PreloadTable, entry: EntryFiles, apiBase = ''): string {
+  if (!html.includes('</head>') || !html.includes('</body>')) throw new Error('index.html has no </head> or no </body>')
+  return html
+    .replace(ENTRY_TAG, '')
+    .replace('</head>', `  <script>${earlyScript(apiBase)}</script>\n  </head>`)
+    .replace('</body>', `  <script>${beginScript(table, entry)}</script>\n  </body>`)
 }
 
 /** The entry chunk and the chunks it imports statically. */
@@ -101,17 +153,6 @@ export function entryScripts(manifest: Manifest): string[] {
     .filter((k) => manifest[k].isEntry)
     .forEach(visit)
   return files
-}
-
-const MODULE_SCRIPT_SRC = /<script\b([^>]*)\btype=["']?module["']?([^>]*)\bsrc=["']([^"']+)["']([^>]*)><\/script>/gi
-
-/**
- * The document's module scripts become inline modules that import them: the code is begun by the
- * preload script with the page's files (entryFiles), and still runs as before, once the document is
- * parsed and its stylesheet is in, before the load event.
- */
-export function entryByImport(html: string): string {
-  return html.replace(MODULE_SCRIPT_SRC, (_m, _a, _b, src: string) => `<script type="module">import ${JSON.stringify(src).replace(/</g, '\\u003c')}</script>`)
 }
 
 const TEXT_FILE = /\.(?:js|mjs|css|html|json|svg|webmanifest)$/
@@ -145,8 +186,8 @@ export function buildSteps(): Plugin {
         const dir = options.dir!
         const manifest = JSON.parse(fs.readFileSync(path.join(dir, '.vite/manifest.json'), 'utf8')) as Manifest
         const indexFile = path.join(dir, 'index.html')
-        const html = injectPreload(fs.readFileSync(indexFile, 'utf8'), preloadTable(manifest), apiBase, entryScripts(manifest))
-        fs.writeFileSync(indexFile, entryByImport(injectFrame(html)))
+        const html = injectFrame(fs.readFileSync(indexFile, 'utf8'))
+        fs.writeFileSync(indexFile, injectScripts(html, preloadTable(manifest), entryFiles(manifest), apiBase))
         compressFolder(dir)
       },
     },

@@ -73,16 +73,9 @@ describe('frame script', () => {
     expect(html.match(/<\/script>/g)).toHaveLength(1)
   })
 
-  it('moves the stylesheet and the code after the frame, in their order', () => {
-    const html = injectFrame(
-      '<html><head><link rel="icon" href="i.png"><link rel="stylesheet" href="a.css"><script type="module" crossorigin src="a.js"></script></head><body><div id="app"></div></body></html>',
-      frameTable(routes),
-    )
-    const at = (s: string) => html.indexOf(s)
-    expect(at('<link rel="icon"')).toBeLessThan(at('</head>'))
-    expect(at('<div id="app">')).toBeLessThan(at('<script>('))
-    expect(at('<script>(')).toBeLessThan(at('<link rel="stylesheet" href="a.css">'))
-    expect(at('<link rel="stylesheet" href="a.css">')).toBeLessThan(at('<script type="module" crossorigin src="a.js"></script>'))
-    expect(at('</body>')).toBeGreaterThan(at('a.js'))
+  it('puts its style in the head and its script right after #app', () => {
+    const html = injectFrame('<html><head><link rel="icon" href="i.png"></head><body><div id="app"></div></body></html>', frameTable(routes))
+    expect(html.indexOf('<style>')).toBeLessThan(html.indexOf('</head>'))
+    expect(html).toMatch(/<div id="app"><\/div>\s*<script>\(function/)
   })
 })

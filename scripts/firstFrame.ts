@@ -43,10 +43,11 @@ export function frameTable(routes: PageRecord[] = pages): FrameTable {
 
 // The app's page column and bars as RuntimeView.vue, PageHost.vue, NavBar.vue and TabBar.vue style
 // them, for the frame, which is drawn before the app's stylesheet has come.
+const FRAME_FONT = "font-family:-apple-system,BlinkMacSystemFont,'PingFang SC','Helvetica Neue','WenQuanYi Micro Hei','Microsoft YaHei',sans-serif;font-size:14px;color:#282828"
+// The column carries the font itself: a page's stylesheet (Vant's base sets the body's) may come before the app's.
 const FRAME_STYLE =
-  'html,body{margin:0;padding:0;background:#f0f0f0;-webkit-tap-highlight-color:transparent;touch-action:manipulation;' +
-  "font-family:-apple-system,BlinkMacSystemFont,'PingFang SC','Helvetica Neue','WenQuanYi Micro Hei','Microsoft YaHei',sans-serif;font-size:14px;color:#282828}" +
-  '.ff-column{max-width:var(--app-max-width,540px);margin:0 auto;min-height:100vh;position:relative;background:#f8f8f8}' +
+  `html,body{margin:0;padding:0;background:#f0f0f0;-webkit-tap-highlight-color:transparent;touch-action:manipulation;${FRAME_FONT}}` +
+  `.ff-column{max-width:var(--app-max-width,540px);margin:0 auto;min-height:100vh;position:relative;background:#f8f8f8;${FRAME_FONT}}` +
   '.ff-page{min-height:100vh;box-sizing:border-box}' +
   '.ff-bar,.ff-tabs{position:fixed;left:50%;transform:translateX(-50%);width:100%;max-width:var(--app-max-width,540px);z-index:998}' +
   '.ff-bar{top:0;height:44px;display:flex;align-items:center;justify-content:center;box-sizing:border-box}' +
@@ -76,19 +77,9 @@ export function frameScript(table: FrameTable): string {
   )
 }
 
-const STYLESHEET = /[ \t]*<link\b[^>]*\brel=["']?stylesheet["']?[^>]*>\s*/gi
-const MODULE_SCRIPT = /[ \t]*<script\b[^>]*\btype=["']?module["']?[^>]*><\/script>\s*/gi
-
-/**
- * Puts the frame's style in the head and its script right after #app, followed by the app's
- * stylesheet and code, in that order: the frame is drawn while they load (a stylesheet in the body
- * holds back only what comes after it), and the code still runs once the stylesheet is in.
- */
+/** Puts the frame's style in the head and its script right after #app. */
 export function injectFrame(html: string, table: FrameTable = frameTable()): string {
   const app = /<div id="app"><\/div>/
-  const head = html.indexOf('</head>')
-  if (!app.test(html) || head < 0) throw new Error('index.html has no <div id="app"></div> or no </head>')
-  const moved = [...(html.slice(0, head).match(STYLESHEET) ?? []), ...(html.slice(0, head).match(MODULE_SCRIPT) ?? [])]
-  const rest = html.slice(0, head).replace(STYLESHEET, '').replace(MODULE_SCRIPT, '') + html.slice(head)
-  return rest.replace('</head>', `<style>${FRAME_STYLE}</style>\n  </head>`).replace(app, (m) => [m, `<script>${frameScript(table)}</script>`, ...moved.map((t) => t.trim())].join('\n    '))
+  if (!app.test(html) || !html.includes('</head>')) throw new Error('index.html has no <div id="app"></div> or no </head>')
+  return html.replace('</head>', `<style>${FRAME_STYLE}</style>\n  </head>`).replace(app, (m) => `${m}\n    <script>${frameScript(table)}</script>`)
 }

@@ -22,10 +22,16 @@ function graph(mods: Record<string, Mod>) {
 const parts = ['button', 'cell', 'popup', 'toast', 'tabs']
 const vantIndex = parts.map((p) => `export * from './${p}'`).join('\n')
 
+const runtimeParts = ['url', 'nav', 'media', 'pay', 'events']
 const mall = graph({
-  '/app/main.ts': { isEntry: true, code: "import { showToast } from 'vant'\nimport './runtime'", imports: ['/app/runtime.ts', '/node_modules/vant/index.mjs'] },
-  '/app/runtime.ts': { imports: ['/app/url.ts'] },
-  '/app/url.ts': {},
+  '/app/main.ts': { isEntry: true, code: "import { showToast } from 'vant'\nimport { navigateTo } from './runtime'", imports: ['/app/runtime.ts', '/node_modules/vant/index.mjs'] },
+  // The app's own index is walked the same way.
+  '/app/runtime.ts': { code: runtimeParts.map((p) => `export * from './${p}'`).join('\n'), imports: runtimeParts.map((p) => `/app/${p}.ts`) },
+  '/app/url.ts': { code: 'export const buildUrl = 1' },
+  '/app/nav.ts': { code: 'export function navigateTo() {}', imports: ['/app/url.ts'] },
+  '/app/media.ts': { code: 'export function chooseImage() {}' },
+  '/app/pay.ts': { code: 'export const pay = 1' },
+  '/app/events.ts': { code: 'export const events = 1' },
   '/node_modules/vant/index.mjs': { code: vantIndex, imports: parts.map((p) => `/node_modules/vant/${p}.mjs`) },
   ...Object.fromEntries(parts.map((p) => [`/node_modules/vant/${p}.mjs`, { code: p === 'toast' ? 'export { showToast, closeToast }' : `export const ${p} = 1` }])),
   '/app/pages/index/index.vue': { dynamic: true, imports: ['/app/shared/price.ts', '/app/home/banner.ts'] },
@@ -38,9 +44,9 @@ const mall = graph({
 })
 
 describe('the chunk rule', () => {
-  it('the entry holds what start-up imports, and of a package index only the parts it names', () => {
+  it("the entry holds what start-up imports, and of an index (a package's or its own) only the parts it names", () => {
     const found = startUpModules(mall)
-    expect([...found].filter((id) => id.startsWith('/app/')).sort()).toEqual(['/app/main.ts', '/app/runtime.ts', '/app/url.ts'])
+    expect([...found].filter((id) => id.startsWith('/app/')).sort()).toEqual(['/app/main.ts', '/app/nav.ts', '/app/runtime.ts', '/app/url.ts'])
     expect(found.has('/node_modules/vant/toast.mjs')).toBe(true)
     expect(['button', 'cell', 'popup', 'tabs'].filter((p) => found.has(`/node_modules/vant/${p}.mjs`))).toEqual([])
   })

@@ -17,7 +17,7 @@ interface ChunkMeta {
 }
 
 // A package's index re-exporting its many parts (`export * from`): only the parts named are followed.
-const isIndex = (id: string, code: string): boolean => id.includes('/node_modules/') && (code.match(/^export \* from /gm) ?? []).length >= 5
+const isIndex = (_id: string, code: string): boolean => (code.match(/^export \* from /gm) ?? []).length >= 5
 
 /** Names imported, `import { a as b, c } from '...'`. */
 function namedImports(code: string): string[] {

@@ -45,6 +45,26 @@ export function whenLaterPicturesOpen(): Promise<void> {
   return open.value ? Promise.resolve() : new Promise((resolve) => waiting.push(resolve))
 }
 
+/** However the first page fares, `afterFirstScreen` work starts after this long. */
+export const AFTER_FIRST_SCREEN_DEADLINE_MS = 5000
+
+/**
+ * Runs `fn` once the later pictures may start (or after AFTER_FIRST_SCREEN_DEADLINE_MS: a page that
+ * registers no page event never opens the gate) and the browser is idle: for code the first
+ * screen does not need.
+ */
+export function afterFirstScreen(fn: () => void): void {
+  const idle = typeof requestIdleCallback === 'function' ? (cb: () => void) => requestIdleCallback(cb) : (cb: () => void) => setTimeout(cb, 300)
+  let done = false
+  const run = () => {
+    if (done) return
+    done = true
+    idle(fn)
+  }
+  void whenLaterPicturesOpen().then(run)
+  setTimeout(run, AFTER_FIRST_SCREEN_DEADLINE_MS)
+}
+
 /** The address for a picture that waits for the first screen's largest one. */
 export function laterSrc(src: string | null | undefined): string | undefined {
   if (open.value) return src || undefined

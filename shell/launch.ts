@@ -1,6 +1,7 @@
 // Launch-key rules of start-up: the referrer capture and the debug-console switch.
 import type { CacheType } from './cache'
 import { SPREAD } from './storageKeys'
+import { isAndroid, isWeixin } from './userAgent'
 import { DEBUG_KEY, DEBUG_OFF_CODE, DEBUG_ON_CODE } from './settings'
 
 /** The leading decimal integer of a text, as parseInt reads it; null when there is none. */
@@ -61,6 +62,11 @@ export function debugSwitch(cache: CacheType, query: Record<string, string>, cod
 export async function startDebugConsole(): Promise<void> {
   const { default: VConsole } = await import('vconsole')
   new VConsole()
+}
+
+/** In WeChat on iOS, where the SDK is prepared at start-up for the address the app was entered with. */
+export function wechatAtStart(): boolean {
+  return isWeixin() && !isAndroid()
 }
 
 export interface WechatPrep {

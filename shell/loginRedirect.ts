@@ -2,8 +2,9 @@
 import { getStack, navigateTo } from './runtime'
 import { Cache } from './cache'
 import { LOGIN_BACK_URL } from './storageKeys'
+import { LOGIN_PATH } from './pages'
 
-export const LOGIN_PATH = '/pages/users/login/index'
+export { LOGIN_PATH }
 
 let leaving = false
 

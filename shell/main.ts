@@ -1,21 +1,20 @@
-import { createApp, createVNode, render, type Component } from 'vue'
+import { createApp, createVNode, defineAsyncComponent, render, type App as VueApp, type Component } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import '@/components/listStatus/lines.css'
-import Home from '@/components/home/index.vue'
-import util from '@/composables/util'
-import $wechat from './wechat'
+import type util from '@/composables/util'
+import type $wechat from './wechat'
 import { Cache } from './cache'
 import { parseQuery } from './runtime/parseQuery'
-import { captureReferrer, debugSwitch, prepareWechat, startDebugConsole } from './launch'
+import { captureReferrer, debugSwitch, prepareWechat, startDebugConsole, wechatAtStart } from './launch'
+import { afterFirstScreen } from './firstScreen'
 import { createAppRouter } from './runtime/routerHistory'
 import { startPageStack } from './runtime/start'
 import { setRequestHooks } from '@/api/request'
 import { useAppStore } from './store'
 import { getStack, navigateTo, pinPage, setLoginGuard } from './runtime'
-import { toLogin } from './loginRedirect'
+import { LOGIN_PATH, toLogin } from './loginRedirect'
 
-const LOGIN_ROUTE = '/pages/users/login/index'
 const CLOSED_ROUTE = '/pages/error/index'
 
 /** The route on top, or null before the page stack has started. */
@@ -28,6 +27,14 @@ function topPath(): string | null | undefined {
 }
 
 let pending: (() => void) | null = null
+
+// The home button's code is not start-up code: it loads beside the first page's (step 8).
+const loadHome = () => import('@/components/home/index.vue').then((m) => m.default)
+
+/** Loads the WeChat bridge and installs it as `$wechat`. */
+function installWechat(app: VueApp): Promise<typeof $wechat> {
+  return import('./wechat').then(({ $wechat }) => (app.config.globalProperties.$wechat = $wechat))
+}
 
 /** Opens a route unless it is on top already; before the stack has started, once it has. */
 function openOnce(route: string, open: (url: string) => void): void {
@@ -44,7 +51,7 @@ async function main() {
     token: () => (store.isLogin ? store.token : ''),
     onUnauthorized() {
       store.LOGOUT()
-      openOnce(LOGIN_ROUTE, navigateTo)
+      openOnce(LOGIN_PATH, navigateTo)
     },
     // Any answer saying the shop is closed, on whichever request: the closed page, for good.
     onClosed() {
@@ -58,12 +65,10 @@ async function main() {
   const app = createApp({ ...(App as object), mpType: 'app', Cache } as Component)
 
   // 1. The floating home button, app-wide.
-  app.component('HomeBar', Home)
+  app.component('HomeBar', defineAsyncComponent(loadHome))
 
-  // 2. Services every page and component reaches.
-  app.config.globalProperties.$util = util
+  // 2. Services every page and component reaches: `$Cache` now, `$util` and `$wechat` in step 9.
   app.config.globalProperties.$Cache = Cache
-  app.config.globalProperties.$wechat = $wechat
 
   // 3. The launch query, read once.
   const query = parseQuery()
@@ -74,8 +79,10 @@ async function main() {
   // 5. Debug console, only while armed.
   if (debugSwitch(Cache, query)) startDebugConsole().catch(() => {})
 
-  // 6. WeChat SDK preparation, not awaited; a failure leaves the bridge unconfigured.
-  prepareWechat($wechat)
+  // 6. WeChat SDK preparation, not awaited; a failure leaves the bridge unconfigured. Only in
+  // WeChat on iOS is the bridge wanted at once; elsewhere `$wechat` comes once the first page is up.
+  const atStart = wechatAtStart()
+  if (atStart) installWechat(app).then(prepareWechat, () => {})
 
   // 7. The root view with the store and the cache.
   const router = createAppRouter()
@@ -85,12 +92,27 @@ async function main() {
   app.mount('#app')
   pending?.()
 
-  // 8. One home button floating above every page, sharing the app's context.
-  const holder = document.createElement('div')
-  document.body.appendChild(holder)
-  const vnode = createVNode(Home)
-  vnode.appContext = app._context
-  render(vnode, holder)
+  // 8. One home button floating above every page, sharing the app's context; its code comes with
+  // the first page's.
+  loadHome().then(
+    (Home) => {
+      const holder = document.createElement('div')
+      document.body.appendChild(holder)
+      const vnode = createVNode(Home)
+      vnode.appContext = app._context
+      render(vnode, holder)
+    },
+    () => {},
+  )
+
+  // 9. Once the first screen's largest picture is in: `$util`, and `$wechat` unless step 6 has begun it.
+  afterFirstScreen(() => {
+    import('@/composables/util').then(
+      (m) => (app.config.globalProperties.$util = m.default),
+      () => {},
+    )
+    if (!atStart) installWechat(app).catch(() => {})
+  })
 }
 
 main()

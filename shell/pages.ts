@@ -33,6 +33,9 @@ export interface PageRecord {
   login?: boolean
 }
 
+/** The sign-in page's route. */
+export const LOGIN_PATH = '/pages/users/login/index'
+
 export const globalStyle = {
   navigationBarTextStyle: 'black',
   navigationBarTitleText: '加载中...',

@@ -9,6 +9,7 @@ import { BACK_URL, LOGINTYPE, SPREAD, STATE_KEY, WX_AUTH } from './storageKeys'
 import { useAppStore } from './store'
 import { commitLogin } from './loginAnswer'
 import { appAddress, openExternal } from './runtime/device'
+import { isAndroid, isWeixin } from './userAgent'
 import { getStorageSync, hasStorageSync, removeStorageSync, setStorageSync } from './runtime/storage'
 
 /** The handlers every SDK call takes, besides its own options. */
@@ -98,12 +99,11 @@ export class AuthWechat {
   initConfig: Partial<WechatConfig> = {}
 
   isAndroid(): boolean {
-    const ua = userAgent()
-    return ua.indexOf('Android') > -1 || ua.indexOf('Adr') > -1
+    return isAndroid(userAgent())
   }
 
   isWeixin(): boolean {
-    return userAgent().toLowerCase().indexOf('micromessenger') !== -1
+    return isWeixin(userAgent())
   }
 
   /** The address WeChat signs: the current one on Android, else the one the app was entered with. */

@@ -2,7 +2,7 @@
 // Sweeps (links, covered controls, looks, accessibility) walk this list; addresses.test.ts keeps it in step
 // with the README.
 import type { Page } from '@playwright/test'
-import type { Mall } from '../fixtures'
+import { appStarted, type Mall } from '../fixtures'
 import { signIn } from './session'
 import { quiet, stillFrames } from './quiet'
 
@@ -144,6 +144,7 @@ export const titleOf = (a: Address): string => `${a.route}${a.uid ? ` as ${a.uid
 export async function openAddress(page: Page, mall: Mall, a: Address): Promise<void> {
   if (a.uid) await signIn(page, mall, a.uid)
   await page.goto('/#' + a.route)
+  await appStarted(page)
   await quiet(page)
 }
 

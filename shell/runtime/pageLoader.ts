@@ -3,6 +3,7 @@ import { defineAsyncComponent, markRaw, type Component, type InjectionKey } from
 import type { PageRecord } from '@/shell/pages'
 import LoadingView from './views/LoadingView.vue'
 import ErrorView from './views/ErrorView.vue'
+import { preloadPageScripts } from './pageFiles'
 
 type Loader = () => Promise<unknown>
 
@@ -19,10 +20,11 @@ export function createPageResolver(loaders: Record<string, Loader>): PageResolve
     let comp = cache.get(record.pagePath)
     if (!comp) {
       const loader = loaders[`/${record.pagePath}.vue`] ?? loaders[`./pages/${record.pagePath}.vue`]
+      const path = record.path
       comp = loader
         ? markRaw(
             defineAsyncComponent({
-              loader: loader as () => Promise<Component>,
+              loader: () => (preloadPageScripts(path), loader() as Promise<Component>),
               delay: 200,
               timeout: 60000,
               loadingComponent: LoadingView,

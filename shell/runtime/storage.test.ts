@@ -1,7 +1,8 @@
 import { describe, it, expect, beforeEach } from 'vitest'
 import { getStorageSync, setStorageSync, removeStorageSync, hasStorageSync } from './storage'
 import { $emit, $off, $on, $once } from './events'
-import { telAddress, isAllowedPayUrl } from './device'
+import { isAllowedPayUrl } from './device'
+import { telAddress } from './media'
 
 describe('storage keeps value types', () => {
   beforeEach(() => localStorage.clear())

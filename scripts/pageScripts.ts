@@ -1,0 +1,29 @@
+// The entry imports every page; Vite would give each of those imports the list of scripts the page
+// needs, a second copy of the table index.html already holds (scripts/buildSteps.ts). The entry's
+// page imports keep only their stylesheets, and the page loader begins the scripts from the table.
+import type { Plugin } from 'vite'
+
+type Resolve = (file: string, deps: string[], ctx: { hostId: string; hostType: 'html' | 'js' }) => string[]
+
+export function pageScriptsFromTable(isPage: (moduleId: string) => boolean): { plugin: Plugin; resolveDependencies: Resolve } {
+  const facades = new Map<string, string>()
+  const entries = new Set<string>()
+  return {
+    plugin: {
+      name: 'page-scripts-from-table',
+      apply: 'build',
+      // Before Vite writes the preload lists into the chunks.
+      generateBundle: {
+        order: 'pre',
+        handler(_options, bundle) {
+          for (const c of Object.values(bundle)) {
+            if (c.type !== 'chunk') continue
+            if (c.facadeModuleId) facades.set(c.fileName, c.facadeModuleId)
+            if (c.isEntry) entries.add(c.fileName)
+          }
+        },
+      },
+    },
+    resolveDependencies: (file, deps, ctx) => (ctx.hostType === 'js' && entries.has(ctx.hostId) && isPage(facades.get(file) ?? '') ? [] : deps),
+  }
+}
