@@ -95,10 +95,11 @@ export default defineConfig({
     // Shared side-effect-free chunks under 9 kB join a chunk loaded in the same cases: a first page
     // then waits on five to ten files instead of up to twenty, over the six connections a browser
     // opens to one host (measured against 0, 3, 5, 7 and 12 kB with the Lighthouse bench).
-    // The entry chunk is what the entry imports, nothing more; the small pieces two or more first
-    // pages share form one chunk; the rest go with the pages that import them (scripts/pageChunks.ts).
+    // The entry chunk is what the entry imports, nothing more; the small pieces form chunks by who
+    // loads them (the first pages' shared one, each first page's own, the later pages'); the rest go
+    // with the pages that import them (scripts/pageChunks.ts).
     rollupOptions: {
-      output: { experimentalMinChunkSize: MIN_CHUNK, manualChunks: entryChunk('index', 'shared', FIRST_PAGES, MIN_CHUNK), onlyExplicitManualChunks: true },
+      output: { experimentalMinChunkSize: MIN_CHUNK, manualChunks: entryChunk('index', { shared: 'shared', later: 'later' }, FIRST_PAGES, MIN_CHUNK), onlyExplicitManualChunks: true },
     },
   },
   server: { proxy: { '/api/chat/ws': { target: `ws://127.0.0.1:${apiPort}`, ws: true }, '/api': `http://127.0.0.1:${apiPort}`, '/fake-wechat': `http://127.0.0.1:${apiPort}` } },

@@ -74,9 +74,13 @@ export async function open(page: Page, route: string): Promise<void> {
   await appStarted(page)
 }
 
-/** Waits for the app's code to have taken over the document: it comes after the drawn frame, so after the load event. */
+/**
+ * Waits for the app's code to have taken over the document (it comes after the drawn frame, so after
+ * the load event), and for the app-wide home button, which comes after the first screen.
+ */
 export async function appStarted(page: Page): Promise<void> {
   await page.waitForFunction(() => '__mallRuntime' in window && !!(document.querySelector('#app') as { __vue_app__?: unknown } | null)?.__vue_app__)
+  await page.locator('.home-bar.global').waitFor({ state: 'attached' })
 }
 
 /** The page host on top of the stack (the one shown). */

@@ -74,7 +74,8 @@ test.describe('app frame', () => {
       await new Promise((r) => setTimeout(r, 1200))
       await route.continue()
     })
-    await open(page, '/pages/error/index')
+    // Not open(): it would wait past the page's coming for the home button.
+    await page.goto('/#/pages/error/index')
     await expect(page.getByText('加载中...', { exact: true }).last()).toBeVisible()
     await expect(topPage(page).locator('.closed')).toBeVisible({ timeout: 5000 })
   })

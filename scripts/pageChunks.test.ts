@@ -34,9 +34,12 @@ const mall = graph({
   '/app/events.ts': { code: 'export const events = 1' },
   '/node_modules/vant/index.mjs': { code: vantIndex, imports: parts.map((p) => `/node_modules/vant/${p}.mjs`) },
   ...Object.fromEntries(parts.map((p) => [`/node_modules/vant/${p}.mjs`, { code: p === 'toast' ? 'export { showToast, closeToast }' : `export const ${p} = 1` }])),
-  '/app/pages/index/index.vue': { dynamic: true, imports: ['/app/shared/price.ts', '/app/home/banner.ts'] },
-  '/app/pages/user/index.vue': { dynamic: true, imports: ['/app/shared/price.ts'] },
-  '/app/pages/admin/index.vue': { dynamic: true, imports: ['/app/shared/staff.ts'] },
+  '/app/pages/index/index.vue': { dynamic: true, imports: ['/app/shared/price.ts', '/app/home/banner.ts', '/app/shared/promo.ts', '/app/shared/big.ts'] },
+  '/app/pages/promo/index.vue': { dynamic: true, imports: ['/app/shared/promo.ts'] },
+  '/app/shared/promo.ts': { code: 'export const promo = 1' },
+  '/app/shared/big.ts': { code: 'export const big = ' + JSON.stringify('x'.repeat(10000)) },
+  '/app/pages/user/index.vue': { dynamic: true, imports: ['/app/shared/price.ts', '/app/shared/big.ts'] },
+  '/app/pages/admin/index.vue': { dynamic: true, imports: ['/app/shared/staff.ts', '/app/shared/big.ts'] },
   '/app/pages/admin/list.vue': { dynamic: true, imports: ['/app/shared/staff.ts'] },
   '/app/shared/price.ts': { code: 'export const price = 1' },
   '/app/shared/staff.ts': { code: 'export const staff = 1' },
@@ -54,10 +57,12 @@ describe('the chunk rule', () => {
   it.each([
     ['/app/url.ts', 'index'],
     ['/app/shared/price.ts', 'shared'], // two first pages reach it
-    ['/app/home/banner.ts', undefined], // one first page: goes with it
-    ['/app/shared/staff.ts', undefined], // shared by pages that are not first pages
+    ['/app/home/banner.ts', undefined], // one page alone: goes with it
+    ['/app/shared/promo.ts', 'index-deps'], // one first page and a later page
+    ['/app/shared/staff.ts', 'later'], // shared by pages that are not first pages
+    ['/app/shared/big.ts', undefined], // a group past the size: a chunk of its own, as Rollup makes it
   ])('%s goes to %s', (id, chunk) => {
-    const rule = entryChunk('index', 'shared', ['pages/index/index.vue', 'pages/user/index.vue'], 9000)
+    const rule = entryChunk('index', { shared: 'shared', later: 'later' }, ['pages/index/index.vue', 'pages/user/index.vue'], 9000)
     expect(rule(id, mall)).toBe(chunk)
   })
 })

@@ -1,8 +1,8 @@
 // The chunk rule: the entry chunk holds what the entry imports statically, nothing more. Left to
 // Rollup, any small module some pages share was folded into the entry (the one chunk loaded with
 // every page), and every page paid for it. As a chunk of its own, the entry is no longer a target
-// of that folding: the small pieces the first pages share form one chunk, the rest go with the
-// pages that import them.
+// of that folding; the small pieces form chunks by who loads them (see smallGroups), the rest go
+// with the pages that import them.
 
 interface ModuleInfo {
   isEntry: boolean
@@ -76,11 +76,14 @@ export function startUpModules({ getModuleInfo, getModuleIds }: ChunkMeta): Set<
 }
 
 /**
- * The modules loaded later that two or more first pages reach, in groups Rollup would make a chunk
- * of under minSize (the same lazily loaded modules import them). One chunk of them keeps those
- * pages' count of files down; a module only one first page reaches goes with that page.
+ * The small pieces loaded later, in groups Rollup would make a chunk of under minSize (the same
+ * lazily loaded modules import them), each group named after who loads it: what two or more first
+ * pages reach joins `shared`, what one first page and other pages reach joins that page's
+ * `<page>-deps`, what no first page reaches joins `later`. Left to Rollup, such small chunks were
+ * folded into ones the first pages load (staff order rules, the assist flow, the WeChat bridge rode
+ * with the login page); as named chunks they stay apart and are not folded into.
  */
-function firstPagesShared(meta: ChunkMeta, startUp: Set<string>, firstPages: string[], minSize: number): Set<string> {
+function smallGroups(meta: ChunkMeta, startUp: Set<string>, firstPages: string[], minSize: number, names: { shared: string; later: string }): Map<string, string> {
   const { getModuleInfo, getModuleIds } = meta
   const rootsOf = new Map<string, Set<string>>()
   // The lazily loaded modules that import a module, through static imports.
@@ -97,30 +100,43 @@ function firstPagesShared(meta: ChunkMeta, startUp: Set<string>, firstPages: str
     }
     return found
   }
-  const groups = new Map<string, { ids: string[]; size: number; first: number }>()
+  const pageName = (page: string) =>
+    page
+      .replace(/^pages\//, '')
+      .replace(/\/index\.vue$|\.vue$/, '')
+      .replace(/\//g, '-')
+  const groups = new Map<string, { ids: string[]; size: number; chunk: string }>()
   for (const id of getModuleIds()) {
     const info = getModuleInfo(id)
     if (!info || startUp.has(id) || info.dynamicImporters.length > 0) continue
     const r = roots(id)
+    // A module only one page imports goes with that page.
     if (r.size < 2) continue
     const key = [...r].sort().join('\n')
-    const group = groups.get(key) ?? { ids: [], size: 0, first: firstPages.filter((p) => [...r].some((m) => m.endsWith(p))).length }
+    let group = groups.get(key)
+    if (!group) {
+      const reaching = firstPages.filter((p) => [...r].some((m) => m.endsWith('/' + p)))
+      const chunk = reaching.length >= 2 ? names.shared : reaching.length === 1 ? `${pageName(reaching[0])}-deps` : names.later
+      group = { ids: [], size: 0, chunk }
+      groups.set(key, group)
+    }
     group.ids.push(id)
     group.size += info.code?.length ?? 0
-    groups.set(key, group)
   }
-  return new Set([...groups.values()].filter((g) => g.first >= 2 && g.size < minSize).flatMap((g) => g.ids))
+  const chunkOf = new Map<string, string>()
+  for (const g of groups.values()) if (g.size < minSize) for (const id of g.ids) chunkOf.set(id, g.chunk)
+  return chunkOf
 }
 
-/** A manualChunks function naming the entry's chunk and the one the first pages share (see above). */
-export function entryChunk(name: string, shared: string, firstPages: string[], minSize: number): (id: string, meta: ChunkMeta) => string | undefined {
+/** A manualChunks function naming the entry's chunk and the chunks of the small pieces (see above). */
+export function entryChunk(name: string, names: { shared: string; later: string }, firstPages: string[], minSize: number): (id: string, meta: ChunkMeta) => string | undefined {
   let startUp: Set<string> | null = null
-  let firstShared: Set<string> | null = null
+  let small: Map<string, string> | null = null
   return (id, meta) => {
-    if (!startUp || !firstShared) {
+    if (!startUp || !small) {
       startUp = startUpModules(meta)
-      firstShared = firstPagesShared(meta, startUp, firstPages, minSize)
+      small = smallGroups(meta, startUp, firstPages, minSize, names)
     }
-    return startUp.has(id) ? name : firstShared.has(id) ? shared : undefined
+    return startUp.has(id) ? name : small.get(id)
   }
 }

@@ -46,7 +46,7 @@ export function whenLaterPicturesOpen(): Promise<void> {
 }
 
 /** However the first page fares, `afterFirstScreen` work starts after this long. */
-export const AFTER_FIRST_SCREEN_DEADLINE_MS = 5000
+export const AFTER_FIRST_SCREEN_DEADLINE_MS = 2000
 
 /**
  * Runs `fn` once the later pictures may start (or after AFTER_FIRST_SCREEN_DEADLINE_MS: a page that

@@ -28,7 +28,7 @@ function topPath(): string | null | undefined {
 
 let pending: (() => void) | null = null
 
-// The home button's code is not start-up code: it loads beside the first page's (step 8).
+// The home button is not needed to show the first page: it comes after it (step 8).
 const loadHome = () => import('@/components/home/index.vue').then((m) => m.default)
 
 /** Loads the WeChat bridge and installs it as `$wechat`. */
@@ -67,7 +67,7 @@ async function main() {
   // 1. The floating home button, app-wide.
   app.component('HomeBar', defineAsyncComponent(loadHome))
 
-  // 2. Services every page and component reaches: `$Cache` now, `$util` and `$wechat` in step 9.
+  // 2. Services every page and component reaches: `$Cache` now, `$util` and `$wechat` in step 8.
   app.config.globalProperties.$Cache = Cache
 
   // 3. The launch query, read once.
@@ -92,21 +92,19 @@ async function main() {
   app.mount('#app')
   pending?.()
 
-  // 8. One home button floating above every page, sharing the app's context; its code comes with
-  // the first page's.
-  loadHome().then(
-    (Home) => {
-      const holder = document.createElement('div')
-      document.body.appendChild(holder)
-      const vnode = createVNode(Home)
-      vnode.appContext = app._context
-      render(vnode, holder)
-    },
-    () => {},
-  )
-
-  // 9. Once the first screen's largest picture is in: `$util`, and `$wechat` unless step 6 has begun it.
+  // 8. Once the first screen's largest picture is in: one home button floating above every page,
+  // sharing the app's context; `$util`; `$wechat` unless step 6 has begun it.
   afterFirstScreen(() => {
+    loadHome().then(
+      (Home) => {
+        const holder = document.createElement('div')
+        document.body.appendChild(holder)
+        const vnode = createVNode(Home)
+        vnode.appContext = app._context
+        render(vnode, holder)
+      },
+      () => {},
+    )
     import('@/composables/util').then(
       (m) => (app.config.globalProperties.$util = m.default),
       () => {},
