@@ -85,6 +85,16 @@ test.describe('start-up', () => {
     expect(await page.evaluate(() => location.hash)).toBe('#/pages/error/index')
   })
 
+  test('the web app manifest is linked once the first screen is in, and is served', async ({ page, request }) => {
+    await page.goto('/#/pages/users/login/index')
+    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible()
+    await expect(page.locator('link[rel="manifest"]')).toHaveCount(1)
+    const href = await page.locator('link[rel="manifest"]').evaluate((l) => (l as HTMLLinkElement).href)
+    const res = await request.get(href)
+    expect(res.ok()).toBe(true)
+    expect((await res.json()).icons?.length).toBeGreaterThan(0)
+  })
+
   test('one home button is appended at the end of the body', async ({ page }) => {
     await open(page, '/pages/error/index')
     await expect(page.locator('.home-bar.global')).toHaveCount(1)

@@ -31,6 +31,14 @@ let pending: (() => void) | null = null
 // The home button is not needed to show the first page: it comes after it (step 8).
 const loadHome = () => import('@/components/home/index.vue').then((m) => m.default)
 
+function linkManifest(): void {
+  if (document.querySelector('link[rel="manifest"]')) return
+  const link = document.createElement('link')
+  link.rel = 'manifest'
+  link.href = './manifest.webmanifest'
+  document.head.appendChild(link)
+}
+
 /** Loads the WeChat bridge and installs it as `$wechat`. */
 function installWechat(app: VueApp): Promise<typeof $wechat> {
   return import('./wechat').then(({ $wechat }) => (app.config.globalProperties.$wechat = $wechat))
@@ -93,8 +101,10 @@ async function main() {
   pending?.()
 
   // 8. Once the first screen's largest picture is in: one home button floating above every page,
-  // sharing the app's context; `$util`; `$wechat` unless step 6 has begun it.
+  // sharing the app's context; `$util`; `$wechat` unless step 6 has begun it; the web app manifest,
+  // whose icons the browser would otherwise fetch beside the first page's files.
   afterFirstScreen(() => {
+    linkManifest()
     loadHome().then(
       (Home) => {
         const holder = document.createElement('div')
