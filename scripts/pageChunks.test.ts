@@ -34,8 +34,9 @@ const mall = graph({
   '/app/events.ts': { code: 'export const events = 1' },
   '/node_modules/vant/index.mjs': { code: vantIndex, imports: parts.map((p) => `/node_modules/vant/${p}.mjs`) },
   ...Object.fromEntries(parts.map((p) => [`/node_modules/vant/${p}.mjs`, { code: p === 'toast' ? 'export { showToast, closeToast }' : `export const ${p} = 1` }])),
-  '/app/pages/index/index.vue': { dynamic: true, imports: ['/app/shared/price.ts', '/app/home/banner.ts', '/app/shared/promo.ts', '/app/shared/big.ts'] },
-  '/app/pages/promo/index.vue': { dynamic: true, imports: ['/app/shared/promo.ts'] },
+  '/app/pages/index/index.vue': { dynamic: true, imports: ['/app/shared/price.ts', '/app/home/banner.ts', '/app/shared/promo.ts', '/app/shared/big.ts', '/app/shared/bigPromo.ts'] },
+  '/app/pages/promo/index.vue': { dynamic: true, imports: ['/app/shared/promo.ts', '/app/shared/bigPromo.ts'] },
+  '/app/shared/bigPromo.ts': { code: 'export const bigPromo = ' + JSON.stringify('x'.repeat(10000)) },
   '/app/shared/promo.ts': { code: 'export const promo = 1' },
   '/app/shared/big.ts': { code: 'export const big = ' + JSON.stringify('x'.repeat(10000)) },
   '/app/pages/user/index.vue': { dynamic: true, imports: ['/app/shared/price.ts', '/app/shared/big.ts'] },
@@ -59,6 +60,7 @@ describe('the chunk rule', () => {
     ['/app/shared/price.ts', 'shared'], // two first pages reach it
     ['/app/home/banner.ts', undefined], // one page alone: goes with it
     ['/app/shared/promo.ts', 'index-deps'], // one first page and a later page
+    ['/app/shared/bigPromo.ts', 'index-deps'], // the same, whatever the size
     ['/app/shared/staff.ts', 'later'], // shared by pages that are not first pages
     ['/app/shared/big.ts', undefined], // a group past the size: a chunk of its own, as Rollup makes it
   ])('%s goes to %s', (id, chunk) => {

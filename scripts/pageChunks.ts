@@ -76,10 +76,10 @@ export function startUpModules({ getModuleInfo, getModuleIds }: ChunkMeta): Set<
 }
 
 /**
- * The small pieces loaded later, in groups Rollup would make a chunk of under minSize (the same
- * lazily loaded modules import them), each group named after who loads it: what two or more first
- * pages reach joins `shared`, what one first page and other pages reach joins that page's
- * `<page>-deps`, what no first page reaches joins `later`. Left to Rollup, such small chunks were
+ * The pieces loaded later, in groups Rollup would make a chunk of (the same lazily loaded modules
+ * import them), each group named after who loads it: of the groups under minSize, what two or more
+ * first pages reach joins `shared`, what no first page reaches joins `later`; what one first page
+ * and other pages reach joins that page's `<page>-deps`, whatever its size. Left to Rollup, such small chunks were
  * folded into ones the first pages load (staff order rules, the assist flow, the WeChat bridge rode
  * with the login page); as named chunks they stay apart and are not folded into.
  */
@@ -124,7 +124,8 @@ function smallGroups(meta: ChunkMeta, startUp: Set<string>, firstPages: string[]
     group.size += info.code?.length ?? 0
   }
   const chunkOf = new Map<string, string>()
-  for (const g of groups.values()) if (g.size < minSize) for (const id of g.ids) chunkOf.set(id, g.chunk)
+  // A first page's own pieces stay one chunk whatever their size: fewer files for it to wait on.
+  for (const g of groups.values()) if (g.size < minSize || (g.chunk !== names.shared && g.chunk !== names.later)) for (const id of g.ids) chunkOf.set(id, g.chunk)
   return chunkOf
 }
 
