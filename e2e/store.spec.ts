@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, open, appStarted, topPage, type Mall } from './fixtures'
+import { quiet } from './support/quiet'
 import { signIn } from './support/session'
 
 const routeOf = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
@@ -35,6 +36,10 @@ test.describe('store home', () => {
     await bar(page).locator('.option', { hasText: '评分' }).click()
     await expect(bar(page).locator('.item').first()).toHaveText('评分')
     await expect(item(page, '价格').locator('img')).toHaveCount(0)
+    // The list in that order has come: the page is long enough to scroll past the store block.
+    await expect.poll(async () => (await mall.requests('store/merchant/1/products')).length).toBeGreaterThan(3)
+    await expect(p.locator('.product-row')).toHaveCount(18)
+    await quiet(page)
 
     // Scrolled past the store block: the pinned bar alone, its arrow always drawn.
     await page.evaluate(() => window.scrollTo(0, 600))
