@@ -1,5 +1,6 @@
 // Device services the pages reach: clipboard, dialling, pictures, canvas export, subscribe consent.
 import { raiseWindow } from './windows'
+import { chooseFile } from './chooseFile'
 
 export async function setClipboardData(data: string): Promise<boolean> {
   try {
@@ -44,25 +45,9 @@ export interface ChosenImage {
 }
 
 /** Lets the user pick pictures; resolves with none when the picker is dismissed. */
-export function chooseImage(opts: { count?: number } = {}): Promise<ChosenImage[]> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input')
-    input.type = 'file'
-    input.accept = 'image/*'
-    input.multiple = (opts.count ?? 1) > 1
-    input.style.display = 'none'
-    let done = false
-    const finish = (files: File[]) => {
-      if (done) return
-      done = true
-      input.remove()
-      resolve(files.slice(0, opts.count ?? 1).map((file) => ({ file, path: URL.createObjectURL(file) })))
-    }
-    input.addEventListener('change', () => finish([...(input.files ?? [])]))
-    input.addEventListener('cancel', () => finish([]))
-    document.body.appendChild(input)
-    input.click()
-  })
+export async function chooseImage(opts: { count?: number } = {}): Promise<ChosenImage[]> {
+  const files = await chooseFile({ accept: 'image/*', count: opts.count })
+  return files.map((file) => ({ file, path: URL.createObjectURL(file) }))
 }
 
 export async function previewImage(opts: { urls: string[]; current?: string | number }): Promise<void> {
