@@ -85,7 +85,7 @@ test.describe('start-up', () => {
     expect(await page.evaluate(() => location.hash)).toBe('#/pages/error/index')
   })
 
-  test('the web app manifest is linked once the first screen is in, and is served', async ({ page, request }) => {
+  test("the page's icon and the web app manifest are linked once the first screen is in, and are served", async ({ page, request }) => {
     await page.goto('/#/pages/users/login/index')
     await expect(page.getByRole('heading', { name: '登录' })).toBeVisible()
     await expect(page.locator('link[rel="manifest"]')).toHaveCount(1)
@@ -93,6 +93,9 @@ test.describe('start-up', () => {
     const res = await request.get(href)
     expect(res.ok()).toBe(true)
     expect((await res.json()).icons?.length).toBeGreaterThan(0)
+    await expect(page.locator('link[rel="icon"]')).toHaveCount(1)
+    const icon = await request.get(await page.locator('link[rel="icon"]').evaluate((l) => (l as HTMLLinkElement).href))
+    expect(icon.headers()['content-type']).toBe('image/png')
   })
 
   test('one home button is appended at the end of the body', async ({ page }) => {

@@ -31,12 +31,18 @@ let pending: (() => void) | null = null
 // The home button is not needed to show the first page: it comes after it (step 8).
 const loadHome = () => import('@/components/home/index.vue').then((m) => m.default)
 
-function linkManifest(): void {
-  if (document.querySelector('link[rel="manifest"]')) return
-  const link = document.createElement('link')
-  link.rel = 'manifest'
-  link.href = './manifest.webmanifest'
-  document.head.appendChild(link)
+/** The page's icon and the web app manifest: nothing the first screen shows, so they come after it. */
+function linkIconAndManifest(): void {
+  for (const [rel, href] of [
+    ['icon', './static/images/1-002.png'],
+    ['manifest', './manifest.webmanifest'],
+  ]) {
+    if (document.querySelector(`link[rel="${rel}"]`)) continue
+    const link = document.createElement('link')
+    link.rel = rel
+    link.href = href
+    document.head.appendChild(link)
+  }
 }
 
 /** Loads the WeChat bridge and installs it as `$wechat`. */
@@ -101,10 +107,11 @@ async function main() {
   pending?.()
 
   // 8. Once the first screen's largest picture is in: one home button floating above every page,
-  // sharing the app's context; `$util`; `$wechat` unless step 6 has begun it; the web app manifest,
-  // whose icons the browser would otherwise fetch beside the first page's files.
+  // sharing the app's context; `$util`; `$wechat` unless step 6 has begun it; the page's icon and the
+  // web app manifest, which the browser would otherwise fetch (with the manifest's icons) beside the
+  // first page's files.
   afterFirstScreen(() => {
-    linkManifest()
+    linkIconAndManifest()
     loadHome().then(
       (Home) => {
         const holder = document.createElement('div')
