@@ -9,7 +9,7 @@ import { LOGIN_PATH, pages } from '../shell/pages'
 import { EARLY_ALWAYS, EARLY_BY_ROUTE, EARLY_KEY } from '../api/early'
 import { LOGIN_STATE } from '../shell/storageKeys'
 import { injectFrame } from './firstFrame'
-import { PAGE_FILES_KEY } from '../shell/runtime/pageFiles'
+import { PAGE_FILES_KEY, type PageFiles } from '../shell/runtime/pageFiles'
 
 export interface ManifestChunk {
   file: string
@@ -20,11 +20,7 @@ export interface ManifestChunk {
 export type Manifest = Record<string, ManifestChunk>
 
 /** Each route's page chunk, its static imports and all their CSS, less what the entry loads anyway. */
-export interface PreloadTable {
-  /** Files, relative to the build folder. */
-  f: string[]
-  /** Route path to indexes into `f`. */
-  r: Record<string, number[]>
+export interface PreloadTable extends PageFiles {
   /** The routes that send a visitor to sign in first, and that sign-in route (whose files they then also need). */
   s: { r: string[]; to: string }
 }
@@ -91,8 +87,8 @@ export interface EntryFiles {
 export function entryFiles(manifest: Manifest): EntryFiles {
   const key = Object.keys(manifest).find((k) => manifest[k].isEntry)
   if (!key) throw new Error('the manifest has no entry chunk')
-  const css = [...new Set(closure(manifest, key).filter((f) => f.endsWith('.css')))]
-  return { script: manifest[key].file, preload: entryScripts(manifest), css }
+  const files = [...new Set(closure(manifest, key))]
+  return { script: manifest[key].file, preload: files.filter((f) => !f.endsWith('.css')), css: files.filter((f) => f.endsWith('.css')) }
 }
 
 /** How long the code waits at most for the frame to be reported on screen. */
@@ -136,23 +132,6 @@ export function injectScripts(html: string, table: PreloadTable, entry: EntryFil
     .replace(ENTRY_TAG, '')
     .replace('</head>', `  <script>${earlyScript(apiBase)}</script>\n  </head>`)
     .replace('</body>', `  <script>${beginScript(table, entry)}</script>\n  </body>`)
-}
-
-/** The entry chunk and the chunks it imports statically. */
-export function entryScripts(manifest: Manifest): string[] {
-  const seen = new Set<string>()
-  const files: string[] = []
-  const visit = (key: string) => {
-    const c = manifest[key]
-    if (!c || seen.has(key)) return
-    seen.add(key)
-    files.push(c.file)
-    c.imports?.forEach(visit)
-  }
-  Object.keys(manifest)
-    .filter((k) => manifest[k].isEntry)
-    .forEach(visit)
-  return files
 }
 
 const TEXT_FILE = /\.(?:js|mjs|css|html|json|svg|webmanifest)$/

@@ -1,7 +1,8 @@
 // The scripts of each page, from the table index.html holds (absent under Vite's dev server).
 export const PAGE_FILES_KEY = '__mallFiles'
 
-interface PageFiles {
+/** The table the build writes (scripts/buildSteps.ts) and the page loader reads. */
+export interface PageFiles {
   /** Files, relative to the document. */
   f: string[]
   /** Route path to indexes into `f`. */
