@@ -1,5 +1,7 @@
 import { createApp, createVNode, defineAsyncComponent, render, type App as VueApp, type Component } from 'vue'
 import { createPinia } from 'pinia'
+// Vant's base stylesheet (its variables, which App's own follow) comes with the app's own: every page uses it.
+import 'vant/es/style/base.css'
 import App from './App.vue'
 import '@/components/listStatus/lines.css'
 import type util from '@/composables/util'
@@ -57,7 +59,11 @@ function openOnce(route: string, open: (url: string) => void): void {
   else if (top !== route) open(route)
 }
 
+/** A turn of the event loop: start-up runs as several short tasks, not one long one. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
+
 async function main() {
+  await nextTask()
   // The store exists before anything requests; the request layer reads its token.
   const pinia = createPinia()
   const store = useAppStore(pinia)
@@ -103,6 +109,7 @@ async function main() {
   app.use(pinia)
   app.use(router)
   await startPageStack(router)
+  await nextTask()
   app.mount('#app')
   pending?.()
 

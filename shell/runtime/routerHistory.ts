@@ -1,16 +1,16 @@
 import { createRouter, createWebHashHistory, type Router } from 'vue-router'
 import { defineComponent } from 'vue'
-import { pages } from '@/shell/pages'
 import { addMark, marksFor, type EntryMarks, type HistoryDriver, type HistoryLocation } from './history'
 import { resolveUrl } from './url'
 
-// Pages are rendered by the page stack, not by <RouterView>; the router only keeps the address.
+// Pages are rendered by the page stack, not by <RouterView>; the router only keeps the address, so
+// one route matching every path serves (a route per page cost the start-up a parser each).
 const Blank = defineComponent({ name: 'RouteStub', render: () => null })
 
 export function createAppRouter(): Router {
   return createRouter({
     history: createWebHashHistory(),
-    routes: [...pages.map((p) => ({ path: p.path, ...(p.alias ? { alias: p.alias } : {}), name: p.name, component: Blank })), { path: '/:pathMatch(.*)*', component: Blank }],
+    routes: [{ path: '/:pathMatch(.*)*', component: Blank }],
   })
 }
 
