@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { PageContext } from './runtime/pageEvents'
-import { holdLaterPictures, LATER_PICTURES_DEADLINE_MS, laterSrc, markFirstPageMounted, passFirstScreenOn, resetFirstScreen, startFirstPicture, whenLaterPicturesOpen } from './firstScreen'
+import { holdLaterPictures, LATER_PICTURES_DEADLINE_MS, laterSrc, markFirstPageMounted, passFirstScreenOn, PICTURE_PAINT_WAIT_MS, releaseWhenDecoded, resetFirstScreen, startFirstPicture, whenLaterPicturesOpen } from './firstScreen'
 
 beforeEach(() => resetFirstScreen())
 afterEach(() => vi.useRealTimers())
@@ -86,6 +86,52 @@ describe('a first screen that moves on', () => {
     await whenLaterPicturesOpen()
     passFirstScreenOn()
     expect(laterSrc('/face.png')).toBe('/face.png')
+  })
+})
+
+describe('the largest picture on screen', () => {
+  // The browser's largest-paint reports, delivered by the test.
+  let report: (urls: string[]) => void = () => {}
+  class FakeObserver {
+    static supportedEntryTypes = ['largest-contentful-paint']
+    constructor(cb: (list: { getEntries: () => Array<{ url: string }> }) => void) {
+      report = (urls) => cb({ getEntries: () => urls.map((url) => ({ url })) })
+    }
+    observe() {}
+    disconnect() {
+      report = () => {}
+    }
+  }
+  beforeEach(() => vi.stubGlobal('PerformanceObserver', FakeObserver))
+  afterEach(() => vi.unstubAllGlobals())
+
+  /** The largest picture's load, decoded at once. */
+  async function decodedPicture(src: string) {
+    const img = Object.assign(document.createElement('img'), { decode: () => Promise.resolve() })
+    Object.defineProperty(img, 'currentSrc', { value: src })
+    releaseWhenDecoded(holdLaterPictures())({ target: img } as unknown as Event)
+    await Promise.resolve()
+  }
+
+  it('opens the gate once the browser reports the decoded picture painted, not on other paints', async () => {
+    markFirstPageMounted()
+    await decodedPicture('http://shop.test/banner.png')
+    await frames()
+    report(['http://shop.test/title-text', 'http://shop.test/other.png'])
+    expect(laterSrc('/card.png')).toBeUndefined()
+    report(['http://shop.test/banner.png'])
+    await whenLaterPicturesOpen()
+    expect(laterSrc('/card.png')).toBe('/card.png')
+  })
+
+  it('opens it all the same when no report comes', async () => {
+    vi.useFakeTimers()
+    markFirstPageMounted()
+    await decodedPicture('http://shop.test/banner.png')
+    await vi.advanceTimersByTimeAsync(50)
+    expect(laterSrc('/card.png')).toBeUndefined()
+    await vi.advanceTimersByTimeAsync(PICTURE_PAINT_WAIT_MS)
+    expect(laterSrc('/card.png')).toBe('/card.png')
   })
 })
 

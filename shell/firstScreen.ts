@@ -19,16 +19,51 @@ const started = new Set<string>()
 
 export const laterPicturesOpen = readonly(open)
 
+/** How long the gate waits at most for the browser to report the largest picture on screen. */
+export const PICTURE_PAINT_WAIT_MS = 300
+
+// The largest picture last decoded, by its address as the browser reports it.
+let decoded = ''
+
+/**
+ * Resolves once the browser reports `src` painted as the largest content so far (a frame drawn is
+ * not yet on screen), at most PICTURE_PAINT_WAIT_MS later; at once where the browser reports no
+ * such paints or there is no picture.
+ */
+function whenPainted(src: string): Promise<void> {
+  const P = typeof PerformanceObserver === 'function' ? PerformanceObserver : undefined
+  if (!src || !P?.supportedEntryTypes?.includes('largest-contentful-paint')) return Promise.resolve()
+  return new Promise((resolve) => {
+    let observer: PerformanceObserver | undefined
+    const done = () => {
+      observer?.disconnect()
+      clearTimeout(timer)
+      resolve()
+    }
+    const timer = setTimeout(done, PICTURE_PAINT_WAIT_MS)
+    try {
+      observer = new P((list) => {
+        if (list.getEntries().some((e) => (e as PerformanceEntry & { url?: string }).url === src)) done()
+      })
+      observer.observe({ type: 'largest-contentful-paint', buffered: true })
+    } catch {
+      done()
+    }
+  })
+}
+
 function check() {
   if (!firstPageMounted || holds > 0 || opening || open.value) return
   opening = true
-  // After the next frame has been drawn.
+  // After the next frame has been drawn, and the largest picture is reported on screen.
   const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (cb: () => void) => setTimeout(cb, 16)
   frame(() =>
     setTimeout(() => {
-      opening = false
-      // A hold taken, or the first screen passed on, within that frame keeps the gate shut.
-      if (firstPageMounted && holds === 0) openLaterPictures()
+      void whenPainted(decoded).then(() => {
+        opening = false
+        // A hold taken, or the first screen passed on, meanwhile keeps the gate shut.
+        if (firstPageMounted && holds === 0) openLaterPictures()
+      })
     }, 0),
   )
 }
@@ -96,7 +131,11 @@ export function releaseWhenDecoded(release: () => void): (e: Event) => void {
   return (e) => {
     const img = e.target as HTMLImageElement
     if (typeof img.decode !== 'function') return release()
-    img.decode().then(release, release)
+    const done = () => {
+      decoded = img.currentSrc || img.src || ''
+      release()
+    }
+    img.decode().then(done, release)
   }
 }
 
@@ -124,6 +163,7 @@ export function resetFirstScreen(): void {
   clearTimeout(deadline)
   deadline = undefined
   started.clear()
+  decoded = ''
 }
 
 /**
