@@ -12,13 +12,15 @@ const manifest: Manifest = {
   'pages/goods_details/index.vue': { file: 'assets/goods-g1.js', css: ['assets/goods-g1.css'], imports: ['index.html', '_vue-v1.js', '_marks-m1.js'] },
   'pages/index/index.vue': { file: 'assets/home-h1.js', imports: ['index.html', '_api-a1.js'] },
   'pages/cart/index.vue': { file: 'assets/cart-c1.js', imports: ['index.html', '_api-a1.js'] },
-  'pages/users/login/index.vue': { file: 'assets/login-l1.js', imports: ['index.html', '_api-a1.js'] },
+  'pages/users/login/index.vue': { file: 'assets/login-l1.js', css: ['assets/login-l1.css'], imports: ['index.html', '_api-a1.js'] },
+  'pages/user/index.vue': { file: 'assets/user-u1.js', imports: ['index.html'] },
 }
 const routes = [
   { path: '/', alias: '/pages/index/index', pagePath: 'pages/index/index' },
   { path: '/pages/goods_details/index', pagePath: 'pages/goods_details/index' },
   { path: '/pages/cart/index', pagePath: 'pages/cart/index', login: true },
   { path: '/pages/users/login/index', pagePath: 'pages/users/login/index' },
+  { path: '/pages/user/index', pagePath: 'pages/user/index', sendsVisitorToLogin: true },
 ]
 
 describe('preload table', () => {
@@ -130,17 +132,19 @@ describe('begin script', () => {
       '#/pages/goods_details/index?id=101&spread=7',
       [...code, 'modulepreload ./assets/goods-g1.js', 'modulepreload ./assets/marks-m1.js', 'modulepreload ./assets/api-a1.js', 'stylesheet ./assets/goods-g1.css', 'stylesheet ./assets/marks-m1.css'],
     ],
-    ['#/pages/users/login/index', [...code, 'modulepreload ./assets/login-l1.js', 'modulepreload ./assets/api-a1.js']],
+    ['#/pages/users/login/index', [...code, 'modulepreload ./assets/login-l1.js', 'modulepreload ./assets/api-a1.js', 'stylesheet ./assets/login-l1.css']],
     ['#/no/such/page', code],
   ])('launched at "%s", fetches the code, then the page\'s files', (hash, links) => {
     const run = launch(hash, { frame: false })
     expect(run.names()).toEqual(links)
   })
 
-  it('begins the sign-in page too for a visitor on a route that sends one there', () => {
+  it("begins the sign-in page's scripts too (its stylesheet comes with it) for a visitor on a route that sends one there", () => {
     const cart = ['modulepreload ./assets/cart-c1.js', 'modulepreload ./assets/api-a1.js']
     expect(launch('#/pages/cart/index', { frame: false }).names()).toEqual([...code, ...cart, 'modulepreload ./assets/login-l1.js'])
     expect(launch('#/pages/cart/index', { frame: false, stored: { LOGIN_STATE: JSON.stringify({ token: 'tk1' }) } }).names()).toEqual([...code, ...cart])
+    // A page that sends a visitor on from its own code counts the same.
+    expect(launch('#/pages/user/index', { frame: false }).names()).toEqual([...code, 'modulepreload ./assets/user-u1.js', 'modulepreload ./assets/login-l1.js', 'modulepreload ./assets/api-a1.js'])
   })
 
   it('waits for the frame to be on screen, or at most one wait, and begins once', () => {

@@ -34,7 +34,7 @@ function closure(manifest: Manifest, key: string, into: string[] = [], seen = ne
   return into
 }
 
-export function preloadTable(manifest: Manifest, routes: Array<{ path: string; alias?: string; pagePath: string; login?: boolean }> = pages, signIn = LOGIN_PATH): PreloadTable {
+export function preloadTable(manifest: Manifest, routes: Array<{ path: string; alias?: string; pagePath: string; login?: boolean; sendsVisitorToLogin?: boolean }> = pages, signIn = LOGIN_PATH): PreloadTable {
   const loaded = new Set(
     Object.keys(manifest)
       .filter((k) => manifest[k].isEntry)
@@ -53,7 +53,7 @@ export function preloadTable(manifest: Manifest, routes: Array<{ path: string; a
       return index.get(f)!
     })
     for (const p of [route.path, route.alias]) if (p) table.r[p] = ids
-    if (route.login) table.s.r.push(...[route.path, route.alias].filter((p): p is string => !!p))
+    if (route.login || route.sendsVisitorToLogin) table.s.r.push(...[route.path, route.alias].filter((p): p is string => !!p))
   }
   return table
 }
@@ -98,8 +98,8 @@ export const FRAME_WAIT_MS = 100
  * Runs at the end of the body, after the frame is drawn: once the frame is on screen (the browser's
  * first contentful paint, at most FRAME_WAIT_MS later; at once when the frame has no bar and no tab
  * bar to show, or the page is hidden), fetches the app's code and stylesheets with the files of the
- * hash route ("/" when there is none; and the sign-in page's for a visitor on a route that sends
- * one there), and runs the code once every stylesheet is in. The app's own stylesheet goes in the
+ * hash route ("/" when there is none; and the sign-in page's scripts for a visitor on a route that
+ * sends one there: its stylesheets would go before the app's code, and come with its page), and runs the code once every stylesheet is in. The app's own stylesheet goes in the
  * body, after every page's (those go in the head), as it always comes last. The first paint then carries the
  * document alone, and the code is not held back by it. The table stays on the window for the page
  * loader, which begins the scripts of the pages opened later from it.
@@ -110,7 +110,7 @@ export function beginScript(table: PreloadTable, entry: EntryFiles): string {
   return (
     `(function(){var t=${json},n=${files},d=document,w=window,R=location.hash.slice(1).split('?')[0]||'/',k='';w[${JSON.stringify(PAGE_FILES_KEY)}]=t;` +
     `try{var z=JSON.parse(localStorage.getItem(${JSON.stringify(LOGIN_STATE)})||'null');k=z&&typeof z.token=='string'?z.token:''}catch(x){}` +
-    `var l=(t.r[R]||[]).concat(!k&&t.s.r.indexOf(R)>=0?t.r[t.s.to]||[]:[]).filter(function(i,j,a){return a.indexOf(i)==j}),` +
+    `var l=(t.r[R]||[]).concat(!k&&t.s.r.indexOf(R)>=0?(t.r[t.s.to]||[]).filter(function(i){return!/\\.css$/.test(t.f[i])}):[]).filter(function(i,j,a){return a.indexOf(i)==j}),` +
     `f=n.preload.concat(n.css,l.map(function(i){return t.f[i]})),` +
     `g=function(){if(g.d)return;g.d=1;var c=[];for(var i=0;i<f.length;i++){var k=d.createElement('link'),x=f[i];` +
     `if(/\\.css$/.test(x)){k.rel='stylesheet';c.push(new Promise(function(r){k.onload=k.onerror=r}))}else k.rel='modulepreload';` +

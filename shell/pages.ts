@@ -31,6 +31,9 @@ export interface PageRecord {
   fullScreen?: boolean
   /** The page needs a signed-in visitor: the page host sends a signed-out one to sign in before `onLoad`. */
   login?: boolean
+  /** The page itself sends a signed-out visitor to sign in when it shows (the cart): the document
+   *  begins the sign-in page's code with its own. */
+  sendsVisitorToLogin?: boolean
 }
 
 /** The sign-in page's route. */
@@ -111,7 +114,7 @@ export const pages: PageRecord[] = [
   page('pages/columnGoods/goods_search/index', '搜索商品'),
   page('pages/columnGoods/goods_search_con/index', '搜索商品'),
   // Orders
-  page('pages/order_addcart/order_addcart', '购物车', {}, { isTabBar: true, tabBarIndex: 2, id: 2, isQuit: true }),
+  page('pages/order_addcart/order_addcart', '购物车', {}, { isTabBar: true, tabBarIndex: 2, id: 2, isQuit: true, sendsVisitorToLogin: true }),
   page('pages/order_pay_status/index', '支付成功'),
   page('pages/order_details/index', '订单详情', redBar),
   page('pages/order_details/stay', '订单详情', redBar),
