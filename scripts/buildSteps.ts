@@ -34,7 +34,11 @@ function closure(manifest: Manifest, key: string, into: string[] = [], seen = ne
   return into
 }
 
-export function preloadTable(manifest: Manifest, routes: Array<{ path: string; alias?: string; pagePath: string; login?: boolean; sendsVisitorToLogin?: boolean }> = pages, signIn = LOGIN_PATH): PreloadTable {
+export function preloadTable(
+  manifest: Manifest,
+  routes: Array<{ path: string; alias?: string; pagePath: string; login?: boolean; sendsVisitorToLogin?: boolean }> = pages,
+  signIn = LOGIN_PATH,
+): PreloadTable {
   const loaded = new Set(
     Object.keys(manifest)
       .filter((k) => manifest[k].isEntry)

@@ -1,6 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { PageContext } from './runtime/pageEvents'
-import { holdLaterPictures, LATER_PICTURES_DEADLINE_MS, laterSrc, markFirstPageMounted, passFirstScreenOn, PICTURE_PAINT_WAIT_MS, releaseWhenDecoded, resetFirstScreen, startFirstPicture, whenLaterPicturesOpen } from './firstScreen'
+import {
+  holdLaterPictures,
+  LATER_PICTURES_DEADLINE_MS,
+  laterSrc,
+  markFirstPageMounted,
+  passFirstScreenOn,
+  PICTURE_PAINT_WAIT_MS,
+  releaseWhenDecoded,
+  resetFirstScreen,
+  startFirstPicture,
+  whenLaterPicturesOpen,
+} from './firstScreen'
 
 beforeEach(() => resetFirstScreen())
 afterEach(() => vi.useRealTimers())
