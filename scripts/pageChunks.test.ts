@@ -63,7 +63,7 @@ describe('the chunk rule', () => {
     ['/app/shared/bigPromo.ts', 'index-deps'], // the same, whatever the size
     ['/app/shared/staff.ts', 'later'], // shared by pages that are not first pages
     ['/app/shared/big.ts', undefined], // a group past the size: a chunk of its own, as Rollup makes it
-    ['\0commonjsHelpers.js', 'index'], // not with the first CommonJS package Rollup meets
+    ['\0commonjsHelpers.js', 'shared'], // not with the first CommonJS package Rollup meets
   ])('%s goes to %s', (id, chunk) => {
     const rule = entryChunk('index', { shared: 'shared', later: 'later' }, ['pages/index/index.vue', 'pages/user/index.vue'], 9000)
     expect(rule(id, mall)).toBe(chunk)

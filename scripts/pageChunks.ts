@@ -138,8 +138,10 @@ export function entryChunk(name: string, names: { shared: string; later: string 
       startUp = startUpModules(meta)
       small = smallGroups(meta, startUp, firstPages, minSize, names)
     }
-    // Rollup's CommonJS helpers (a few lines) go with the entry: left to Rollup they rode in the chunk
-    // of the first CommonJS package it met (the debug console), which every page using another then loaded.
-    return startUp.has(id) || id.startsWith('\0commonjsHelpers') ? name : small.get(id)
+    // Rollup's CommonJS helpers (a few lines) go in the shared chunk, which nearly every page loads: left
+    // to Rollup they rode in the chunk of the first CommonJS package it met (the debug console), which
+    // every page using another then loaded.
+    if (id.startsWith('\0commonjsHelpers')) return names.shared
+    return startUp.has(id) ? name : small.get(id)
   }
 }
