@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { beginScript, earlyScript, entryFiles, injectScripts, preloadTable, type Manifest } from './buildSteps'
+import { beginScript, earlyScript, entryFiles, injectScripts, preloadTable, type Manifest, withPageKeys } from './buildSteps'
 import { EARLY_KEY } from '../api/early'
 
 // An entry that imports a shared chunk itself; the product page imports the entry, that chunk, and
@@ -24,6 +24,16 @@ const routes = [
 ]
 
 describe('preload table', () => {
+  it('finds a page inside a named chunk, which the manifest names by its file', () => {
+    const named = { ...manifest, '_user-page-u2.js': { file: 'assets/user-page-u2.js', imports: ['index.html', '_api-a1.js'] } }
+    const bundle = {
+      'assets/user-page-u2.js': { type: 'chunk', fileName: 'assets/user-page-u2.js', isDynamicEntry: true, facadeModuleId: null, moduleIds: ['/app/components/rows.ts', '/app/pages/user/centre.vue'] },
+      'assets/api-a1.js': { type: 'chunk', fileName: 'assets/api-a1.js', facadeModuleId: null, moduleIds: ['/app/api.ts'] },
+    }
+    const t = preloadTable(withPageKeys(named, bundle, '/app'), [{ path: '/pages/user/centre', pagePath: 'pages/user/centre' }])
+    expect(t.r['/pages/user/centre']?.map((i) => t.f[i])).toEqual(['assets/user-page-u2.js', 'assets/api-a1.js'])
+  })
+
   it('names each built page chunk, its imports and their CSS, scripts first, less what the entry loads', () => {
     const t = preloadTable(manifest, routes)
     const files = (route: string) => t.r[route]?.map((i) => t.f[i])
@@ -139,12 +149,18 @@ describe('begin script', () => {
     expect(run.names()).toEqual(links)
   })
 
-  it("begins the sign-in page's scripts too (its stylesheet comes with it) for a visitor on a route that sends one there", () => {
+  it('begins the sign-in page too for a visitor on a route that sends one there', () => {
     const cart = ['modulepreload ./assets/cart-c1.js', 'modulepreload ./assets/api-a1.js']
-    expect(launch('#/pages/cart/index', { frame: false }).names()).toEqual([...code, ...cart, 'modulepreload ./assets/login-l1.js'])
+    expect(launch('#/pages/cart/index', { frame: false }).names()).toEqual([...code, ...cart, 'modulepreload ./assets/login-l1.js', 'stylesheet ./assets/login-l1.css'])
     expect(launch('#/pages/cart/index', { frame: false, stored: { LOGIN_STATE: JSON.stringify({ token: 'tk1' }) } }).names()).toEqual([...code, ...cart])
     // A page that sends a visitor on from its own code counts the same.
-    expect(launch('#/pages/user/index', { frame: false }).names()).toEqual([...code, 'modulepreload ./assets/user-u1.js', 'modulepreload ./assets/login-l1.js', 'modulepreload ./assets/api-a1.js'])
+    expect(launch('#/pages/user/index', { frame: false }).names()).toEqual([
+      ...code,
+      'modulepreload ./assets/user-u1.js',
+      'modulepreload ./assets/login-l1.js',
+      'modulepreload ./assets/api-a1.js',
+      'stylesheet ./assets/login-l1.css',
+    ])
   })
 
   it('waits for the frame to be on screen, or at most one wait, and begins once', () => {

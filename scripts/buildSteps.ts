@@ -102,8 +102,8 @@ export const FRAME_WAIT_MS = 100
  * Runs at the end of the body, after the frame is drawn: once the frame is on screen (the browser's
  * first contentful paint, at most FRAME_WAIT_MS later; at once when the frame has no bar and no tab
  * bar to show, or the page is hidden), fetches the app's code and stylesheets with the files of the
- * hash route ("/" when there is none; and the sign-in page's scripts for a visitor on a route that
- * sends one there: its stylesheets would go before the app's code, and come with its page), and runs the code once every stylesheet is in. The app's own stylesheet goes in the
+ * hash route ("/" when there is none; and the sign-in page's for a visitor on a route that sends
+ * one there), and runs the code once every stylesheet is in. The app's own stylesheet goes in the
  * body, after every page's (those go in the head), as it always comes last. The first paint then carries the
  * document alone, and the code is not held back by it. The table stays on the window for the page
  * loader, which begins the scripts of the pages opened later from it.
@@ -114,7 +114,7 @@ export function beginScript(table: PreloadTable, entry: EntryFiles): string {
   return (
     `(function(){var t=${json},n=${files},d=document,w=window,R=location.hash.slice(1).split('?')[0]||'/',k='';w[${JSON.stringify(PAGE_FILES_KEY)}]=t;` +
     `try{var z=JSON.parse(localStorage.getItem(${JSON.stringify(LOGIN_STATE)})||'null');k=z&&typeof z.token=='string'?z.token:''}catch(x){}` +
-    `var l=(t.r[R]||[]).concat(!k&&t.s.r.indexOf(R)>=0?(t.r[t.s.to]||[]).filter(function(i){return!/\\.css$/.test(t.f[i])}):[]).filter(function(i,j,a){return a.indexOf(i)==j}),` +
+    `var l=(t.r[R]||[]).concat(!k&&t.s.r.indexOf(R)>=0?t.r[t.s.to]||[]:[]).filter(function(i,j,a){return a.indexOf(i)==j}),` +
     `f=n.preload.concat(n.css,l.map(function(i){return t.f[i]})),` +
     `g=function(){if(g.d)return;g.d=1;var c=[];for(var i=0;i<f.length;i++){var k=d.createElement('link'),x=f[i];` +
     `if(/\\.css$/.test(x)){k.rel='stylesheet';c.push(new Promise(function(r){k.onload=k.onerror=r}))}else k.rel='modulepreload';` +
@@ -155,19 +155,55 @@ export function compressFolder(dir: string): void {
   }
 }
 
+interface BundleChunk {
+  type: string
+  fileName: string
+  facadeModuleId?: string | null
+  isDynamicEntry?: boolean
+  moduleIds?: string[]
+}
+
+/**
+ * The manifest names a chunk by its facade module; a page inside a named chunk (a first page with
+ * its pieces) gives the chunk none, and the manifest names it `_<file>`. This adds the page's own
+ * key (its path from `root`) for each such chunk.
+ */
+export function withPageKeys(manifest: Manifest, bundle: Record<string, BundleChunk>, root: string): Manifest {
+  const out = { ...manifest }
+  for (const c of Object.values(bundle)) {
+    if (c.type !== 'chunk' || c.facadeModuleId || !c.isDynamicEntry) continue
+    const chunk = manifest['_' + path.basename(c.fileName)]
+    if (!chunk) continue
+    for (const id of c.moduleIds ?? []) {
+      const key = path.relative(root, id).split(path.sep).join('/')
+      if (/\.vue$/.test(key) && !out[key]) out[key] = chunk
+    }
+  }
+  return out
+}
+
 export function buildSteps(): Plugin {
   let apiBase = ''
+  let root = process.cwd()
+  let bundle: Record<string, BundleChunk> = {}
   return {
     name: 'preload-and-compress',
     apply: 'build',
     configResolved(config) {
       apiBase = String(config.env.VITE_HTTP_REQUEST_URL ?? '')
+      root = config.root
+    },
+    generateBundle(_options, b) {
+      bundle = b as unknown as Record<string, BundleChunk>
     },
     writeBundle: {
       order: 'post',
       handler(options) {
         const dir = options.dir!
-        const manifest = JSON.parse(fs.readFileSync(path.join(dir, '.vite/manifest.json'), 'utf8')) as Manifest
+        // Written back, so whatever reads the manifest finds every page by its path.
+        const manifestFile = path.join(dir, '.vite/manifest.json')
+        const manifest = withPageKeys(JSON.parse(fs.readFileSync(manifestFile, 'utf8')) as Manifest, bundle, root)
+        fs.writeFileSync(manifestFile, JSON.stringify(manifest, null, 2))
         const indexFile = path.join(dir, 'index.html')
         const html = injectFrame(fs.readFileSync(indexFile, 'utf8'))
         fs.writeFileSync(indexFile, injectScripts(html, preloadTable(manifest), entryFiles(manifest), apiBase))

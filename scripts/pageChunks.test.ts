@@ -34,7 +34,11 @@ const mall = graph({
   '/app/events.ts': { code: 'export const events = 1' },
   '/node_modules/vant/index.mjs': { code: vantIndex, imports: parts.map((p) => `/node_modules/vant/${p}.mjs`) },
   ...Object.fromEntries(parts.map((p) => [`/node_modules/vant/${p}.mjs`, { code: p === 'toast' ? 'export { showToast, closeToast }' : `export const ${p} = 1` }])),
-  '/app/pages/index/index.vue': { dynamic: true, imports: ['/app/shared/price.ts', '/app/home/banner.ts', '/app/shared/promo.ts', '/app/shared/big.ts', '/app/shared/bigPromo.ts'] },
+  '/app/pages/index/index.vue': {
+    dynamic: true,
+    imports: ['/app/pages/index/index.vue?vue&type=style&index=0&lang.css', '/app/shared/price.ts', '/app/home/banner.ts', '/app/shared/promo.ts', '/app/shared/big.ts', '/app/shared/bigPromo.ts'],
+  },
+  '/app/pages/index/index.vue?vue&type=style&index=0&lang.css': { code: '' },
   '/app/pages/promo/index.vue': { dynamic: true, imports: ['/app/shared/promo.ts', '/app/shared/bigPromo.ts'] },
   '/app/shared/bigPromo.ts': { code: 'export const bigPromo = ' + JSON.stringify('x'.repeat(10000)) },
   '/app/shared/promo.ts': { code: 'export const promo = 1' },
@@ -58,9 +62,12 @@ describe('the chunk rule', () => {
   it.each([
     ['/app/url.ts', 'index'],
     ['/app/shared/price.ts', 'shared'], // two first pages reach it
-    ['/app/home/banner.ts', undefined], // one page alone: goes with it
-    ['/app/shared/promo.ts', 'index-deps'], // one first page and a later page
-    ['/app/shared/bigPromo.ts', 'index-deps'], // the same, whatever the size
+    ['/app/pages/index/index.vue', 'index-page'], // a first page is a chunk of its own name
+    ['/app/pages/index/index.vue?vue&type=style&index=0&lang.css', 'index-page'], // with its parts
+    ['/app/home/banner.ts', 'index-page'], // what it alone imports
+    ['/app/shared/promo.ts', 'index-page'], // and what it shares with a later page
+    ['/app/shared/bigPromo.ts', 'index-page'], // the same, whatever the size
+    ['/app/pages/promo/index.vue', undefined], // a later page: as Rollup makes it
     ['/app/shared/staff.ts', 'later'], // shared by pages that are not first pages
     ['/app/shared/big.ts', undefined], // a group past the size: a chunk of its own, as Rollup makes it
     ['\0commonjsHelpers.js', 'shared'], // not with the first CommonJS package Rollup meets

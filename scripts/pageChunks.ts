@@ -75,13 +75,24 @@ export function startUpModules({ getModuleInfo, getModuleIds }: ChunkMeta): Set<
   return found
 }
 
+/** The chunk of a first page (`pages/user/index.vue` → `user-page`). */
+export function pageChunk(page: string): string {
+  const name = page
+    .replace(/^pages\//, '')
+    .replace(/\/index\.vue$|\.vue$/, '')
+    .replace(/\//g, '-')
+  return `${name}-page`
+}
+
 /**
  * The pieces loaded later, in groups Rollup would make a chunk of (the same lazily loaded modules
  * import them), each group named after who loads it: of the groups under minSize, what two or more
- * first pages reach joins `shared`, what no first page reaches joins `later`; what one first page
- * and other pages reach joins that page's `<page>-deps`, whatever its size. Left to Rollup, such small chunks were
- * folded into ones the first pages load (staff order rules, the assist flow, the WeChat bridge rode
- * with the login page); as named chunks they stay apart and are not folded into.
+ * first pages reach joins `shared`, what no first page reaches joins `later`. A first page is one
+ * chunk (`pageChunk`) with its own modules and what it shares with later pages, whatever its size:
+ * one script and one stylesheet to wait on, and a later page using such a piece loads the first
+ * page's chunk with it. Left to Rollup, such small chunks were folded into ones the first pages
+ * load (staff order rules, the assist flow, the WeChat bridge rode with the login page); as named
+ * chunks they stay apart and are not folded into.
  */
 function smallGroups(meta: ChunkMeta, startUp: Set<string>, firstPages: string[], minSize: number, names: { shared: string; later: string }): Map<string, string> {
   const { getModuleInfo, getModuleIds } = meta
@@ -100,31 +111,38 @@ function smallGroups(meta: ChunkMeta, startUp: Set<string>, firstPages: string[]
     }
     return found
   }
-  const pageName = (page: string) =>
-    page
-      .replace(/^pages\//, '')
-      .replace(/\/index\.vue$|\.vue$/, '')
-      .replace(/\//g, '-')
+  const firstPageOf = (ids: Iterable<string>) => firstPages.filter((p) => [...ids].some((m) => m.split('?')[0].endsWith('/' + p)))
+  const chunkOf = new Map<string, string>()
   const groups = new Map<string, { ids: string[]; size: number; chunk: string }>()
   for (const id of getModuleIds()) {
     const info = getModuleInfo(id)
-    if (!info || startUp.has(id) || info.dynamicImporters.length > 0) continue
+    if (!info || startUp.has(id)) continue
+    // A first page is one chunk with its own modules and the pieces it shares with later pages.
+    const page = firstPageOf([id])[0]
+    if (page) {
+      chunkOf.set(id, pageChunk(page))
+      continue
+    }
+    if (info.dynamicImporters.length > 0) continue
     const r = roots(id)
     // A module only one page imports goes with that page.
-    if (r.size < 2) continue
+    if (r.size < 2) {
+      const only = firstPageOf(r)[0]
+      if (only) chunkOf.set(id, pageChunk(only))
+      continue
+    }
     const key = [...r].sort().join('\n')
     let group = groups.get(key)
     if (!group) {
-      const reaching = firstPages.filter((p) => [...r].some((m) => m.endsWith('/' + p)))
-      const chunk = reaching.length >= 2 ? names.shared : reaching.length === 1 ? `${pageName(reaching[0])}-deps` : names.later
+      const reaching = firstPageOf(r)
+      const chunk = reaching.length >= 2 ? names.shared : reaching.length === 1 ? pageChunk(reaching[0]) : names.later
       group = { ids: [], size: 0, chunk }
       groups.set(key, group)
     }
     group.ids.push(id)
     group.size += info.code?.length ?? 0
   }
-  const chunkOf = new Map<string, string>()
-  // A first page's own pieces stay one chunk whatever their size: fewer files for it to wait on.
+  // A first page's pieces stay in its chunk whatever their size: fewer files for it to wait on.
   for (const g of groups.values()) if (g.size < minSize || (g.chunk !== names.shared && g.chunk !== names.later)) for (const id of g.ids) chunkOf.set(id, g.chunk)
   return chunkOf
 }

@@ -18,7 +18,9 @@ export function pageScriptsFromTable(isPage: (moduleId: string) => boolean): { p
         handler(_options, bundle) {
           for (const c of Object.values(bundle)) {
             if (c.type !== 'chunk') continue
-            if (c.facadeModuleId) facades.set(c.fileName, c.facadeModuleId)
+            // A page inside a named chunk (a first page with its pieces) gives the chunk no facade.
+            const page = c.facadeModuleId ?? (c.isDynamicEntry ? c.moduleIds.find(isPage) : undefined)
+            if (page) facades.set(c.fileName, page)
             if (c.isEntry) entries.add(c.fileName)
           }
         },
