@@ -4,7 +4,7 @@ import { mount, flushPromises } from '@vue/test-utils'
 import { createMemoryHistory } from './history'
 import { createPageStack, type PageStack } from './stack'
 import { installStack, navigateTo, navigateBack, redirectTo, switchTab, reLaunch, setNavigationBarTitle, markVisit, visitMarked } from './index'
-import { onLoad, onShow, onReady, onHide, onUnload, onQueryChange, usePageQuery, setLoginGuard } from './pageEvents'
+import { onLoad, onShow, onReady, onHide, onUnload, onQueryChange, onReachBottom, usePageQuery, setLoginGuard } from './pageEvents'
 import { PAGE_RESOLVER } from './pageLoader'
 import RuntimeView from './RuntimeView.vue'
 import type { PageRecord } from '@/shell/pages'
@@ -245,6 +245,42 @@ describe('page stack', () => {
     await redirectTo('/preview-image')
     await settle()
     expect(stack.top?.title).toBe('加载中...')
+    w.unmount()
+  })
+
+  it("the page's bottom counts as reached when a scroll ends near it and the last one did not, in the page as it is now", async () => {
+    let reached = 0
+    pages['pages/users/user_integral/index'] = defineComponent({
+      setup() {
+        onReachBottom(() => reached++)
+        return () => h('div')
+      },
+    })
+    const w = await setup('/pages/users/user_integral/index')
+    const ownScrollY = Object.getOwnPropertyDescriptor(window, 'scrollY')
+    let height = 3000
+    Object.defineProperty(document.documentElement, 'scrollHeight', { configurable: true, get: () => height })
+    const scrollTo = (y: number) => {
+      Object.defineProperty(window, 'scrollY', { configurable: true, value: y })
+      window.dispatchEvent(new Event('scroll'))
+    }
+    const end = () => height - window.innerHeight
+    scrollTo(end())
+    scrollTo(end() - 10) // still near it
+    expect(reached).toBe(1)
+    // A shorter tab shows: the window is pulled up to the top of a page that fits; then the list is back.
+    height = window.innerHeight
+    scrollTo(0)
+    height = 3000
+    scrollTo(end())
+    expect(reached).toBe(2)
+    // Rows added below while the window stays: the next scroll to the new end reaches it.
+    height = 4000
+    scrollTo(end())
+    expect(reached).toBe(3)
+    delete (document.documentElement as { scrollHeight?: number }).scrollHeight
+    if (ownScrollY) Object.defineProperty(window, 'scrollY', ownScrollY)
+    else delete (window as { scrollY?: number }).scrollY
     w.unmount()
   })
 
