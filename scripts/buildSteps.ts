@@ -165,8 +165,8 @@ interface BundleChunk {
 
 /**
  * The manifest names a chunk by its facade module; a page inside a named chunk (a first page with
- * its pieces) gives the chunk none, and the manifest names it `_<file>`. This adds the page's own
- * key (its path from `root`) for each such chunk.
+ * its pieces) gives the chunk none, and the manifest names it `_<file>`. This adds a key for each
+ * component in such a chunk (its path from `root`), the page's among them.
  */
 export function withPageKeys(manifest: Manifest, bundle: Record<string, BundleChunk>, root: string): Manifest {
   const out = { ...manifest }
