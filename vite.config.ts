@@ -35,8 +35,10 @@ const MIN_CHUNK = 9000
 // The pages a visit most often starts on.
 const FIRST_PAGES = ['pages/index/index.vue', 'pages/goods_details/index.vue', 'pages/users/login/index.vue', 'pages/order_addcart/order_addcart.vue', 'pages/user/index.vue']
 
+const isPage = (id: string) => /\/(pages|shell\/runtime\/pages)\/.*\.vue$/.test(id) && !id.includes('/components/')
+
 // The entry's page imports leave their scripts to the document's table.
-const pageScripts = pageScriptsFromTable((id) => /\/(pages|shell\/runtime\/pages)\/.*\.vue$/.test(id) && !id.includes('/components/'))
+const pageScripts = pageScriptsFromTable(isPage)
 
 const STATIC_TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.gif': 'image/gif', '.svg': 'image/svg+xml' }
 
@@ -74,7 +76,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
     iconFontFile(),
     // Preload of the first page in index.html, then .br and .gz beside every text file.
-    buildSteps(),
+    buildSteps({ isPage }),
     pageScripts.plugin,
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('.', import.meta.url)) } },

@@ -30,7 +30,10 @@ describe('preload table', () => {
       'assets/user-page-u2.js': { type: 'chunk', fileName: 'assets/user-page-u2.js', isDynamicEntry: true, facadeModuleId: null, moduleIds: ['/app/components/rows.ts', '/app/pages/user/centre.vue'] },
       'assets/api-a1.js': { type: 'chunk', fileName: 'assets/api-a1.js', facadeModuleId: null, moduleIds: ['/app/api.ts'] },
     }
-    const t = preloadTable(withPageKeys(named, bundle, '/app'), [{ path: '/pages/user/centre', pagePath: 'pages/user/centre' }])
+    const t = preloadTable(
+      withPageKeys(named, bundle, '/app', (id) => id.startsWith('/app/pages/')),
+      [{ path: '/pages/user/centre', pagePath: 'pages/user/centre' }],
+    )
     expect(t.r['/pages/user/centre']?.map((i) => t.f[i])).toEqual(['assets/user-page-u2.js', 'assets/api-a1.js'])
   })
 

@@ -10,6 +10,7 @@ import { EARLY_ALWAYS, EARLY_BY_ROUTE, EARLY_KEY } from '../api/early'
 import { LOGIN_STATE } from '../shell/storageKeys'
 import { injectFrame } from './firstFrame'
 import { PAGE_FILES_KEY, type PageFiles } from '../shell/runtime/pageFiles'
+import { chunkPage, type PageChunkInfo } from './pageScripts'
 
 export interface ManifestChunk {
   file: string
@@ -155,34 +156,31 @@ export function compressFolder(dir: string): void {
   }
 }
 
-interface BundleChunk {
+interface BundleChunk extends PageChunkInfo {
   type: string
   fileName: string
-  facadeModuleId?: string | null
-  isDynamicEntry?: boolean
-  moduleIds?: string[]
 }
 
 /**
  * The manifest names a chunk by its facade module; a page inside a named chunk (a first page with
- * its pieces) gives the chunk none, and the manifest names it `_<file>`. This adds a key for each
- * component in such a chunk (its path from `root`), the page's among them.
+ * its pieces) gives the chunk none, and the manifest names it `_<file>`. This adds the page's own
+ * key (its path from `root`) for each such chunk.
  */
-export function withPageKeys(manifest: Manifest, bundle: Record<string, BundleChunk>, root: string): Manifest {
+export function withPageKeys(manifest: Manifest, bundle: Record<string, BundleChunk>, root: string, isPage: (moduleId: string) => boolean): Manifest {
   const out = { ...manifest }
   for (const c of Object.values(bundle)) {
-    if (c.type !== 'chunk' || c.facadeModuleId || !c.isDynamicEntry) continue
+    if (c.type !== 'chunk' || c.facadeModuleId) continue
+    const page = chunkPage(c, isPage)
     const chunk = manifest['_' + path.basename(c.fileName)]
-    if (!chunk) continue
-    for (const id of c.moduleIds ?? []) {
-      const key = path.relative(root, id).split(path.sep).join('/')
-      if (/\.vue$/.test(key) && !out[key]) out[key] = chunk
-    }
+    if (!page || !chunk) continue
+    const key = path.relative(root, page).split(path.sep).join('/')
+    out[key] ??= chunk
   }
   return out
 }
 
-export function buildSteps(): Plugin {
+/** `isPage`: whether a module is a page (the one rule the entry's page imports use, scripts/pageScripts.ts). */
+export function buildSteps({ isPage }: { isPage: (moduleId: string) => boolean }): Plugin {
   let apiBase = ''
   let root = process.cwd()
   let bundle: Record<string, BundleChunk> = {}
@@ -202,7 +200,7 @@ export function buildSteps(): Plugin {
         const dir = options.dir!
         // Written back, so whatever reads the manifest finds every page by its path.
         const manifestFile = path.join(dir, '.vite/manifest.json')
-        const manifest = withPageKeys(JSON.parse(fs.readFileSync(manifestFile, 'utf8')) as Manifest, bundle, root)
+        const manifest = withPageKeys(JSON.parse(fs.readFileSync(manifestFile, 'utf8')) as Manifest, bundle, root, isPage)
         fs.writeFileSync(manifestFile, JSON.stringify(manifest, null, 2))
         const indexFile = path.join(dir, 'index.html')
         const html = injectFrame(fs.readFileSync(indexFile, 'utf8'))

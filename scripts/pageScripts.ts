@@ -5,6 +5,21 @@ import type { Plugin } from 'vite'
 
 type Resolve = (file: string, deps: string[], ctx: { hostId: string; hostType: 'html' | 'js' }) => string[]
 
+/** What the bundle says of a chunk, as far as finding its page goes. */
+export interface PageChunkInfo {
+  facadeModuleId?: string | null
+  isDynamicEntry?: boolean
+  moduleIds?: readonly string[]
+}
+
+/**
+ * The module a chunk is loaded for: its facade, or for a page inside a named chunk (a first page with
+ * its pieces), which gives the chunk no facade, the page among its modules.
+ */
+export function chunkPage(c: PageChunkInfo, isPage: (moduleId: string) => boolean): string | undefined {
+  return c.facadeModuleId ?? (c.isDynamicEntry ? c.moduleIds?.find(isPage) : undefined)
+}
+
 export function pageScriptsFromTable(isPage: (moduleId: string) => boolean): { plugin: Plugin; resolveDependencies: Resolve } {
   const facades = new Map<string, string>()
   const entries = new Set<string>()
@@ -18,8 +33,7 @@ export function pageScriptsFromTable(isPage: (moduleId: string) => boolean): { p
         handler(_options, bundle) {
           for (const c of Object.values(bundle)) {
             if (c.type !== 'chunk') continue
-            // A page inside a named chunk (a first page with its pieces) gives the chunk no facade.
-            const page = c.facadeModuleId ?? (c.isDynamicEntry ? c.moduleIds.find(isPage) : undefined)
+            const page = chunkPage(c, isPage)
             if (page) facades.set(c.fileName, page)
             if (c.isEntry) entries.add(c.fileName)
           }
