@@ -89,6 +89,27 @@ describe('usePagedList', () => {
     expect(l.page.value).toBe(2)
   })
 
+  it('a refresh keeps the rows shown until the first page is in, then shows only it; a failure keeps them', async () => {
+    const c = controlled<string>()
+    const l = usePagedList(c.fetch, { limit: 2 })
+    const first = l.load()
+    c.pending[0].resolve(['a', 'b'])
+    await first
+    const second = l.load()
+    c.pending[1].resolve(['c', 'd'])
+    await second
+    let again = l.refresh()
+    expect([l.list.value, l.state.value, l.empty.value]).toEqual([['a', 'b', 'c', 'd'], 'loading', false])
+    c.pending[2].reject('服务器繁忙')
+    await again
+    expect([l.list.value, l.failed.value]).toEqual([['a', 'b', 'c', 'd'], true])
+    again = l.retry()
+    c.pending[3].resolve(['A', 'B'])
+    await again
+    expect(c.pending.map((p) => p.page)).toEqual([1, 2, 1, 1])
+    expect([l.list.value, l.page.value, l.loaded.value]).toEqual([['A', 'B'], 2, false])
+  })
+
   it('a stale failure after a reset neither reports nor unblocks anything', async () => {
     const c = controlled<number>()
     const onError = vi.fn()

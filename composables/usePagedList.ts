@@ -34,6 +34,8 @@ export function usePagedList<Row>(fetchPage: PageFetcher<Row>, options: PagedLis
   const list = shallowRef<Row[]>([]) as Ref<Row[]>
   const error = ref('')
   let generation = 0
+  /** The next page answered takes the place of the rows shown (a refresh). */
+  let replacing = false
 
   const state = computed<PagedState>(() => (loading.value ? 'loading' : error.value ? 'error' : loaded.value ? 'done' : 'idle'))
   /** The server answered and the list holds no rows. */
@@ -54,7 +56,8 @@ export function usePagedList<Row>(fetchPage: PageFetcher<Row>, options: PagedLis
       const answer = await fetchPage(page.value, limit.value)
       if (gen !== generation) return
       const rows = Array.isArray(answer) ? answer : []
-      list.value = SplitArray(rows, list.value)
+      list.value = replacing ? rows : SplitArray(rows, list.value)
+      replacing = false
       loaded.value = rows.length < limit.value
       page.value += 1
     } catch (e) {
@@ -69,6 +72,7 @@ export function usePagedList<Row>(fetchPage: PageFetcher<Row>, options: PagedLis
   /** Back to an empty first page; an answer still on its way is then ignored. */
   function reset(): void {
     generation += 1
+    replacing = false
     page.value = 1
     list.value = []
     loaded.value = false
@@ -81,6 +85,15 @@ export function usePagedList<Row>(fetchPage: PageFetcher<Row>, options: PagedLis
     return load()
   }
 
+  /** The first page again, the rows shown staying until it is in: the page keeps its height and scroll. */
+  function refresh(): Promise<void> {
+    const shown = list.value
+    reset()
+    list.value = shown
+    replacing = true
+    return load()
+  }
+
   const atEnd = options.loadAtEnd ?? true
   if (atEnd !== false && getCurrentInstance())
     onReachBottom(() => {
@@ -90,7 +103,7 @@ export function usePagedList<Row>(fetchPage: PageFetcher<Row>, options: PagedLis
   /** The failed page again (the rows already shown stay). */
   const retry = (): Promise<void> => load()
 
-  return { page, limit, loading, loaded, list, error, state, empty, failed, status, load, reset, reload, retry }
+  return { page, limit, loading, loaded, list, error, state, empty, failed, status, load, reset, reload, refresh, retry }
 }
 
 export type PagedList<Row> = ReturnType<typeof usePagedList<Row>>

@@ -102,9 +102,28 @@ test('a position from another origin is ignored; one from the map service counts
   await expect.poll(() => messagesSeen(page)).toBe(2)
   await quiet(page)
   expect(await positioned(mall)).toHaveLength(0)
+  // Scrolled down the list, the visitor keeps her rows and her place while they come again with distances.
+  let release = () => {}
+  const held = new Promise<void>((r) => (release = r))
+  let asked = () => {}
+  const askedWithPosition = new Promise<void>((r) => (asked = r))
+  await page.route(
+    (u) => u.pathname.endsWith('/store/outlets') && u.searchParams.has('latitude'),
+    async (r) => {
+      asked()
+      await held
+      await r.continue()
+    },
+  )
+  await page.evaluate(() => window.scrollTo(0, 200))
   await page.evaluate(() => window.postMessage({ module: 'geolocation', lat: 45.4642, lng: 9.19 }, '*'))
+  await askedWithPosition
+  await expect(rows(page)).toHaveCount(10)
+  expect(await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(scrollY))))).toBe(200)
+  release()
   await expect(row(page, '大教堂店').locator('.store-distance')).toHaveText('距离0.1千米')
   await expect(topPage(page).locator('iframe.geolocation')).toHaveCount(0)
+  expect(await page.evaluate(() => scrollY)).toBe(200)
 })
 
 test.describe('inside WeChat', () => {
