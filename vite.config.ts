@@ -90,6 +90,8 @@ export default defineConfig({
     // index.html begins the code with link elements of its own; every browser the app serves knows modulepreload.
     modulePreload: { polyfill: false, resolveDependencies: pageScripts.resolveDependencies },
     manifest: true,
+    minify: 'terser',
+    terserOptions: { compress: { passes: 2 } },
     chunkSizeWarningLimit: 800,
     // A photo does not compress as base64 and would ride in whichever chunk names it (a picture of
     // four order pages sat in the entry): photos stay files; small drawings are inlined as before.
