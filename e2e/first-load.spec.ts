@@ -54,6 +54,28 @@ test.describe('first load', () => {
     expect(html).toContain('"/pages/goods_details/index":[')
   })
 
+  test("the first slide is begun by the document from the page's early answer, before the app's code has come, and fetched once", async ({ page }) => {
+    const entryFile = manifest['index.html'].file
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    await page.route('**/' + entryFile, async (route) => {
+      await held
+      await route.continue()
+    })
+    const hero = '/static/images/goods/scarf-red.png'
+    const heroAsked = page.waitForRequest((r) => new URL(r.url()).pathname === hero)
+    let heroes = 0
+    page.on('request', (r) => void (heroes += Number(new URL(r.url()).pathname === hero)))
+    await page.goto('/#/pages/goods_details/index?id=101', { waitUntil: 'commit' })
+    await heroAsked
+    expect(await page.evaluate(() => '__mallRuntime' in window)).toBe(false)
+    release()
+    await expect(topPage(page).locator('.slide-image').first()).toHaveAttribute('src', hero)
+    await quiet(page)
+    await expect(page.locator(`head link[rel=preload][as=image][href="${hero}"]`)).toHaveCount(1)
+    expect(heroes).toBe(1)
+  })
+
   test('the first slide loads first with high priority; the store card and the other slides start after it', async ({ page }) => {
     // One log of both events, in the order the browser reports them.
     const log: string[] = []

@@ -91,6 +91,50 @@ describe('early script', () => {
   it('leaves nothing behind when the browser cannot fetch', () => {
     expect(launch('#/', '', null)).toEqual({})
   })
+
+  describe("the product page's first slide, begun from its early answer", () => {
+    const begun = async (answer: () => Response) => {
+      const links: Array<Record<string, string>> = []
+      const document = {
+        createElement: () => {
+          const l: Record<string, string> = {}
+          return Object.assign(l, { setAttribute: (k: string, v: string) => (l[k] = v) })
+        },
+        head: { appendChild: (l: Record<string, string>) => links.push({ rel: l.rel, as: l.as, href: l.href, fetchpriority: l.fetchpriority }) },
+      }
+      const win: Record<string, unknown> = {}
+      const fetch = (u: string) => Promise.resolve(u.endsWith('/config') ? new Response('{}') : answer())
+      new Function('location', 'window', 'fetch', 'localStorage', 'document', earlyScript())(
+        { hash: '#/pages/goods_details/index?id=101', origin: 'https://mall.example' },
+        win,
+        fetch,
+        { getItem: () => null },
+        document,
+      )
+      const early = win[EARLY_KEY] as Record<string, { r: Promise<Response> }>
+      // The request layer still reads the whole answer.
+      const res = await early['https://mall.example/api/product/detail/101'].r
+      const body = await res.text()
+      await new Promise((r) => setTimeout(r, 0))
+      return { links, body }
+    }
+    const product = (slides: unknown) => JSON.stringify({ status: 200, data: { storeInfo: { slider_image: slides } } })
+
+    it('begins the first slide with high priority, and leaves the answer whole', async () => {
+      const { links, body } = await begun(() => new Response(product(['/static/images/goods/scarf-red.png', '/b.png'])))
+      expect(links).toEqual([{ rel: 'preload', as: 'image', href: '/static/images/goods/scarf-red.png', fetchpriority: 'high' }])
+      expect(JSON.parse(body).data.storeInfo.slider_image).toHaveLength(2)
+    })
+
+    it.each([
+      ['a refusal', () => new Response(product(['/a.png']), { status: 404 })],
+      ['no slides', () => new Response(product([]))],
+      ['a slide that is no picture address', () => new Response(product(['javascript:alert(1)']))],
+      ['an answer that is no JSON', () => new Response('<html>')],
+    ])('begins nothing on %s', async (_n, answer) => {
+      expect((await begun(answer)).links).toEqual([])
+    })
+  })
 })
 
 describe('begin script', () => {

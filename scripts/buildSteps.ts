@@ -8,7 +8,7 @@ import type { Plugin } from 'vite'
 import { LOGIN_PATH, pages } from '../shell/pages'
 import { EARLY_ALWAYS, EARLY_BY_ROUTE, EARLY_KEY } from '../api/early'
 import { LOGIN_STATE } from '../shell/storageKeys'
-import { injectFrame } from './firstFrame'
+import { FRAME_CONTENT, injectFrame } from './firstFrame'
 import { PAGE_FILES_KEY, type PageFiles } from '../shell/runtime/pageFiles'
 import { chunkPage, type PageChunkInfo } from './pageScripts'
 
@@ -66,7 +66,9 @@ export function preloadTable(
 /**
  * Runs in the head on launch: begins the settings request, and the first page's own first answer
  * where EARLY_BY_ROUTE names one, with the stored login's token, and leaves them for the request
- * layer. `apiBase` is the build's server address ('' for this origin's /api).
+ * layer; where the route names its largest picture's place in that answer, begins the picture from
+ * a copy of the answer (a picture address only: a path or an http(s) address). `apiBase` is the
+ * build's server address ('' for this origin's /api).
  */
 export function earlyScript(apiBase = ''): string {
   const early = JSON.stringify({ k: EARLY_KEY, b: apiBase, p: EARLY_ALWAYS, q: EARLY_BY_ROUTE, s: LOGIN_STATE }).replace(/</g, '\\u003c')
@@ -76,7 +78,11 @@ export function earlyScript(apiBase = ''): string {
     `try{var s=JSON.parse(localStorage.getItem(e.s)||'null');if(s&&typeof s.token=='string')k=s.token}catch(x){}` +
     `if(k)d.Authorization='Bearer '+k;var q=e.q[r];if(q){var v=q[1]?new URLSearchParams(h[1]||'').get(q[1]):'';if(!q[1]||(v&&/^\\d+$/.test(v)))w=w.concat(q[0]+v)}` +
     `for(var j=0;j<w.length;j++){var u=b+'/'+w[j],c=fetch(u,{headers:d,signal:a&&a.timeout?a.timeout(60000):void 0});` +
-    `c.catch(function(){});o[u]={r:c,t:k}}}catch(x){}})()`
+    `c.catch(function(){});o[u]={r:c,t:k}}` +
+    // The page's answer is the last one begun.
+    `if(w.length>e.p.length&&q[2])c.then(function(x){return x.ok?x.clone().json():null}).then(function(j){var v=j&&j.data;for(var i=0;i<q[2].length&&v;i++)v=v[q[2][i]];` +
+    `if(typeof v=='string'&&/^(https?:\\/\\/|\\/)/.test(v)){var l=document.createElement('link');l.rel='preload';l.as='image';l.setAttribute('fetchpriority','high');l.href=v;document.head.appendChild(l)}}).catch(function(){})` +
+    `}catch(x){}})()`
   )
 }
 
@@ -122,7 +128,7 @@ export function beginScript(table: PreloadTable, entry: EntryFiles): string {
     `k.crossOrigin='';k.href='./'+x;(n.css.indexOf(x)<0?d.head:d.body).appendChild(k)}` +
     `Promise.all(c).then(function(){var s=d.createElement('script');s.type='module';s.crossOrigin='';s.src='./'+n.script;d.head.appendChild(s)})},` +
     `a=d.getElementById('app'),P=w.PerformanceObserver;` +
-    `if(!a||!a.querySelector('h1,nav')||d.visibilityState=='hidden')return g();` +
+    `if(!a||!a.querySelector(${JSON.stringify(FRAME_CONTENT)})||d.visibilityState=='hidden')return g();` +
     `if(P&&P.supportedEntryTypes&&P.supportedEntryTypes.indexOf('paint')>=0){try{new P(function(e,o){if(e.getEntriesByName('first-contentful-paint').length){o.disconnect();g()}}).observe({type:'paint',buffered:true})}catch(x){}setTimeout(g,${FRAME_WAIT_MS})}` +
     `else w.requestAnimationFrame(function(){setTimeout(g,0)})})()`
   )

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { frameScript, frameTable, injectFrame } from './firstFrame'
+import { FRAME_CONTENT, frameScript, frameTable, injectFrame } from './firstFrame'
 import type { PageRecord } from '../shell/pages'
 
 const routes: PageRecord[] = [
@@ -16,6 +16,8 @@ const routes: PageRecord[] = [
   { path: '/pages/error/index', pagePath: 'pages/error/index', name: 'closed', style: { navigationBarTitleText: '网站已关闭' }, alone: true },
   { path: '/pages/news/index', pagePath: 'pages/news/index', name: 'news', style: { backgroundColor: '#FFFFFF' } },
   { path: '/pages/other/index', pagePath: 'pages/other/index', name: 'other', style: { navigationBarTitleText: '其他' } },
+  { path: '/pages/store/home/index', pagePath: 'pages/store/home/index', name: 'shop', style: { navigationStyle: 'custom' } },
+  { path: '/pages/goods_details/index', pagePath: 'pages/goods_details/index', name: 'product', style: { navigationStyle: 'custom' }, detailHeader: true },
 ]
 
 describe('frame table', () => {
@@ -23,14 +25,16 @@ describe('frame table', () => {
   const look = (path: string) => t.s[t.r[path][1]]
 
   it.each([
-    // route, title, [bar background, bar text, page background, back arrow], tab index
-    ['/', '首页', ['', '#000', '#F8F8F8', 0], 0],
-    ['/pages/index/index', '首页', ['', '#000', '#F8F8F8', 0], 0],
-    ['/pages/users/login/index', '登录', ['#fff', '#000', '#F8F8F8', 1], -1],
-    ['/pages/user/index', '个人中心', ['#EB3C3C', '#fff', '#F8F8F8', 0], 3],
-    ['/pages/error/index', '网站已关闭', ['#fff', '#000', '#F8F8F8', 0], -1],
+    // route, title, [bar background, bar text, page background, back arrow, detail capsule], tab index
+    ['/', '首页', ['', '#000', '#F8F8F8', 0, 0], 0],
+    ['/pages/index/index', '首页', ['', '#000', '#F8F8F8', 0, 0], 0],
+    ['/pages/users/login/index', '登录', ['#fff', '#000', '#F8F8F8', 1, 0], -1],
+    ['/pages/user/index', '个人中心', ['#EB3C3C', '#fff', '#F8F8F8', 0, 0], 3],
+    ['/pages/error/index', '网站已关闭', ['#fff', '#000', '#F8F8F8', 0, 0], -1],
     // No title of its own: the bar says what the page host says until the page sets one.
-    ['/pages/news/index', '加载中...', ['#fff', '#000', '#FFFFFF', 1], -1],
+    ['/pages/news/index', '加载中...', ['#fff', '#000', '#FFFFFF', 1, 0], -1],
+    // Its own header: no bar, the back-and-home capsule.
+    ['/pages/goods_details/index', '加载中...', ['', '#000', '#F8F8F8', 1, 1], -1],
   ])('%s: "%s", look %j, tab %i', (path, title, frameLook, tab) => {
     expect(t.r[path][0]).toBe(title)
     expect(look(path)).toEqual(frameLook)
@@ -60,6 +64,23 @@ describe('frame script', () => {
     expect(home.match(/class="ff-tab"/g)).toHaveLength(4)
     expect(home).toContain('<img src="./static/images/1-002.png" alt="" fetchpriority="low"><span>首页</span>')
     expect(draw('#/pages/user/index')).toContain('style="background:#EB3C3C;color:#fff"')
+    const product = draw('#/pages/goods_details/index?id=101')
+    expect(product).not.toContain('ff-bar')
+    expect(product.match(/class="ff-hbtn"/g)).toHaveLength(2)
+    expect(home).not.toContain('ff-detail')
+  })
+
+  it.each([
+    ['#/pages/users/login/index', true],
+    ['', true],
+    ['#/pages/goods_details/index?id=101', true],
+    ['#/pages/news/index', true],
+    // A page that draws its own header: a background only, nothing for the code to wait on.
+    ['#/pages/store/home/index', false],
+  ])('%s: the drawn frame paints content: %s', (hash, paints) => {
+    const app = document.createElement('div')
+    app.innerHTML = draw(hash)
+    expect(!!app.querySelector(FRAME_CONTENT)).toBe(paints)
   })
 
   it('draws nothing for a route it does not know', () => {

@@ -1,10 +1,15 @@
 // The frame of the first page, drawn by index.html before the app's code has arrived: the bar with
-// its title and colours, the tab bar on tab pages, the page's background. It stands inside #app, so
+// its title and colours (or the detail pages' own back-and-home capsule), the tab bar on tab pages,
+// the page's background. It stands inside #app, so
 // the app's mount replaces it with its own bars at the same places.
 import { globalStyle, pages, tabBar, type PageRecord } from '../shell/pages'
+import { ICONS } from '../components/pageIcon'
 
-/** One look of a page: bar background ('' for a page that draws its own header), bar text colour, page background, back arrow (1) or not (0). */
-export type FrameLook = [string, string, string, 0 | 1]
+/**
+ * One look of a page: bar background ('' for a page that draws its own header), bar text colour,
+ * page background, back arrow (1) or not (0), the detail pages' capsule (1) or not (0).
+ */
+export type FrameLook = [string, string, string, 0 | 1, 0 | 1]
 
 export interface FrameTable {
   /** Tab icon, selected icon, label; then the label colours and the bar's background. */
@@ -13,7 +18,19 @@ export interface FrameTable {
   s: FrameLook[]
   /** Route path to [bar title, look index, tab index (-1 off the tab bar)]. */
   r: Record<string, [string, number, number]>
+  /** The detail pages' capsule, as markup. */
+  d: string
 }
+
+/** What of a drawn frame paints content (a title, the tab bar, the capsule): the code waits for that paint. */
+export const FRAME_CONTENT = 'h1,nav,.ff-detail'
+
+/** An icon as the page icon component draws it. */
+const icon = (name: keyof typeof ICONS) =>
+  `<svg viewBox="0 0 24 24" width="1em" height="1em" fill="none" stroke="currentColor" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round">${ICONS[name].map((d) => `<path d="${d}"/>`).join('')}</svg>`
+
+/** The detail pages' header (components/detailFrame/DetailHeader.vue) at the top, before it scrolls solid. */
+const DETAIL_HEADER = `<div class="ff-detail"><div class="ff-detail-btns"><button class="ff-hbtn" type="button" tabindex="-1">${icon('back')}</button><span class="ff-sep"></span><button class="ff-hbtn" type="button" tabindex="-1">${icon('home')}</button></div></div>`
 
 /** The frame of each route as the page host and its bars draw it on the page's first showing. */
 export function frameTable(routes: PageRecord[] = pages): FrameTable {
@@ -23,6 +40,7 @@ export function frameTable(routes: PageRecord[] = pages): FrameTable {
     t: { l: tabBar.list.map((i) => [i.iconPath, i.selectedIconPath, i.text]), c: tabBar.color, s: tabBar.selectedColor, b: tabBar.backgroundColor },
     s: looks,
     r: {},
+    d: DETAIL_HEADER,
   }
   for (const route of routes) {
     const s = route.style
@@ -32,6 +50,7 @@ export function frameTable(routes: PageRecord[] = pages): FrameTable {
       (s.navigationBarTextStyle ?? globalStyle.navigationBarTextStyle) === 'white' ? '#fff' : '#000',
       s.backgroundColor ?? globalStyle.backgroundColor,
       !isTab && !route.alone ? 1 : 0,
+      s.navigationStyle === 'custom' && route.detailHeader ? 1 : 0,
     ]
     const key = look.join('|')
     if (!lookIndex.has(key)) lookIndex.set(key, looks.push(look) - 1)
@@ -57,7 +76,12 @@ const FRAME_STYLE =
   '.ff-tabs{bottom:0;height:50px;padding-bottom:env(safe-area-inset-bottom);display:flex;border-top:1px solid #fff;box-shadow:0 -1px 0 rgba(0,0,0,.04)}' +
   '.ff-tabs-space{height:calc(50px + env(safe-area-inset-bottom))}' +
   '.ff-tab{flex:1;display:flex;flex-direction:column;align-items:center;justify-content:center;border:0;background:transparent;padding:0;font-size:10px}' +
-  '.ff-tab img{width:24px;height:24px;margin-bottom:2px}'
+  '.ff-tab img{width:24px;height:24px;margin-bottom:2px}' +
+  // DetailHeader.vue's rpx, as the build turns them into capped vw.
+  '.ff-detail{position:fixed;top:0;background:rgba(255,255,255,0);left:0;right:0;margin:0 auto;max-width:var(--app-max-width,540px);height:min(12.8vw,69.12px);z-index:20;display:flex;align-items:center;padding:0 min(3.2vw,17.28px);box-sizing:border-box}' +
+  '.ff-detail-btns{display:flex;align-items:center;height:min(8vw,43.2px);padding:0 min(1.33333vw,7.2px);border-radius:min(4vw,21.6px);background:#ffffffd9;border:min(.13333vw,.72px) solid rgba(0,0,0,.08)}' +
+  '.ff-hbtn{border:0;background:none;padding:0 min(1.86667vw,10.08px);height:min(8vw,43.2px);font-size:min(4.8vw,25.92px);color:#282828;display:flex;align-items:center}' +
+  '.ff-sep{width:min(.13333vw,.72px);height:min(4vw,21.6px);background:#ccc}'
 
 /**
  * Runs where index.html has its #app: draws the frame of the hash route ("/" when there is none),
@@ -70,7 +94,7 @@ export function frameScript(table: FrameTable): string {
     `(function(){var t=${json},p=t.r[location.hash.slice(1).split('?')[0]||'/'],a=document.getElementById('app');if(!p||!a)return;` +
     `var s=t.s[p[1]],e=function(x){return String(x).replace(/[&<>"]/g,function(c){return'&#'+c.charCodeAt(0)+';'})},` +
     `h='<div class="ff-column" aria-hidden="true"><section class="ff-page" style="background:'+e(s[2])+'">';` +
-    `if(s[0])h+='<header class="ff-bar" style="background:'+e(s[0])+';color:'+e(s[1])+'">'+(s[3]?'<button class="ff-back" type="button" tabindex="-1"><svg viewBox="0 0 24 24" width="22" height="22"><path d="M15 4l-8 8 8 8" fill="none" stroke="'+e(s[1])+'" stroke-width="2"/></svg></button>':'')+'<h1>'+e(p[0])+'</h1></header><div class="ff-bar-space"></div>';` +
+    `if(s[4])h+=t.d;if(s[0])h+='<header class="ff-bar" style="background:'+e(s[0])+';color:'+e(s[1])+'">'+(s[3]?'<button class="ff-back" type="button" tabindex="-1"><svg viewBox="0 0 24 24" width="22" height="22"><path d="M15 4l-8 8 8 8" fill="none" stroke="'+e(s[1])+'" stroke-width="2"/></svg></button>':'')+'<h1>'+e(p[0])+'</h1></header><div class="ff-bar-space"></div>';` +
     `h+='</section>';if(p[2]>=0){var b=t.t;h+='<nav class="ff-tabs" style="background:'+e(b.b)+'">';` +
     `for(var i=0;i<b.l.length;i++){var o=i==p[2];h+='<button class="ff-tab" type="button" tabindex="-1" style="color:'+e(o?b.s:b.c)+'"><img src="./'+e(b.l[i][o?1:0])+'" alt="" fetchpriority="low"><span>'+e(b.l[i][2])+'</span></button>'}` +
     `h+='</nav><div class="ff-tabs-space"></div>'}a.innerHTML=h+'</div>'})()`

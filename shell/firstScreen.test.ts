@@ -161,4 +161,11 @@ describe("the first screen's largest picture, begun ahead of its page", () => {
     await startFirstPicture('/banner-2.jpg')
     expect(preloads()).toEqual([['/banner-1.jpg', 'high']])
   })
+
+  it('is not begun again when the document has begun it', async () => {
+    const link = Object.assign(document.createElement('link'), { rel: 'preload', as: 'image', href: '/slide-1.png' })
+    document.head.appendChild(link)
+    await startFirstPicture('/slide-1.png')
+    expect(preloads()).toEqual([['/slide-1.png', null]])
+  })
 })

@@ -173,7 +173,9 @@ export function resetFirstScreen(): void {
  */
 export function startFirstPicture(src: string | null | undefined): Promise<void> {
   if (open.value || !src || typeof document === 'undefined') return Promise.resolve()
-  if (!started.has(src)) {
+  // The document may have begun it already, from the page's early answer.
+  const begun = () => [...document.head.querySelectorAll('link[rel=preload][as=image]')].some((l) => l.getAttribute('href') === src)
+  if (!started.has(src) && !begun()) {
     started.add(src)
     const link = document.createElement('link')
     link.rel = 'preload'

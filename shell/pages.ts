@@ -34,6 +34,8 @@ export interface PageRecord {
   /** The page itself sends a signed-out visitor to sign in when it shows (the cart): the document
    *  begins the sign-in page's code with its own. */
   sendsVisitorToLogin?: boolean
+  /** The page draws the detail pages' own header at its top: back and home in one capsule. */
+  detailHeader?: boolean
 }
 
 /** The sign-in page's route. */
@@ -83,6 +85,7 @@ const custom: PageStyle = { navigationStyle: 'custom' }
 const redBar: PageStyle = { navigationBarBackgroundColor: RED }
 const whitePage: PageStyle = { backgroundColor: WHITE_PAGE }
 const login: Extra = { login: true }
+const detailHeader: Extra = { detailHeader: true }
 
 export const pages: PageRecord[] = [
   // Storefront: the home page comes first.
@@ -97,7 +100,7 @@ export const pages: PageRecord[] = [
   page('pages/users/login/index', '登录'),
   page('pages/users/retrievePassword/index', '忘记密码'),
   // Storefront and stores
-  page('pages/goods_details/index', undefined, custom),
+  page('pages/goods_details/index', undefined, custom, detailHeader),
   page('pages/goods_cate/goods_cate', '商品分类', {}, { isTabBar: true, tabBarIndex: 1, id: 4, isQuit: true }),
   page('pages/news_list/index', '资讯'),
   page('pages/news_details/index', '资讯详情'),
@@ -173,9 +176,9 @@ export const pages: PageRecord[] = [
   page('pages/activity/goods_seckill_details/index', '秒杀详情'),
   page('pages/activity/liveBroadcast/index', '直播列表', { navigationBarBackgroundColor: '#F2F2F2' }),
   page('pages/activity/presell/index', '预售'),
-  page('pages/activity/presell_details/index', undefined, custom),
+  page('pages/activity/presell_details/index', undefined, custom, detailHeader),
   page('pages/activity/combination/index', '拼团'),
-  page('pages/activity/combination_details/index', '拼团详情', custom),
+  page('pages/activity/combination_details/index', '拼团详情', custom, detailHeader),
   page('pages/activity/combination_status/index', '拼团状态'),
   page('pages/activity/assist/index', '助力列表'),
   page('pages/activity/assist_detail/index', '发起助力'),

@@ -1,7 +1,8 @@
 // Line icons as inline SVG (1em square, in the text colour), so pages need no icon font.
 import { defineComponent, h, type PropType } from 'vue'
 
-const ICONS = {
+/** Each icon's paths in a 24-unit square, drawn with a 1.7 stroke. */
+export const ICONS = {
   back: ['M15 5 8 12l7 7'],
   home: ['M4 11.5 12 4.5l8 7', 'M6.5 9.5V19.5h11V9.5', 'M10 19.5v-5h4v5'],
   arrow: ['m9 5 7 7-7 7'],
