@@ -1,7 +1,7 @@
 // The frame of the first page, drawn by index.html before the app's code has arrived: the bar with
 // its title and colours (or the detail pages' own back-and-home capsule), the tab bar on tab pages,
-// the page's background. It stands inside #app, so
-// the app's mount replaces it with its own bars at the same places.
+// the page's background. It stands inside #app, so the app's mount replaces it with its own bars at
+// the same places.
 import { globalStyle, pages, tabBar, type PageRecord } from '../shell/pages'
 import { ICONS } from '../components/pageIcon'
 
