@@ -99,30 +99,34 @@ test.describe('first paint', () => {
     })
   }
 
-  test("the product page: its back-and-home capsule drawn by the document, then taken over by the page's at the same places", async ({ page }) => {
-    /** The capsule's boxes, colours and icons, from its header down. */
-    const capsule = (header: string) =>
-      page.evaluate((sel) => {
-        const el = document.querySelector(sel)
-        if (!el) return null
-        const parts = [el, ...el.querySelectorAll('div, button, span, svg')]
-        return parts.map((p) => {
-          const r = p.getBoundingClientRect()
-          const cs = getComputedStyle(p)
-          return [p.tagName.toLowerCase(), r.x, r.y, r.width, r.height, cs.backgroundColor, cs.color, cs.borderTopWidth, [...p.querySelectorAll(':scope > path')].map((d) => d.getAttribute('d'))]
-        })
-      }, header)
-    const release = await holdApp(page)
-    await page.goto('/#/pages/goods_details/index?id=101', { waitUntil: 'commit' })
-    await expect(page.locator('.ff-detail')).toBeVisible()
-    await expect(page.locator('section.page-host')).toHaveCount(0)
-    const painted = await capsule('.ff-detail')
-    release()
-    await expect(page.locator('.ff-page')).toHaveCount(0)
-    await expect(topPage(page).getByRole('button', { name: '首页' })).toBeVisible()
-    expect(painted).toHaveLength(7)
-    expect(painted).toEqual(await capsule('section.page-host .header'))
-  })
+  for (const route of ['/pages/goods_details/index?id=101', '/pages/activity/combination_details/index?id=701', '/pages/activity/presell_details/index?id=401']) {
+    test(`${route}: the back-and-home capsule drawn by the document, then taken over by the page's at the same places`, async ({ page }) => {
+      /** The capsule's boxes, colours and icons, from its header down. */
+      const capsule = (header: string) =>
+        page.evaluate((sel) => {
+          const el = document.querySelector(sel)
+          if (!el) return null
+          const parts = [el, ...el.querySelectorAll('div, button, span, svg')]
+          return parts.map((p) => {
+            const r = p.getBoundingClientRect()
+            const cs = getComputedStyle(p)
+            // Any fully transparent colour looks the same.
+            const background = /, 0\)$/.test(cs.backgroundColor) ? 'transparent' : cs.backgroundColor
+            return [p.tagName.toLowerCase(), r.x, r.y, r.width, r.height, background, cs.color, cs.borderTopWidth, [...p.querySelectorAll(':scope > path')].map((d) => d.getAttribute('d'))]
+          })
+        }, header)
+      const release = await holdApp(page)
+      await page.goto('/#' + route, { waitUntil: 'commit' })
+      await expect(page.locator('.ff-detail')).toBeVisible()
+      await expect(page.locator('section.page-host')).toHaveCount(0)
+      const painted = await capsule('.ff-detail')
+      release()
+      await expect(page.locator('.ff-page')).toHaveCount(0)
+      await expect(topPage(page).getByRole('button', { name: '首页' })).toBeVisible()
+      expect(painted).toHaveLength(7)
+      expect(painted).toEqual(await capsule('section.page-host .header'))
+    })
+  }
 
   test('a route the table does not know draws no frame, and the app shows its page as before', async ({ page }) => {
     const release = await holdApp(page)
