@@ -5,7 +5,7 @@ import fs from 'node:fs'
 import path from 'node:path'
 import zlib from 'node:zlib'
 import type { Plugin } from 'vite'
-import { LOGIN_PATH, pages } from '../shell/pages'
+import { LOGIN_PATH, pages, type PageRecord } from '../shell/pages'
 import { EARLY_ALWAYS, EARLY_BY_ROUTE, EARLY_KEY } from '../api/early'
 import { LOGIN_STATE } from '../shell/storageKeys'
 import { FRAME_CONTENT, injectFrame } from './firstFrame'
@@ -35,11 +35,7 @@ function closure(manifest: Manifest, key: string, into: string[] = [], seen = ne
   return into
 }
 
-export function preloadTable(
-  manifest: Manifest,
-  routes: Array<{ path: string; alias?: string; pagePath: string; login?: boolean; sendsVisitorToLogin?: boolean }> = pages,
-  signIn = LOGIN_PATH,
-): PreloadTable {
+export function preloadTable(manifest: Manifest, routes: Array<Pick<PageRecord, 'path' | 'alias' | 'pagePath' | 'login' | 'sendsVisitorToLogin'>> = pages, signIn = LOGIN_PATH): PreloadTable {
   const loaded = new Set(
     Object.keys(manifest)
       .filter((k) => manifest[k].isEntry)

@@ -14,8 +14,6 @@ let firstPageMounted = false
 let deadline: ReturnType<typeof setTimeout> | undefined
 let opening = false
 const waiting: Array<() => void> = []
-// Largest pictures already started ahead of their page.
-const started = new Set<string>()
 
 export const laterPicturesOpen = readonly(open)
 
@@ -162,7 +160,6 @@ export function resetFirstScreen(): void {
   firstPageMounted = false
   clearTimeout(deadline)
   deadline = undefined
-  started.clear()
   decoded = ''
 }
 
@@ -173,10 +170,9 @@ export function resetFirstScreen(): void {
  */
 export function startFirstPicture(src: string | null | undefined): Promise<void> {
   if (open.value || !src || typeof document === 'undefined') return Promise.resolve()
-  // The document may have begun it already, from the page's early answer.
-  const begun = () => [...document.head.querySelectorAll('link[rel=preload][as=image]')].some((l) => l.getAttribute('href') === src)
-  if (!started.has(src) && !begun()) {
-    started.add(src)
+  // Begun once: here before, or by the document from the page's early answer.
+  const begun = [...document.head.querySelectorAll('link[rel=preload][as=image]')].some((l) => l.getAttribute('href') === src)
+  if (!begun) {
     const link = document.createElement('link')
     link.rel = 'preload'
     link.as = 'image'
